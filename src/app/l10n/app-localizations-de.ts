@@ -1,0 +1,359 @@
+import type { AppLocalizations } from './app-localizations';
+import { selectPlural, type PluralForms } from './plural';
+
+/** The German texts; the developer-facing texts stay English. */
+export class AppLocalizationsDe implements AppLocalizations {
+  readonly localeName = 'de';
+
+  private _plural(count: number, forms: PluralForms): string {
+    return selectPlural(this.localeName, count, forms);
+  }
+
+  /**
+   * A role's wake text: `one` for a single card, `other` for any other count, followed by
+   * `ending` (the Piper and the Angel put their noun there, after the article).
+   */
+  private _wake(count: number, one: string, other: string, ending = ' aus'): string {
+    return `Wecke und wähle ${this._plural(count, { '=1': one, other })}${ending}`;
+  }
+
+  private _players(count: number): string {
+    return this._plural(count, { '=1': 'einen Spieler', other: `${count} Spieler` });
+  }
+
+  // Shared screen texts
+  readonly screen_common_continue = 'Weiter';
+  readonly screen_common_unknownRole = 'Unbekannte Rolle';
+  readonly screen_common_back = 'Zurück';
+
+  // Shared dialog texts
+  readonly dialog_common_yes = 'Ja';
+  readonly dialog_common_no = 'Nein';
+  readonly dialog_common_cancel = 'Abbrechen';
+  readonly dialog_common_ok = 'OK';
+  readonly dialog_common_close = 'Schließen';
+  readonly dialog_fewerSelections_title = 'Weniger Auswahlen getroffen als erlaubt';
+  dialog_fewerSelectionsMessage(maximum: number, selected: number): string {
+    return (
+      `Du hast ${this._players(selected)} ausgewählt, ` +
+      `aber die Aktion erlaubt bis zu ${this._players(maximum)}. Möchtest du fortfahren?`
+    );
+  }
+
+  // Villager
+  readonly role_villager_name = 'Dorfbewohner';
+  readonly role_villager_description = 'Ein einfacher Dorfbewohner ohne besondere Fähigkeiten.';
+
+  // Seer
+  readonly role_seer_name = 'Seherin';
+  readonly role_seer_description = 'Kann jede Nacht die Rolle eines Spielers enthüllen.';
+  role_seer_checkInstruction(count: number): string {
+    return this._wake(count, 'die Seherin', 'alle Seherinnen');
+  }
+  readonly role_seer_nightAction_instruction = 'Wähle einen Spieler, um seine Rolle zu enthüllen.';
+
+  // Witch
+  readonly role_witch_name = 'Hexe';
+  readonly role_witch_description =
+    'Hat einen Heiltrank und einen Gifttrank, die sie im Spiel verwenden kann.';
+  role_witch_checkInstruction(count: number): string {
+    return this._wake(count, 'die Hexe', 'alle Hexen');
+  }
+  readonly role_witch_deathReason = 'Vergiftet von der Hexe';
+  readonly role_witch_nightAction_heal = 'Heilen';
+  readonly role_witch_nightAction_poison = 'Vergiften';
+  readonly role_witch_nightAction_instruction =
+    'Einen Spieler zum Heilen oder Vergiften auswählen.';
+  readonly role_witch_nightAction_noPotions = 'Keine Tränke mehr.';
+
+  // Hunter
+  readonly role_hunter_name = 'Jäger';
+  readonly role_hunter_description = 'Kann einen Spieler beim Tod erschießen.';
+  role_hunter_checkInstruction(count: number): string {
+    return this._wake(count, 'den Jäger', 'alle Jäger');
+  }
+  readonly role_hunter_deathReason = 'Erschossen vom Jäger';
+  readonly role_hunter_deathAction_instruction = 'Wähle einen Spieler zum Erschießen.';
+
+  // Cupid and the Lovers
+  readonly role_cupid_name = 'Amor';
+  readonly role_cupid_description =
+    'Wählt zu Beginn des Spiels zwei Spieler aus, die sich verlieben.';
+  role_cupid_checkInstruction(count: number): string {
+    return this._wake(count, 'Amor', 'alle Amore');
+  }
+  readonly role_cupid_nightAction_instruction = 'Wähle zwei Spieler, die sich verlieben sollen.';
+  readonly role_lovers_deathReason = 'An gebrochenem Herzen gestorben';
+  readonly role_lovers_winningHeadline = 'Die Verliebten haben gewonnen!';
+  readonly screen_wakeLovers_title = 'Verliebte wecken';
+  screen_wakeLovers_instructions(first: string, second: string): string {
+    return `${first} und ${second}, wacht auf und schaut euch an.`;
+  }
+
+  // Little Girl
+  readonly role_littleGirl_name = 'Blinzelndes Mädchen';
+  readonly role_littleGirl_description = 'Kann während der Werwolfphase heimlich spähen.';
+  role_littleGirl_checkInstruction(count: number): string {
+    return this._wake(count, 'das Blinzelnde Mädchen', 'alle Blinzelnden Mädchen');
+  }
+
+  // Two Sisters
+  readonly role_twoSisters_name = 'Zwei Schwestern';
+  readonly role_twoSisters_description = 'Zwei Schwestern, die immer zusammen sind.';
+  role_twoSisters_checkInstruction(count: number): string {
+    const form = this._plural(count, { '=2': 'die zwei Schwestern', other: 'alle Schwestern' });
+    return `Wecke und wähle ${form} aus`;
+  }
+
+  // Fox
+  readonly role_fox_name = 'Fuchs';
+  readonly role_fox_description =
+    'Kann jede Nacht überprüfen, ob sich unter einem Spieler oder dessen zwei Nachbarn sich ' +
+    'ein Werwolf befindet. Findet er keinen Werwolf, verliert er seine Kräfte.';
+  role_fox_checkInstruction(count: number): string {
+    return this._wake(count, 'den Fuchs', 'alle Füchse');
+  }
+  readonly role_fox_nightAction_instruction =
+    'Wähle einen Spieler aus, um ihn und seine Nachbarn auf Werwölfe zu prüfen.';
+  readonly role_fox_nightAction_werewolfFound = 'Ein Werwolf wurde gefunden.';
+  readonly role_fox_nightAction_noWerewolfFound =
+    'Keine Werwölfe gefunden. Du verlierst deine Kräfte.';
+  readonly dialog_skipAbility_title = 'Möchtest du deine Fähigkeit in dieser Runde überspringen?';
+
+  // Knight of the Rusty Sword
+  readonly role_knightOfTheRustySword_name = 'Ritter der Rostigen Klinge';
+  readonly role_knightOfTheRustySword_description =
+    'Wenn er von den Werwölfen getötet wird, vergiftet der Ritter den nächsten Werwolf im ' +
+    'Uhrzeigersinn.';
+  role_knightOfTheRustySword_checkInstruction(count: number): string {
+    return this._wake(count, 'den Ritter der Rostigen Klinge', 'alle Ritter der Rostigen Klinge');
+  }
+  readonly role_knightOfTheRustySword_deathReason = 'Vergiftet vom Ritter der Rostigen Klinge';
+
+  // Elder
+  readonly role_elder_name = 'Alter Mann';
+  readonly role_elder_description =
+    'Ein alter und weiser Dorfbewohner. Muss zweimal von Werwölfen angegriffen werden, um zu ' +
+    'sterben. Wird er von einem Dorfbewohner getötet, verliert dieser seine Fähigkeit.';
+  role_elder_checkInstruction(count: number): string {
+    return this._wake(count, 'den Alten Mann', 'alle Alten Männer');
+  }
+
+  // Bear Tamer
+  readonly role_bearTamer_name = 'Bärenführer';
+  readonly role_bearTamer_description =
+    'Der Erzähler brummt laut am Morgen, wenn einer der Bärenführer Nachbarn ein Werwolf ist.';
+  role_bearTamer_checkInstruction(count: number): string {
+    return this._wake(count, 'den Bärenführer', 'alle Bärenführer');
+  }
+  readonly role_bearTamer_dayAction_growl = 'Brummen';
+  readonly role_bearTamer_dayAction_instruction =
+    'Einer der Nachbarn des Bärenführers ist ein Werwolf.';
+
+  // Thief
+  readonly role_thief_name = 'Dieb';
+  readonly role_thief_description =
+    'Fügt zu Beginn zwei zusätzliche Dorfbewohnerrollen hinzu. Kann in der ersten Nacht aus ' +
+    'den beiden verbleibenden Rollen wählen. Muss einen Werwolf nehmen, wenn beide Werwölfe sind.';
+  role_thief_checkInstruction(count: number): string {
+    return this._wake(count, 'den Dieb', 'alle Diebe');
+  }
+  readonly role_thief_nightAction_instruction = 'Wähle eine der beiden verbleibenden Rollen aus.';
+
+  // Wild Child
+  readonly role_wildChild_name = 'Wildes Kind';
+  readonly role_wildChild_turnedName = 'Wildes Kind (verwandelt)';
+  readonly role_wildChild_description =
+    'Das Wilde Kind wählt in der ersten Nacht sein Vorbild. Stirbt dieses Vorbild, wechselt ' +
+    'das Wilde Kind zu den Werwölfen.';
+  role_wildChild_checkInstruction(count: number): string {
+    return this._wake(count, 'das Wilde Kind', 'alle Wilde Kinder');
+  }
+  readonly role_wildChild_nightAction_instruction = 'Wähle dein Vorbild.';
+
+  // Wolf Hound
+  readonly role_wolfHound_name = 'Wolfshund';
+  readonly role_wolfHound_werewolfName = 'Wolfshund (Werwolf)';
+  readonly role_wolfHound_dogName = 'Wolfshund (Hund)';
+  readonly role_wolfHound_description =
+    'Der Wolfshund kann in der ersten Nacht wählen, ob er für das Dorf oder die Werwölfe ' +
+    'spielen möchte.';
+  role_wolfHound_checkInstruction(count: number): string {
+    return this._wake(count, 'den Wolfshund', 'alle Wolfshunde');
+  }
+  readonly role_wolfHound_nightAction_instruction =
+    'Möchtest du für das Dorf oder die Werwölfe spielen?';
+  readonly role_wolfHound_nightAction_village = 'Dorf';
+  readonly role_wolfHound_nightAction_werewolves = 'Werwölfe';
+
+  // Werewolf
+  readonly role_werewolf_name = 'Werwolf';
+  readonly role_werewolf_description =
+    'Ein furchterregendes Wesen, das als Rudel aufwacht und nachts Dorfbewohner jagt.';
+
+  // Ancient Werewolf
+  readonly role_ancientWerewolf_name = 'Urwolf';
+  readonly role_ancientWerewolf_description =
+    'Der älteste und mächtigste der Werwölfe. Kann einmal pro Spiel den angegriffenen Spieler ' +
+    'in einen Werwolf verwandeln, anstatt ihn zu töten.';
+  role_ancientWerewolf_checkInstruction(count: number): string {
+    return this._wake(count, 'den Urwolf', 'alle Urwölfe');
+  }
+  role_ancientWerewolf_nightAction_instruction(name: string): string {
+    return `Möchtest du den angegriffenen Spieler (${name}) in einen Werwolf verwandeln, anstatt ihn zu töten?`;
+  }
+  readonly role_ancientWerewolf_nightAction_noVictim = '?';
+  readonly role_ancientWerewolf_nightAction_abilityUsed =
+    'Du hast deine Fähigkeit bereits in diesem Spiel verwendet.';
+
+  // Big Bad Wolf
+  readonly role_bigBadWolf_name = 'Großer Böser Wolf';
+  readonly role_bigBadWolf_description =
+    'Der große böse Wolf wacht jede Nacht ein weiteres Mal alleine auf und sucht sich ein ' +
+    'weiteres Opfer, solange noch kein Werwolf gestorben ist.';
+  role_bigBadWolf_checkInstruction(count: number): string {
+    return this._wake(count, 'den Großen Bösen Wolf', 'alle Großen Bösen Wölfe');
+  }
+  readonly role_bigBadWolf_nightAction_instruction = 'Wähle einen Spieler zum Töten aus.';
+
+  // White Wolf
+  readonly role_whiteWolf_name = 'Weißer Werwolf';
+  readonly role_whiteWolf_description =
+    'Der Weiße Werwolf kann jede zweite Nacht einen Werwolf töten und gewinnt, wenn er der ' +
+    'einzige Überlebende ist.';
+  role_whiteWolf_checkInstruction(count: number): string {
+    return this._wake(count, 'den Weißen Werwolf', 'alle Weißen Werwölfe');
+  }
+  readonly role_whiteWolf_deathReason = 'Vom Weißen Werwolf getötet';
+  readonly role_whiteWolf_winningHeadline = 'Der Weiße Werwolf hat gewonnen!';
+  readonly role_whiteWolf_nightAction_instruction = 'Wähle einen Werwolf zum Töten.';
+
+  // Piper
+  readonly role_piper_name = 'Flötenspieler';
+  readonly role_piper_description =
+    'Der Flötenspieler kann jede Nacht zwei Spieler verzaubern. Er gewinnt, wenn alle ' +
+    'Überlebenden verzaubert sind.';
+  role_piper_checkInstruction(count: number): string {
+    return this._wake(count, 'den', 'alle', ' Flötenspieler aus');
+  }
+  readonly role_piper_winningHeadline = 'Der Flötenspieler hat gewonnen!';
+  readonly role_piper_nightAction_instruction = 'Wähle bis zu 2 Spieler zum Verzaubern.';
+  readonly role_piper_nightAction_wakeCharmed = 'Wecke die Verzauberten.';
+
+  // Angel
+  readonly role_angel_name = 'Engel';
+  readonly role_angel_description =
+    'Der Engel gewinnt, wenn er am ersten Tag oder in der ersten Nacht getötet wird. Wenn ' +
+    'diese Rolle im Spiel ist beginnt das Spiel mit einem Tag.';
+  role_angel_checkInstruction(count: number): string {
+    return this._wake(count, 'den', 'alle', ' Engel aus');
+  }
+  readonly role_angel_winningHeadline = 'Der Engel hat gewonnen!';
+
+  // Teams
+  readonly team_village_winningHeadline = 'Das Dorf hat gewonnen!';
+  readonly team_werewolves_name = 'Werwölfe';
+  team_werewolves_checkInstruction(count: number): string {
+    return this._wake(count, 'den Werwolf', 'alle Werwölfe');
+  }
+  readonly team_werewolves_killInstruction = 'Wähle einen Spieler zum Töten.';
+  readonly team_werewolves_deathReason = 'Von den Werwölfen getötet';
+  readonly team_werewolves_winningHeadline = 'Die Werwölfe haben gewonnen!';
+
+  // Village vote and sheriff election
+  readonly screen_villageVote_title = 'Spieler zum Rauswurf wählen';
+  readonly screen_villageVote_deathReason = 'Vom Dorf gehangen';
+  readonly dialog_noPlayerSelected_title = 'Kein Spieler ausgewählt';
+  readonly dialog_noPlayerSelected_message =
+    'Möchtest du wirklich fortfahren, ohne jemanden auszuwählen?';
+  readonly screen_sheriffElection_title = 'Wähle einen Spieler als Hauptmann.';
+
+  // Phase screens, deaths and game over
+  readonly screen_dusk_title = 'Das Dorf schläft, die Nacht bricht herein...';
+  readonly screen_dawn_title = 'Das Dorf wacht auf, die Morgendämmerung bricht an...';
+  readonly screen_deaths_title = 'Todesankündigungen';
+  readonly screen_deaths_noOneDied = 'Niemand ist gestorben.';
+  screen_deaths_playerHasDied(name: string): string {
+    return `Spieler ${name} ist gestorben.`;
+  }
+  screen_deaths_roleAndReason(roleName: string, reason: string): string {
+    return `${roleName} - ${reason}`;
+  }
+  readonly screen_gameOver_title = 'Spiel beendet';
+  readonly screen_gameOver_winners = 'Gewinner:';
+  readonly dialog_leaveGame_title = 'Spiel verlassen';
+  readonly dialog_leaveGame_message =
+    'Möchtest du das aktuelle Spiel wirklich verlassen? Dein Fortschritt geht verloren.';
+
+  // Game setup and player creation
+  readonly screen_gameSetup_createPlayersTitle = 'Spieler erstellen';
+  readonly screen_gameSetup_chooseRolesTitle = 'Rollen auswählen';
+  screen_createPlayers_playerNumberInputLabel(number: number): string {
+    return `Spieler ${number}`;
+  }
+  screen_createPlayers_defaultPlayerName(number: number): string {
+    return `Player ${number}`;
+  }
+  readonly screen_createPlayers_invalidName = 'Ungültiger oder doppelter Name';
+  readonly screen_createPlayers_addPlayer = 'Spieler hinzufügen';
+  readonly screen_createPlayers_chooseRoles = 'Rollen auswählen';
+  readonly screen_createPlayers_deletePlayer = 'Spieler löschen';
+  readonly screen_createPlayers_reorderPlayer = 'Ziehen, um Spieler zu verschieben';
+
+  // Role selection
+  readonly screen_chooseRoles_categoryWerewolves = 'Die Werwölfe';
+  readonly screen_chooseRoles_categoryVillage = 'Die Dorfbewohner';
+  readonly screen_chooseRoles_categoryAmbiguous = 'Die Zweideutigen';
+  readonly screen_chooseRoles_categoryLoner = 'Die Einzelgänger';
+  readonly screen_chooseRoles_startGame = 'Spiel starten!';
+  readonly screen_chooseRoles_roleInfo = 'Rolleninformation';
+  readonly screen_chooseRoles_roleSettings = 'Rolleneinstellungen';
+  readonly screen_chooseRoles_decreaseCount = 'Anzahl verringern';
+  readonly screen_chooseRoles_increaseCount = 'Anzahl erhöhen';
+
+  // Role check
+  readonly screen_checkRole_noPlayersInTeam = 'Keine Spieler im Team';
+
+  // Home
+  readonly screen_home_title = 'Nightcrier';
+  readonly screen_home_newGame = 'Neues Spiel';
+
+  // Settings
+  readonly screen_settings_title = 'Einstellungen';
+  readonly screen_settings_open = 'Einstellungen öffnen';
+  readonly screen_settings_themeMode = 'Designmodus';
+  readonly screen_settings_systemDefault = 'Systemstandard';
+  readonly screen_settings_themeLight = 'Hell';
+  readonly screen_settings_themeDark = 'Dunkel';
+  readonly screen_settings_dynamicGameTheme = 'Dynamisches Spieldesign';
+  readonly screen_settings_dynamicGameThemeDescription =
+    'Automatischer Wechsel zwischen Tag- und Nachtdesign basierend auf der Spielphase.';
+  readonly screen_settings_language = 'Sprache';
+  readonly screen_settings_developerSettings = 'Developer Settings';
+
+  // App information
+  readonly screen_settings_appTitle = 'Nightcrier';
+  screen_settings_madeBy(author: string): string {
+    return `Mit viel Herzblut entwickelt von ${author}`;
+  }
+  screen_settings_error(error: string): string {
+    return `Fehler: ${error}`;
+  }
+  readonly screen_settings_version = 'Version';
+  screen_settings_versionTapHint(remaining: number): string {
+    return `Click ${remaining} more times to enable developer settings!`;
+  }
+  readonly screen_settings_viewRepository = 'Repository ansehen';
+  readonly screen_settings_supportAuthor = 'Autor unterstützen';
+  readonly screen_settings_reportIssue = 'Problem melden';
+  readonly screen_settings_contactAuthor = 'Autor kontaktieren';
+  readonly screen_settings_about = 'Über die App';
+  readonly dialog_funding_title = 'Autor unterstützen';
+  readonly dialog_about_viewLicenses = 'Lizenzen anzeigen';
+  readonly dialog_licenses_title = 'Lizenzen';
+
+  // Developer settings
+  readonly screen_developerSettings_title = 'Developer Settings';
+  readonly screen_developerSettings_enable = 'Enable';
+  readonly screen_developerSettings_fillPlayerNames = 'Autofill default player names';
+}

@@ -1,0 +1,353 @@
+import type { AppLocalizations } from './app-localizations';
+import { selectPlural, type PluralForms } from './plural';
+
+/** The English texts. */
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en';
+
+  private _plural(count: number, forms: PluralForms): string {
+    return selectPlural(this.localeName, count, forms);
+  }
+
+  /** A role's wake text: `one` for a single card, `other` for any other count. */
+  private _wake(count: number, one: string, other: string): string {
+    return `Wake and select ${this._plural(count, { '=1': one, other })}`;
+  }
+
+  private _players(count: number): string {
+    return this._plural(count, { '=1': 'one player', other: `${count} players` });
+  }
+
+  // Shared screen texts
+  readonly screen_common_continue = 'Continue';
+  readonly screen_common_unknownRole = 'Unknown role';
+  readonly screen_common_back = 'Back';
+
+  // Shared dialog texts
+  readonly dialog_common_yes = 'Yes';
+  readonly dialog_common_no = 'No';
+  readonly dialog_common_cancel = 'Cancel';
+  readonly dialog_common_ok = 'OK';
+  readonly dialog_common_close = 'Close';
+  readonly dialog_fewerSelections_title = 'Fewer selections made than allowed';
+  dialog_fewerSelectionsMessage(maximum: number, selected: number): string {
+    return (
+      `You have selected ${this._players(selected)}, ` +
+      `but the action allows selecting up to ${this._players(maximum)}. Do you want to proceed?`
+    );
+  }
+
+  // Villager
+  readonly role_villager_name = 'Villager';
+  readonly role_villager_description = 'A simple villager with no special abilities.';
+
+  // Seer
+  readonly role_seer_name = 'Seer';
+  readonly role_seer_description = 'Can reveal the role of one player each night.';
+  role_seer_checkInstruction(count: number): string {
+    return this._wake(count, 'the Seer', 'all Seers');
+  }
+  readonly role_seer_nightAction_instruction = 'Choose a player to reveal their role.';
+
+  // Witch
+  readonly role_witch_name = 'Witch';
+  readonly role_witch_description =
+    'Has one healing potion and one poison potion to use during the game.';
+  role_witch_checkInstruction(count: number): string {
+    return this._wake(count, 'the Witch', 'all Witches');
+  }
+  readonly role_witch_deathReason = 'Poisoned by the Witch';
+  readonly role_witch_nightAction_heal = 'Heal';
+  readonly role_witch_nightAction_poison = 'Poison';
+  readonly role_witch_nightAction_instruction = 'Choose a player to poison or save.';
+  readonly role_witch_nightAction_noPotions = 'No potions left to use.';
+
+  // Hunter
+  readonly role_hunter_name = 'Hunter';
+  readonly role_hunter_description = 'Can shoot one player upon death.';
+  role_hunter_checkInstruction(count: number): string {
+    return this._wake(count, 'the Hunter', 'all Hunters');
+  }
+  readonly role_hunter_deathReason = 'Shot by the Hunter';
+  readonly role_hunter_deathAction_instruction = 'Choose a player to shoot.';
+
+  // Cupid and the Lovers
+  readonly role_cupid_name = 'Cupid';
+  readonly role_cupid_description = 'Selects two players to fall in love at the start of the game.';
+  role_cupid_checkInstruction(count: number): string {
+    return this._wake(count, 'the Cupid', 'all Cupids');
+  }
+  readonly role_cupid_nightAction_instruction = 'Choose two players you want to fall in love.';
+  readonly role_lovers_deathReason = 'Died of a Broken Heart';
+  readonly role_lovers_winningHeadline = 'The Lovers have won!';
+  readonly screen_wakeLovers_title = 'Wake the Lovers';
+  screen_wakeLovers_instructions(first: string, second: string): string {
+    return `${first} and ${second}, wake up and look at each other.`;
+  }
+
+  // Little Girl
+  readonly role_littleGirl_name = 'Little Girl';
+  readonly role_littleGirl_description = "Can secretly peek during the Werewolves' turn.";
+  role_littleGirl_checkInstruction(count: number): string {
+    return this._wake(count, 'the Little Girl', 'all Little Girls');
+  }
+
+  // Two Sisters
+  readonly role_twoSisters_name = 'Two Sisters';
+  readonly role_twoSisters_description = 'Two sisters that are always together.';
+  role_twoSisters_checkInstruction(count: number): string {
+    const form = this._plural(count, { '=2': 'the Two Sisters', other: 'all Sisters' });
+    return `Wake and select ${form}`;
+  }
+
+  // Fox
+  readonly role_fox_name = 'Fox';
+  readonly role_fox_description =
+    'Each night, the player may check whether they or either of the two alive adjacent ' +
+    'players is a werewolf. If none of them is a werewolf, the fox loses its ability.';
+  role_fox_checkInstruction(count: number): string {
+    return this._wake(count, 'the Fox', 'all Foxes');
+  }
+  readonly role_fox_nightAction_instruction =
+    'Select a player to check them and their neightbors for werewolves.';
+  readonly role_fox_nightAction_werewolfFound = 'A werewolf was found.';
+  readonly role_fox_nightAction_noWerewolfFound = 'No werewolves found. You lose your powers.';
+  readonly dialog_skipAbility_title = 'Do you want to skip your ability this round?';
+
+  // Knight of the Rusty Sword
+  readonly role_knightOfTheRustySword_name = 'Knight of the Rusty Sword';
+  readonly role_knightOfTheRustySword_description =
+    'When killed by the werewolves, the knight poisons the nearest werewolf in clockwise ' +
+    'direction.';
+  role_knightOfTheRustySword_checkInstruction(count: number): string {
+    return this._wake(count, 'the Knight of the Rusty Sword', 'all Knights of the Rusty Sword');
+  }
+  readonly role_knightOfTheRustySword_deathReason = 'Poisoned by the Knight of the Rusty Sword';
+
+  // Elder
+  readonly role_elder_name = 'Elder';
+  readonly role_elder_description =
+    'An old and wise villager. Has to be attacked twice by werewolves to die. When killed by ' +
+    'a villager, that villager loses their ability.';
+  role_elder_checkInstruction(count: number): string {
+    return this._wake(count, 'the Elder', 'all Elders');
+  }
+
+  // Bear Tamer
+  readonly role_bearTamer_name = 'Bear Tamer';
+  readonly role_bearTamer_description =
+    "The narrator growls loudly at dawn if any of the bear tamer's neighbors is a werewolf.";
+  role_bearTamer_checkInstruction(count: number): string {
+    return this._wake(count, 'the Bear Tamer', 'all Bear Tamers');
+  }
+  readonly role_bearTamer_dayAction_growl = 'Growl';
+  readonly role_bearTamer_dayAction_instruction =
+    "One of the bear tamer's neighbors is a werewolf.";
+
+  // Thief
+  readonly role_thief_name = 'Thief';
+  readonly role_thief_description =
+    'Adds two additional villager roles at the start. Can choose out of the two remaining ' +
+    'roles in the first night. Must take a werewolf if both are werewolves.';
+  role_thief_checkInstruction(count: number): string {
+    return this._wake(count, 'the Thief', 'all Thieves');
+  }
+  readonly role_thief_nightAction_instruction = 'Choose one of the two remaining roles to take.';
+
+  // Wild Child
+  readonly role_wildChild_name = 'Wild Child';
+  readonly role_wildChild_turnedName = 'Wild Child (turned)';
+  readonly role_wildChild_description =
+    'The wild child picks their role model in the first night. If this role model dies, the ' +
+    'wild child becomes a werewolf.';
+  role_wildChild_checkInstruction(count: number): string {
+    return this._wake(count, 'the Wild Child', 'all Wild Children');
+  }
+  readonly role_wildChild_nightAction_instruction = 'Choose your role model.';
+
+  // Wolf Hound
+  readonly role_wolfHound_name = 'Wolf Hound';
+  readonly role_wolfHound_werewolfName = 'Wolf Hound (Werewolf)';
+  readonly role_wolfHound_dogName = 'Wolf Hound (Dog)';
+  readonly role_wolfHound_description =
+    'The wolf hound can choose in the first night whether they want to be part of the ' +
+    'village or the werewolves.';
+  role_wolfHound_checkInstruction(count: number): string {
+    return this._wake(count, 'the Wolf Hound', 'all Wolf Hounds');
+  }
+  readonly role_wolfHound_nightAction_instruction =
+    'Do you want to side with the werewolves or the village?';
+  readonly role_wolfHound_nightAction_village = 'Village';
+  readonly role_wolfHound_nightAction_werewolves = 'Werewolves';
+
+  // Werewolf
+  readonly role_werewolf_name = 'Werewolf';
+  readonly role_werewolf_description =
+    'A fearsome creature that wakes as a pack and hunts villagers at night.';
+
+  // Ancient Werewolf
+  readonly role_ancientWerewolf_name = 'Ancient Werewolf';
+  readonly role_ancientWerewolf_description =
+    'The oldest and most powerful of the werewolves. Can convert the attacked player into a ' +
+    'werewolf instead of killing them once per game.';
+  role_ancientWerewolf_checkInstruction(count: number): string {
+    return this._wake(count, 'the Ancient Werewolf', 'all Ancient Werewolves');
+  }
+  role_ancientWerewolf_nightAction_instruction(name: string): string {
+    return `Do you want to convert the attacked player (${name}) into a werewolf instead of killing them?`;
+  }
+  readonly role_ancientWerewolf_nightAction_noVictim = '?';
+  readonly role_ancientWerewolf_nightAction_abilityUsed =
+    'You have already used your ability this game.';
+
+  // Big Bad Wolf
+  readonly role_bigBadWolf_name = 'Big Bad Wolf';
+  readonly role_bigBadWolf_description =
+    'A werewolf that can kill a second player during the night as long as no werewolf has ' +
+    'been eliminated.';
+  role_bigBadWolf_checkInstruction(count: number): string {
+    return this._wake(count, 'the Big Bad Wolf', 'all Big Bad Wolves');
+  }
+  readonly role_bigBadWolf_nightAction_instruction = 'Select a player to kill.';
+
+  // White Wolf
+  readonly role_whiteWolf_name = 'White Wolf';
+  readonly role_whiteWolf_description =
+    'The White Wolf wakes every second night and can kill a werewolf. The White Wolf wins if ' +
+    'he is the only survivor.';
+  role_whiteWolf_checkInstruction(count: number): string {
+    return this._wake(count, 'the White Wolf', 'all White Wolves');
+  }
+  readonly role_whiteWolf_deathReason = 'Killed by the White Wolf';
+  readonly role_whiteWolf_winningHeadline = 'The White Wolf has won!';
+  readonly role_whiteWolf_nightAction_instruction = 'Choose a werewolf to kill.';
+
+  // Piper
+  readonly role_piper_name = 'Piper';
+  readonly role_piper_description =
+    'The Piper can charm two players each night. The piper wins if all alive players have ' +
+    'been charmed.';
+  role_piper_checkInstruction(count: number): string {
+    return this._wake(count, 'the Piper', 'all Pipers');
+  }
+  readonly role_piper_winningHeadline = 'The Piper has won!';
+  readonly role_piper_nightAction_instruction = 'Choose up to 2 players to charm.';
+  readonly role_piper_nightAction_wakeCharmed = 'Wake the charmed players.';
+
+  // Angel
+  readonly role_angel_name = 'Angel';
+  readonly role_angel_description =
+    'The Angel wins if they get killed in the first day or night. When this role is in play, ' +
+    'the game begins with a day.';
+  role_angel_checkInstruction(count: number): string {
+    return this._wake(count, 'the Angel', 'all Angels');
+  }
+  readonly role_angel_winningHeadline = 'The Angel has won!';
+
+  // Teams
+  readonly team_village_winningHeadline = 'The Village has won!';
+  readonly team_werewolves_name = 'Werewolves';
+  team_werewolves_checkInstruction(count: number): string {
+    return this._wake(count, 'the Werewolf', 'all Werewolves');
+  }
+  readonly team_werewolves_killInstruction = 'Choose a player to kill.';
+  readonly team_werewolves_deathReason = 'Killed by Werewolves';
+  readonly team_werewolves_winningHeadline = 'The Werewolves have won!';
+
+  // Village vote and sheriff election
+  readonly screen_villageVote_title = 'Select player to vote out';
+  readonly screen_villageVote_deathReason = 'Hung by the Village';
+  readonly dialog_noPlayerSelected_title = 'No player selected';
+  readonly dialog_noPlayerSelected_message =
+    'Do you really want to continue without voting anybody out?';
+  readonly screen_sheriffElection_title = 'Choose a player to be the sheriff.';
+
+  // Phase screens, deaths and game over
+  readonly screen_dusk_title = 'The village sleeps as night falls...';
+  readonly screen_dawn_title = 'The village wakes as dawn breaks...';
+  readonly screen_deaths_title = 'Death Announcements';
+  readonly screen_deaths_noOneDied = 'No one died.';
+  screen_deaths_playerHasDied(name: string): string {
+    return `Player ${name} has died.`;
+  }
+  screen_deaths_roleAndReason(roleName: string, reason: string): string {
+    return `${roleName} - ${reason}`;
+  }
+  readonly screen_gameOver_title = 'Game Over';
+  readonly screen_gameOver_winners = 'Winners:';
+  readonly dialog_leaveGame_title = 'Leave Game';
+  readonly dialog_leaveGame_message =
+    'Are you sure you want to leave the current game? Your progress will be lost.';
+
+  // Game setup and player creation
+  readonly screen_gameSetup_createPlayersTitle = 'Create Players';
+  readonly screen_gameSetup_chooseRolesTitle = 'Choose Roles';
+  screen_createPlayers_playerNumberInputLabel(number: number): string {
+    return `Player ${number} Name`;
+  }
+  screen_createPlayers_defaultPlayerName(number: number): string {
+    return `Player ${number}`;
+  }
+  readonly screen_createPlayers_invalidName = 'Invalid or duplicate name';
+  readonly screen_createPlayers_addPlayer = 'Add Player';
+  readonly screen_createPlayers_chooseRoles = 'Choose roles';
+  readonly screen_createPlayers_deletePlayer = 'Delete player';
+  readonly screen_createPlayers_reorderPlayer = 'Drag to reorder player';
+
+  // Role selection
+  readonly screen_chooseRoles_categoryWerewolves = 'The Werewolves';
+  readonly screen_chooseRoles_categoryVillage = 'The Village';
+  readonly screen_chooseRoles_categoryAmbiguous = 'The Ambiguous';
+  readonly screen_chooseRoles_categoryLoner = 'The Loners';
+  readonly screen_chooseRoles_startGame = 'Start Game!';
+  readonly screen_chooseRoles_roleInfo = 'Role information';
+  readonly screen_chooseRoles_roleSettings = 'Role settings';
+  readonly screen_chooseRoles_decreaseCount = 'Decrease count';
+  readonly screen_chooseRoles_increaseCount = 'Increase count';
+
+  // Role check
+  readonly screen_checkRole_noPlayersInTeam = 'No players assigned to team';
+
+  // Home
+  readonly screen_home_title = 'Nightcrier';
+  readonly screen_home_newGame = 'New Game';
+
+  // Settings
+  readonly screen_settings_title = 'Settings';
+  readonly screen_settings_open = 'Open settings';
+  readonly screen_settings_themeMode = 'Theme Mode';
+  readonly screen_settings_systemDefault = 'System Default';
+  readonly screen_settings_themeLight = 'Light';
+  readonly screen_settings_themeDark = 'Dark';
+  readonly screen_settings_dynamicGameTheme = 'Dynamic Game Theme';
+  readonly screen_settings_dynamicGameThemeDescription =
+    'Automatically switch between day and night themes based on the game phase.';
+  readonly screen_settings_language = 'Language';
+  readonly screen_settings_developerSettings = 'Developer Settings';
+
+  // App information
+  readonly screen_settings_appTitle = 'Nightcrier';
+  screen_settings_madeBy(author: string): string {
+    return `Made with passion by ${author}`;
+  }
+  screen_settings_error(error: string): string {
+    return `Error: ${error}`;
+  }
+  readonly screen_settings_version = 'Version';
+  screen_settings_versionTapHint(remaining: number): string {
+    return `Click ${remaining} more times to enable developer settings!`;
+  }
+  readonly screen_settings_viewRepository = 'View Repository';
+  readonly screen_settings_supportAuthor = 'Support the Author';
+  readonly screen_settings_reportIssue = 'Report an Issue';
+  readonly screen_settings_contactAuthor = 'Contact the Author';
+  readonly screen_settings_about = 'About';
+  readonly dialog_funding_title = 'Support the Author';
+  readonly dialog_about_viewLicenses = 'View licenses';
+  readonly dialog_licenses_title = 'Licenses';
+
+  // Developer settings
+  readonly screen_developerSettings_title = 'Developer Settings';
+  readonly screen_developerSettings_enable = 'Enable';
+  readonly screen_developerSettings_fillPlayerNames = 'Autofill default player names';
+}

@@ -1,0 +1,247 @@
+/**
+ * Every text the app shows, one member per message. Keys read `kind_subject_message`; texts
+ * with parameters are methods. `AppLocalizationsEn` and `AppLocalizationsDe` implement it.
+ */
+export interface AppLocalizations {
+  /** The language these texts are in; it selects the plural rules. */
+  readonly localeName: 'en' | 'de';
+
+  // Shared screen texts
+  readonly screen_common_continue: string;
+  readonly screen_common_unknownRole: string;
+  readonly screen_common_back: string;
+
+  // Shared dialog texts
+  readonly dialog_common_yes: string;
+  readonly dialog_common_no: string;
+  readonly dialog_common_cancel: string;
+  readonly dialog_common_ok: string;
+  readonly dialog_common_close: string;
+  readonly dialog_fewerSelections_title: string;
+  dialog_fewerSelectionsMessage(maximum: number, selected: number): string;
+
+  // Villager
+  readonly role_villager_name: string;
+  readonly role_villager_description: string;
+
+  // Seer
+  readonly role_seer_name: string;
+  readonly role_seer_description: string;
+  role_seer_checkInstruction(count: number): string;
+  readonly role_seer_nightAction_instruction: string;
+
+  // Witch
+  readonly role_witch_name: string;
+  readonly role_witch_description: string;
+  role_witch_checkInstruction(count: number): string;
+  readonly role_witch_deathReason: string;
+  readonly role_witch_nightAction_heal: string;
+  readonly role_witch_nightAction_poison: string;
+  readonly role_witch_nightAction_instruction: string;
+  readonly role_witch_nightAction_noPotions: string;
+
+  // Hunter
+  readonly role_hunter_name: string;
+  readonly role_hunter_description: string;
+  role_hunter_checkInstruction(count: number): string;
+  readonly role_hunter_deathReason: string;
+  readonly role_hunter_deathAction_instruction: string;
+
+  // Cupid and the Lovers
+  readonly role_cupid_name: string;
+  readonly role_cupid_description: string;
+  role_cupid_checkInstruction(count: number): string;
+  readonly role_cupid_nightAction_instruction: string;
+  readonly role_lovers_deathReason: string;
+  readonly role_lovers_winningHeadline: string;
+  readonly screen_wakeLovers_title: string;
+  screen_wakeLovers_instructions(first: string, second: string): string;
+
+  // Little Girl
+  readonly role_littleGirl_name: string;
+  readonly role_littleGirl_description: string;
+  role_littleGirl_checkInstruction(count: number): string;
+
+  // Two Sisters
+  readonly role_twoSisters_name: string;
+  readonly role_twoSisters_description: string;
+  role_twoSisters_checkInstruction(count: number): string;
+
+  // Fox
+  readonly role_fox_name: string;
+  readonly role_fox_description: string;
+  role_fox_checkInstruction(count: number): string;
+  readonly role_fox_nightAction_instruction: string;
+  readonly role_fox_nightAction_werewolfFound: string;
+  readonly role_fox_nightAction_noWerewolfFound: string;
+  readonly dialog_skipAbility_title: string;
+
+  // Knight of the Rusty Sword
+  readonly role_knightOfTheRustySword_name: string;
+  readonly role_knightOfTheRustySword_description: string;
+  role_knightOfTheRustySword_checkInstruction(count: number): string;
+  readonly role_knightOfTheRustySword_deathReason: string;
+
+  // Elder
+  readonly role_elder_name: string;
+  readonly role_elder_description: string;
+  role_elder_checkInstruction(count: number): string;
+
+  // Bear Tamer
+  readonly role_bearTamer_name: string;
+  readonly role_bearTamer_description: string;
+  role_bearTamer_checkInstruction(count: number): string;
+  readonly role_bearTamer_dayAction_growl: string;
+  readonly role_bearTamer_dayAction_instruction: string;
+
+  // Thief
+  readonly role_thief_name: string;
+  readonly role_thief_description: string;
+  role_thief_checkInstruction(count: number): string;
+  readonly role_thief_nightAction_instruction: string;
+
+  // Wild Child
+  readonly role_wildChild_name: string;
+  readonly role_wildChild_turnedName: string;
+  readonly role_wildChild_description: string;
+  role_wildChild_checkInstruction(count: number): string;
+  readonly role_wildChild_nightAction_instruction: string;
+
+  // Wolf Hound
+  readonly role_wolfHound_name: string;
+  readonly role_wolfHound_werewolfName: string;
+  readonly role_wolfHound_dogName: string;
+  readonly role_wolfHound_description: string;
+  role_wolfHound_checkInstruction(count: number): string;
+  readonly role_wolfHound_nightAction_instruction: string;
+  readonly role_wolfHound_nightAction_village: string;
+  readonly role_wolfHound_nightAction_werewolves: string;
+
+  // Werewolf
+  readonly role_werewolf_name: string;
+  readonly role_werewolf_description: string;
+
+  // Ancient Werewolf
+  readonly role_ancientWerewolf_name: string;
+  readonly role_ancientWerewolf_description: string;
+  role_ancientWerewolf_checkInstruction(count: number): string;
+  role_ancientWerewolf_nightAction_instruction(name: string): string;
+  readonly role_ancientWerewolf_nightAction_noVictim: string;
+  readonly role_ancientWerewolf_nightAction_abilityUsed: string;
+
+  // Big Bad Wolf
+  readonly role_bigBadWolf_name: string;
+  readonly role_bigBadWolf_description: string;
+  role_bigBadWolf_checkInstruction(count: number): string;
+  readonly role_bigBadWolf_nightAction_instruction: string;
+
+  // White Wolf
+  readonly role_whiteWolf_name: string;
+  readonly role_whiteWolf_description: string;
+  role_whiteWolf_checkInstruction(count: number): string;
+  readonly role_whiteWolf_deathReason: string;
+  readonly role_whiteWolf_winningHeadline: string;
+  readonly role_whiteWolf_nightAction_instruction: string;
+
+  // Piper
+  readonly role_piper_name: string;
+  readonly role_piper_description: string;
+  role_piper_checkInstruction(count: number): string;
+  readonly role_piper_winningHeadline: string;
+  readonly role_piper_nightAction_instruction: string;
+  readonly role_piper_nightAction_wakeCharmed: string;
+
+  // Angel
+  readonly role_angel_name: string;
+  readonly role_angel_description: string;
+  role_angel_checkInstruction(count: number): string;
+  readonly role_angel_winningHeadline: string;
+
+  // Teams
+  readonly team_village_winningHeadline: string;
+  readonly team_werewolves_name: string;
+  team_werewolves_checkInstruction(count: number): string;
+  readonly team_werewolves_killInstruction: string;
+  readonly team_werewolves_deathReason: string;
+  readonly team_werewolves_winningHeadline: string;
+
+  // Village vote and sheriff election
+  readonly screen_villageVote_title: string;
+  readonly screen_villageVote_deathReason: string;
+  readonly dialog_noPlayerSelected_title: string;
+  readonly dialog_noPlayerSelected_message: string;
+  readonly screen_sheriffElection_title: string;
+
+  // Phase screens, deaths and game over
+  readonly screen_dusk_title: string;
+  readonly screen_dawn_title: string;
+  readonly screen_deaths_title: string;
+  readonly screen_deaths_noOneDied: string;
+  screen_deaths_playerHasDied(name: string): string;
+  screen_deaths_roleAndReason(roleName: string, reason: string): string;
+  readonly screen_gameOver_title: string;
+  readonly screen_gameOver_winners: string;
+  readonly dialog_leaveGame_title: string;
+  readonly dialog_leaveGame_message: string;
+
+  // Game setup and player creation
+  readonly screen_gameSetup_createPlayersTitle: string;
+  readonly screen_gameSetup_chooseRolesTitle: string;
+  screen_createPlayers_playerNumberInputLabel(number: number): string;
+  screen_createPlayers_defaultPlayerName(number: number): string;
+  readonly screen_createPlayers_invalidName: string;
+  readonly screen_createPlayers_addPlayer: string;
+  readonly screen_createPlayers_chooseRoles: string;
+  readonly screen_createPlayers_deletePlayer: string;
+  readonly screen_createPlayers_reorderPlayer: string;
+
+  // Role selection
+  readonly screen_chooseRoles_categoryWerewolves: string;
+  readonly screen_chooseRoles_categoryVillage: string;
+  readonly screen_chooseRoles_categoryAmbiguous: string;
+  readonly screen_chooseRoles_categoryLoner: string;
+  readonly screen_chooseRoles_startGame: string;
+  readonly screen_chooseRoles_roleInfo: string;
+  readonly screen_chooseRoles_roleSettings: string;
+  readonly screen_chooseRoles_decreaseCount: string;
+  readonly screen_chooseRoles_increaseCount: string;
+
+  // Role check
+  readonly screen_checkRole_noPlayersInTeam: string;
+
+  // Home
+  readonly screen_home_title: string;
+  readonly screen_home_newGame: string;
+
+  // Settings
+  readonly screen_settings_title: string;
+  readonly screen_settings_open: string;
+  readonly screen_settings_themeMode: string;
+  readonly screen_settings_systemDefault: string;
+  readonly screen_settings_themeLight: string;
+  readonly screen_settings_themeDark: string;
+  readonly screen_settings_dynamicGameTheme: string;
+  readonly screen_settings_dynamicGameThemeDescription: string;
+  readonly screen_settings_language: string;
+  readonly screen_settings_developerSettings: string;
+
+  // App information
+  readonly screen_settings_appTitle: string;
+  screen_settings_madeBy(author: string): string;
+  screen_settings_error(error: string): string;
+  readonly screen_settings_version: string;
+  screen_settings_versionTapHint(remaining: number): string;
+  readonly screen_settings_viewRepository: string;
+  readonly screen_settings_supportAuthor: string;
+  readonly screen_settings_reportIssue: string;
+  readonly screen_settings_contactAuthor: string;
+  readonly screen_settings_about: string;
+  readonly dialog_funding_title: string;
+  readonly dialog_about_viewLicenses: string;
+  readonly dialog_licenses_title: string;
+
+  // Developer settings
+  readonly screen_developerSettings_title: string;
+  readonly screen_developerSettings_enable: string;
+  readonly screen_developerSettings_fillPlayerNames: string;
+}
