@@ -1,0 +1,224 @@
+import type { AppLocalizations } from './app-localizations';
+import { AppLocalizationsDe } from './app-localizations-de';
+import { AppLocalizationsEn } from './app-localizations-en';
+
+const en = new AppLocalizationsEn();
+const de = new AppLocalizationsDe();
+
+/** The roles with a wake text of their own, with their English and German forms. */
+const wakeForms: readonly [
+  role: string,
+  englishOne: string,
+  englishOther: string,
+  germanOne: string,
+  germanOther: string,
+][] = [
+  ['seer', 'the Seer', 'all Seers', 'die Seherin', 'alle Seherinnen'],
+  ['witch', 'the Witch', 'all Witches', 'die Hexe', 'alle Hexen'],
+  ['hunter', 'the Hunter', 'all Hunters', 'den Jäger', 'alle Jäger'],
+  ['cupid', 'the Cupid', 'all Cupids', 'Amor', 'alle Amore'],
+  [
+    'littleGirl',
+    'the Little Girl',
+    'all Little Girls',
+    'das Blinzelnde Mädchen',
+    'alle Blinzelnden Mädchen',
+  ],
+  ['fox', 'the Fox', 'all Foxes', 'den Fuchs', 'alle Füchse'],
+  [
+    'knightOfTheRustySword',
+    'the Knight of the Rusty Sword',
+    'all Knights of the Rusty Sword',
+    'den Ritter der Rostigen Klinge',
+    'alle Ritter der Rostigen Klinge',
+  ],
+  ['elder', 'the Elder', 'all Elders', 'den Alten Mann', 'alle Alten Männer'],
+  ['bearTamer', 'the Bear Tamer', 'all Bear Tamers', 'den Bärenführer', 'alle Bärenführer'],
+  ['thief', 'the Thief', 'all Thieves', 'den Dieb', 'alle Diebe'],
+  ['wildChild', 'the Wild Child', 'all Wild Children', 'das Wilde Kind', 'alle Wilde Kinder'],
+  ['wolfHound', 'the Wolf Hound', 'all Wolf Hounds', 'den Wolfshund', 'alle Wolfshunde'],
+  [
+    'ancientWerewolf',
+    'the Ancient Werewolf',
+    'all Ancient Werewolves',
+    'den Urwolf',
+    'alle Urwölfe',
+  ],
+  [
+    'bigBadWolf',
+    'the Big Bad Wolf',
+    'all Big Bad Wolves',
+    'den Großen Bösen Wolf',
+    'alle Großen Bösen Wölfe',
+  ],
+  ['whiteWolf', 'the White Wolf', 'all White Wolves', 'den Weißen Werwolf', 'alle Weißen Werwölfe'],
+];
+
+type CheckInstruction = (count: number) => string;
+
+function checkInstruction(texts: AppLocalizations, role: string): CheckInstruction {
+  const member = (texts as unknown as Record<string, unknown>)[`role_${role}_checkInstruction`];
+  if (typeof member !== 'function') {
+    throw new Error(`No wake text for ${role}`);
+  }
+  return (count) => (member as CheckInstruction).call(texts, count);
+}
+
+describe('dialog_fewerSelectionsMessage', () => {
+  it.each([
+    [
+      3,
+      1,
+      'You have selected one player, but the action allows selecting up to 3 players. Do you want to proceed?',
+      'Du hast einen Spieler ausgewählt, aber die Aktion erlaubt bis zu 3 Spieler. Möchtest du fortfahren?',
+    ],
+    [
+      1,
+      0,
+      'You have selected 0 players, but the action allows selecting up to one player. Do you want to proceed?',
+      'Du hast 0 Spieler ausgewählt, aber die Aktion erlaubt bis zu einen Spieler. Möchtest du fortfahren?',
+    ],
+    [
+      2,
+      0,
+      'You have selected 0 players, but the action allows selecting up to 2 players. Do you want to proceed?',
+      'Du hast 0 Spieler ausgewählt, aber die Aktion erlaubt bis zu 2 Spieler. Möchtest du fortfahren?',
+    ],
+    [
+      2,
+      1,
+      'You have selected one player, but the action allows selecting up to 2 players. Do you want to proceed?',
+      'Du hast einen Spieler ausgewählt, aber die Aktion erlaubt bis zu 2 Spieler. Möchtest du fortfahren?',
+    ],
+  ])('maximum %i, selected %i', (maximum, selected, english, german) => {
+    expect(en.dialog_fewerSelectionsMessage(maximum, selected)).toBe(english);
+    expect(de.dialog_fewerSelectionsMessage(maximum, selected)).toBe(german);
+  });
+});
+
+describe('wake texts', () => {
+  it.each(wakeForms)('%s: one card takes the singular form', (role, englishOne, _, germanOne) => {
+    expect(checkInstruction(en, role)(1)).toBe(`Wake and select ${englishOne}`);
+    expect(checkInstruction(de, role)(1)).toBe(`Wecke und wähle ${germanOne} aus`);
+  });
+
+  it.each(wakeForms)(
+    '%s: every other count takes the plural form',
+    (role, _, englishOther, __, germanOther) => {
+      for (const count of [0, 2, 3]) {
+        expect(checkInstruction(en, role)(count)).toBe(`Wake and select ${englishOther}`);
+        expect(checkInstruction(de, role)(count)).toBe(`Wecke und wähle ${germanOther} aus`);
+      }
+    },
+  );
+
+  it('names the German Cupid without an article', () => {
+    expect(de.role_cupid_checkInstruction(1)).toBe('Wecke und wähle Amor aus');
+  });
+
+  it.each([
+    [1, 'Wake and select all Sisters', 'Wecke und wähle alle Schwestern aus'],
+    [2, 'Wake and select the Two Sisters', 'Wecke und wähle die zwei Schwestern aus'],
+    [3, 'Wake and select all Sisters', 'Wecke und wähle alle Schwestern aus'],
+  ])('the Two Sisters choose by the count two: count %i', (count, english, german) => {
+    expect(en.role_twoSisters_checkInstruction(count)).toBe(english);
+    expect(de.role_twoSisters_checkInstruction(count)).toBe(german);
+  });
+
+  it.each([
+    ['piper', 1, 'Wake and select the Piper', 'Wecke und wähle den Flötenspieler aus'],
+    ['piper', 2, 'Wake and select all Pipers', 'Wecke und wähle alle Flötenspieler aus'],
+    ['angel', 1, 'Wake and select the Angel', 'Wecke und wähle den Engel aus'],
+    ['angel', 3, 'Wake and select all Angels', 'Wecke und wähle alle Engel aus'],
+  ])('%s with %i cards puts the German noun before " aus"', (role, count, english, german) => {
+    expect(checkInstruction(en, role)(count)).toBe(english);
+    expect(checkInstruction(de, role)(count)).toBe(german);
+  });
+
+  it.each([
+    [1, 'Wake and select the Werewolf', 'Wecke und wähle den Werwolf aus'],
+    [3, 'Wake and select all Werewolves', 'Wecke und wähle alle Werwölfe aus'],
+  ])('the werewolves are woken together: count %i', (count, english, german) => {
+    expect(en.team_werewolves_checkInstruction(count)).toBe(english);
+    expect(de.team_werewolves_checkInstruction(count)).toBe(german);
+  });
+});
+
+describe('texts with names', () => {
+  it.each([
+    [
+      en,
+      'Player Anna has died.',
+      'Anna and Ben, wake up and look at each other.',
+      'Do you want to convert the attacked player (Anna) into a werewolf instead of killing them?',
+      'Player 3 Name',
+    ],
+    [
+      de,
+      'Spieler Anna ist gestorben.',
+      'Anna und Ben, wacht auf und schaut euch an.',
+      'Möchtest du den angegriffenen Spieler (Anna) in einen Werwolf verwandeln, anstatt ihn zu töten?',
+      'Spieler 3',
+    ],
+  ])('in %s', (texts, died, lovers, convert, label) => {
+    expect(texts.screen_deaths_playerHasDied('Anna')).toBe(died);
+    expect(texts.screen_wakeLovers_instructions('Anna', 'Ben')).toBe(lovers);
+    expect(texts.role_ancientWerewolf_nightAction_instruction('Anna')).toBe(convert);
+    expect(texts.screen_createPlayers_playerNumberInputLabel(3)).toBe(label);
+  });
+});
+
+describe('both languages', () => {
+  const keys = Object.keys(en) as (keyof AppLocalizations)[];
+
+  it('give every plain text a non-empty value', () => {
+    for (const texts of [en, de]) {
+      for (const key of keys) {
+        const value = texts[key];
+        expect(typeof value === 'string' && value.trim() !== '', key).toBe(true);
+      }
+    }
+  });
+
+  it('record their own language', () => {
+    expect(en.localeName).toBe('en');
+    expect(de.localeName).toBe('de');
+  });
+
+  it('keep the developer-facing texts in English', () => {
+    for (const texts of [en, de]) {
+      expect(texts.screen_developerSettings_title).toBe('Developer Settings');
+      expect(texts.screen_settings_developerSettings).toBe('Developer Settings');
+      expect(texts.screen_developerSettings_enable).toBe('Enable');
+      expect(texts.screen_developerSettings_fillPlayerNames).toBe('Autofill default player names');
+      expect(texts.screen_settings_version).toBe('Version');
+      expect(texts.screen_home_title).toBe('Nightcrier');
+      expect(texts.screen_settings_versionTapHint(5)).toBe(
+        'Click 5 more times to enable developer settings!',
+      );
+      expect(texts.screen_createPlayers_defaultPlayerName(8)).toBe('Player 8');
+    }
+  });
+
+  it('translate the other texts', () => {
+    const sameInBoth = new Set<string>([
+      'localeName',
+      'dialog_common_ok',
+      'screen_developerSettings_title',
+      'screen_settings_developerSettings',
+      'screen_developerSettings_enable',
+      'screen_developerSettings_fillPlayerNames',
+      'screen_settings_version',
+      'screen_home_title',
+      'screen_settings_appTitle',
+      'role_ancientWerewolf_nightAction_noVictim',
+    ]);
+    const untranslated = keys.filter((key) => !sameInBoth.has(key) && en[key] === de[key]);
+    expect(untranslated).toEqual([]);
+  });
+
+  it('give the loners a category title of their own', () => {
+    expect(en.screen_chooseRoles_categoryLoner).not.toBe(en.screen_chooseRoles_categoryWerewolves);
+    expect(de.screen_chooseRoles_categoryLoner).toBe('Die Einzelgänger');
+  });
+});
