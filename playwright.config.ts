@@ -7,7 +7,9 @@ function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-const port = 4300;
+/** The port of the served build; engineers running tests side by side each pick their own. */
+const port = Number(process.env['E2E_PORT'] ?? 4300);
+const outputPath = port === 4300 ? 'dist/nightcrier' : `dist/e2e-${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,7 +31,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx ng build --configuration production && node e2e/serve.mjs ${port}`,
+    command: `npx ng build --configuration production --output-path ${outputPath} && node e2e/serve.mjs ${port} ${outputPath}/browser`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env['CI'],
     timeout: 240_000,

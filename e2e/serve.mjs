@@ -3,8 +3,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
-const root = join(import.meta.dirname, '..', 'dist', 'nightcrier', 'browser');
 const port = Number(process.argv[2] ?? 4300);
+const root = join(import.meta.dirname, '..', process.argv[3] ?? 'dist/nightcrier/browser');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
