@@ -7,7 +7,7 @@ function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** The port of the served build; engineers running tests side by side each pick their own. */
+/** The port of the served build; separate ports let several test runs go on side by side. */
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 const outputPath = port === 4300 ? 'dist/nightcrier' : `dist/e2e-${port}`;
 
@@ -33,7 +33,7 @@ export default defineConfig({
   webServer: {
     command: `npx ng build --configuration production --output-path ${outputPath} && node e2e/serve.mjs ${port} ${outputPath}/browser`,
     url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env['CI'],
+    reuseExistingServer: false,
     timeout: 240_000,
   },
 });

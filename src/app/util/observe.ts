@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal, type Signal } from '@angular/core';
+import { computed, DestroyRef, effect, inject, signal, type Signal } from '@angular/core';
 import type { Listenable } from '../game/util/change-notifier';
 
 /**
@@ -13,4 +13,26 @@ export function observe<T extends Listenable>(target: T): Signal<T> {
   target.addListener(listener);
   inject(DestroyRef).onDestroy(() => target.removeListener(listener));
   return value.asReadonly();
+}
+
+/**
+ * Like `observe`, for an object held by a signal such as a component input: the result also
+ * fires when the signal moves to another object, and the listener follows that object. Must be
+ * called in an injection context; the listener is removed when that context is destroyed.
+ */
+export function observeSignal<T extends Listenable>(source: Signal<T>): Signal<T> {
+  const notifications = signal(0);
+  effect((onCleanup) => {
+    const target = source();
+    const listener = () => notifications.update((count) => count + 1);
+    target.addListener(listener);
+    onCleanup(() => target.removeListener(listener));
+  });
+  return computed(
+    () => {
+      notifications();
+      return source();
+    },
+    { equal: () => false },
+  );
 }

@@ -1,0 +1,59 @@
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { ISet } from '../../util/sets';
+import type { GameState } from '../game-state';
+import type { Role } from '../role/role';
+
+/** The cause of a death. */
+export interface DeathReason {
+  /** The localized cause, shown after the role name when the death is announced. */
+  deathReasonDescription(texts: AppLocalizations): string;
+  /** The players who caused the death. */
+  readonly responsiblePlayerIndices: ISet;
+}
+
+/** How and when one player died. Never changed; a later death replaces the whole record. */
+export class DeathInformation {
+  constructor(
+    /** The cause of death. */
+    readonly reason: DeathReason,
+    /** The game's cycle when the death was recorded. */
+    readonly cycle: number,
+    /** Whether the death was recorded during the night. */
+    readonly atNight: boolean,
+  ) {}
+}
+
+/** One participant, addressed everywhere by his seat index. */
+export class Player {
+  /** The role the player holds; set only by `GameState.setPlayersRole`. */
+  role: Role | undefined = undefined;
+  /** Absent while the player is alive. */
+  deathInformation: DeathInformation | undefined = undefined;
+  /** The player's death action has been carried out. */
+  usedDeathAction = false;
+  /** The player's death has been announced. */
+  deathAnnounced = false;
+
+  constructor(readonly name: string) {}
+
+  /** Whether the player has no death record. */
+  get isAlive(): boolean {
+    return this.deathInformation === undefined;
+  }
+
+  /** Whether the player still has a death action to take. */
+  waitForDeathAction(state: GameState): boolean {
+    if (this.isAlive || this.usedDeathAction) return false;
+    if (!this.role?.hasDeathAction) return false;
+    const index = state.players.indexOf(this);
+    const identifier: PlayerDeath = [this, this.deathInformation!];
+    return !state.deathActionSkipHooks.some((hook) => hook(state, identifier, new Set([index])));
+  }
+
+  toString(): string {
+    return `Player(name: ${this.name}, role: ${this.role?.toString() ?? 'null'}, isAlive: ${this.isAlive})`;
+  }
+}
+
+/** The identifier handed to death-action skip hooks: the dead player and his death record. */
+export type PlayerDeath = readonly [Player, DeathInformation];

@@ -1,0 +1,51 @@
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { GameState } from '../game-state';
+import type { RoleType } from '../model/role-type';
+import type { TeamType } from '../model/team-type';
+import type { ScreenDescription } from '../util/screen';
+
+/** The base of every role. A fresh object is made for each player given the role. */
+export abstract class Role {
+  /** Replaces the registered team when set (the Ancient Werewolf's conversion). */
+  teamOverride: TeamType | undefined = undefined;
+
+  /** The `RoleType` of the role's class; every lookup of the role's registration goes through it. */
+  abstract get objectType(): RoleType;
+
+  /** The role's localized name. */
+  name(texts: AppLocalizations): string {
+    return this.objectType.information.name(texts);
+  }
+
+  /** The role's current team, or none. */
+  get team(): TeamType | undefined {
+    return this.teamOverride ?? this.objectType.information.team;
+  }
+
+  /**
+   * Called once, right after the role has been given to the player with seat index `player`:
+   * here a role registers its actions, hooks and win conditions.
+   */
+  onAssign(_state: GameState, _player: number): void {
+    // Roles without behaviour of their own register nothing.
+  }
+
+  /** Whether the role has a death action at all. */
+  get hasDeathAction(): boolean {
+    return false;
+  }
+
+  /** The screen a dying holder of this role uses; only roles with a death action have one. */
+  deathActionScreen(
+    _state: GameState,
+    _onComplete: () => void,
+    _player: number,
+  ): ScreenDescription | undefined {
+    return undefined;
+  }
+
+  /** The role's class name, for example "WitchRole". */
+  toString(): string {
+    return this.objectType.roleClass.className;
+  }
+}

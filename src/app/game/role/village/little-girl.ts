@@ -1,0 +1,31 @@
+import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
+import { RoleManager } from '../../model/role-manager';
+import { RoleType } from '../../model/role-type';
+import { VillageTeam } from '../../team/village-team';
+import { Role } from '../role';
+
+/** The Little Girl may peek while the werewolves are awake; the app records nothing for her. */
+export class LittleGirlRole extends Role {
+  static readonly className = 'LittleGirlRole';
+  static readonly type = RoleType.of(LittleGirlRole);
+
+  override get objectType(): RoleType {
+    return LittleGirlRole.type;
+  }
+
+  /** Registers the role's card. */
+  static registerRole(): void {
+    RoleManager.registerRole(
+      LittleGirlRole,
+      roleInformation({
+        constructor: () => new LittleGirlRole(),
+        name: (texts) => texts.role_littleGirl_name,
+        description: (texts) => texts.role_littleGirl_description,
+        team: VillageTeam.type,
+        allowedCounts: [1],
+        checkRoleInstruction: (texts, count) => texts.role_littleGirl_checkInstruction(count),
+        chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 35 },
+      }),
+    );
+  }
+}

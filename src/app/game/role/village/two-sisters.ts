@@ -1,0 +1,31 @@
+import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
+import { RoleManager } from '../../model/role-manager';
+import { RoleType } from '../../model/role-type';
+import { VillageTeam } from '../../team/village-team';
+import { Role } from '../role';
+
+/** The Two Sisters know each other; their two cards are chosen together. */
+export class TwoSistersRole extends Role {
+  static readonly className = 'TwoSistersRole';
+  static readonly type = RoleType.of(TwoSistersRole);
+
+  override get objectType(): RoleType {
+    return TwoSistersRole.type;
+  }
+
+  /** Registers the role's card. */
+  static registerRole(): void {
+    RoleManager.registerRole(
+      TwoSistersRole,
+      roleInformation({
+        constructor: () => new TwoSistersRole(),
+        name: (texts) => texts.role_twoSisters_name,
+        description: (texts) => texts.role_twoSisters_description,
+        team: VillageTeam.type,
+        allowedCounts: [2],
+        checkRoleInstruction: (texts, count) => texts.role_twoSisters_checkInstruction(count),
+        chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 40 },
+      }),
+    );
+  }
+}

@@ -1,0 +1,149 @@
+import type { GameState } from '../game-state';
+import type { ActionScreenBuilder } from './screen';
+
+/** Names an action in ordering constraints and hooks; compared by equality. */
+export type ActionIdentifier = unknown;
+
+/** One registered night or day action. */
+export class DynamicActionEntry {
+  constructor(
+    /** Names the action in ordering constraints, skip hooks and display hooks. */
+    readonly identifier: ActionIdentifier,
+    /** Makes the action's screen. */
+    readonly builder: ActionScreenBuilder,
+    /** Whether the action takes place now; asked afresh every time. */
+    readonly condition: (state: GameState) => boolean,
+    /** The players who act in this action, owned by the registrant. */
+    readonly players: ReadonlySet<number>,
+  ) {}
+
+  toString(): string {
+    return `DynamicActionEntry(identifier: ${describe(this.identifier)}, players: {${[...this.players].join(', ')}})`;
+  }
+}
+
+/** An entry with its ordering constraints. */
+export class DynamicActionRegistration {
+  constructor(
+    readonly entry: DynamicActionEntry,
+    /** This action comes before the actions with these identifiers. */
+    readonly before: readonly ActionIdentifier[],
+    /** This action comes after the actions with these identifiers. */
+    readonly after: readonly ActionIdentifier[],
+    /** This action is placed at the very beginning. */
+    readonly beforeAll: boolean,
+    /** This action is placed at the very end. */
+    readonly afterAll: boolean,
+  ) {}
+
+  toString(): string {
+    const list = (ids: readonly ActionIdentifier[]) => `[${ids.map(describe).join(', ')}]`;
+    return (
+      `DynamicActionRegistration(entry: ${this.entry.toString()}, before: ${list(this.before)}, ` +
+      `after: ${list(this.after)}, beforeAll: ${this.beforeAll}, afterAll: ${this.afterAll})`
+    );
+  }
+}
+
+/** The log line written when the ordering constraints form a cycle begins with this. */
+export const cycleDetectedMessage = 'Cycle detected in dynamic action ordering: ';
+
+/**
+ * The actions of one half of the cycle. Roles register their actions with constraints that name
+ * other actions; the manager resolves them into one order, computed again only after a change.
+ */
+export class DynamicActionManager {
+  private readonly _registrations: DynamicActionRegistration[] = [];
+  private _cachedOrder: readonly DynamicActionEntry[] = [];
+  private _isOrdered = true;
+
+  /** Every registration, in registration order. */
+  get registrations(): readonly DynamicActionRegistration[] {
+    return this._registrations;
+  }
+
+  /** Whether the cached order is current. */
+  get isOrdered(): boolean {
+    return this._isOrdered;
+  }
+
+  /** Adds an action; there is no check for duplicates. */
+  registerAction(
+    identifier: ActionIdentifier,
+    builder: ActionScreenBuilder,
+    condition: (state: GameState) => boolean,
+    players: ReadonlySet<number>,
+    after: readonly ActionIdentifier[] = [],
+    before: readonly ActionIdentifier[] = [],
+    beforeAll = false,
+  ): void {
+    this._isOrdered = false;
+    const entry = new DynamicActionEntry(identifier, builder, condition, players);
+    this._registrations.push(new DynamicActionRegistration(entry, before, after, beforeAll, false));
+  }
+
+  /** The actions in their resolved order. */
+  get orderedActions(): readonly DynamicActionEntry[] {
+    this.orderActions();
+    return this._cachedOrder;
+  }
+
+  /** Resolves the constraints into the cached order, if anything changed since the last time. */
+  orderActions(): void {
+    if (this._isOrdered) return;
+    this._isOrdered = true;
+    const first = this._registrations.filter((r) => r.beforeAll);
+    const last = this._registrations.filter((r) => r.afterAll && !r.beforeAll);
+    const middle = this._registrations.filter((r) => !r.beforeAll && !r.afterAll);
+    const sorted = this._sortDepthFirst(middle);
+    this._cachedOrder = [...first, ...sorted, ...last].map((r) => r.entry);
+  }
+
+  /** The registrations that must come after `node`: those naming it in `after`, then those it names in `before`. */
+  private _successors(node: DynamicActionRegistration): DynamicActionRegistration[] {
+    const id = node.entry.identifier;
+    return [
+      ...this._registrations.filter((r) => r.after.includes(id)),
+      ...this._registrations.filter((r) => node.before.includes(r.entry.identifier)),
+    ];
+  }
+
+  /**
+   * Depth-first topological sort with an explicit stack; the result is the reverse of the order in
+   * which nodes finish. On a cycle the registrations keep their registration order.
+   */
+  private _sortDepthFirst(middle: DynamicActionRegistration[]): DynamicActionRegistration[] {
+    const result: DynamicActionRegistration[] = [];
+    const finished = new Set<DynamicActionRegistration>();
+    const inProgress = new Set<DynamicActionRegistration>();
+    const stack = [...middle];
+    while (stack.length > 0) {
+      const node = stack.pop()!;
+      if (finished.has(node)) continue;
+      if (inProgress.has(node)) {
+        inProgress.delete(node);
+        finished.add(node);
+        result.unshift(node);
+        continue;
+      }
+      inProgress.add(node);
+      stack.push(node);
+      for (const successor of this._successors(node)) {
+        if (inProgress.has(successor)) {
+          console.info(cycleDetectedMessage + [...inProgress].map((r) => r.toString()).join(', '));
+          return middle;
+        }
+        stack.push(successor);
+      }
+    }
+    return result;
+  }
+}
+
+/** The text form of an identifier: a class by its stated name, anything else as text. */
+function describe(identifier: ActionIdentifier): string {
+  if (typeof identifier === 'function' && 'className' in identifier) {
+    return String((identifier as { className: unknown }).className);
+  }
+  return String(identifier);
+}

@@ -1,0 +1,38 @@
+import type { PlayerDisplayData } from '../../components/game/player-display-data';
+import type { GameState } from '../game-state';
+import type { DeathReason } from '../model/player';
+import type { WinCondition } from '../model/win-condition';
+import type { ActionIdentifier } from './dynamic-action-manager';
+
+/** Run at every dawn with the new cycle. */
+export type DawnHook = (state: GameState, cycle: number) => void;
+
+/** Asked before a death is recorded; true cancels the death. */
+export type DeathHook = (state: GameState, player: number, reason: DeathReason) => boolean;
+
+/** Asked before a revival; true cancels it. */
+export type ReviveHook = (state: GameState, player: number) => boolean;
+
+/** Decorates a player's row in the lists of the action named by the identifier. */
+export type PlayerDisplayHook = (
+  state: GameState,
+  actionIdentifier: ActionIdentifier,
+  player: number,
+) => PlayerDisplayData | undefined;
+
+/** Asked for an action and its players; true leaves the action out. */
+export type ActionSkipHook = (
+  state: GameState,
+  actionIdentifier: ActionIdentifier,
+  players: ReadonlySet<number>,
+) => boolean;
+
+/** Run at the end of the role check for a role with `count` cards that nobody holds. */
+export type UnassignedRoleHook = (state: GameState, count: number) => void;
+
+/** True adds a player to the winners, false removes him, no answer changes nothing. */
+export type WinnerVetoHook = (
+  state: GameState,
+  condition: WinCondition,
+  player: number,
+) => boolean | undefined;

@@ -1,0 +1,53 @@
+/** Helpers for immutable sets of seat indices. */
+
+/** Sets of seat indices as the engine hands them out: immutable, ascending when made by queries. */
+export type ISet<T = number> = ReadonlySet<T>;
+
+/** A pair of two values of the same type, such as a player's two neighbours. */
+export type Pair<T> = readonly [T, T];
+
+/** Operations on pairs. */
+export const PairToSet = {
+  /** The pair as a set: one element when both values are equal. */
+  toISet<T>(pair: Pair<T>): ISet<T> {
+    return new Set(pair);
+  },
+};
+
+/** An ascending set of the given seat indices. */
+export function ascendingSet(indices: Iterable<number>): ISet {
+  return new Set([...new Set(indices)].sort((a, b) => a - b));
+}
+
+/** Whether the set has exactly one element, and it is `value`. */
+export function singleElementEquals<T>(set: ISet<T>, value: T): boolean {
+  return set.size === 1 && set.has(value);
+}
+
+/** Whether two sets hold the same elements. */
+export function setEquals<T>(a: ISet<T>, b: ISet<T>): boolean {
+  if (a.size !== b.size) return false;
+  for (const element of a) if (!b.has(element)) return false;
+  return true;
+}
+
+/** The elements of `a` that are in `b`, in the order of `a`. */
+export function intersection<T>(a: ISet<T>, b: ISet<T>): ISet<T> {
+  return new Set([...a].filter((element) => b.has(element)));
+}
+
+/** The elements of all sets, ascending. */
+export function unionOf(...sets: ISet[]): ISet {
+  return ascendingSet(sets.flatMap((set) => [...set]));
+}
+
+/** Whether the two sets share an element. */
+export function intersects<T>(a: ISet<T>, b: ISet<T>): boolean {
+  for (const element of a) if (b.has(element)) return true;
+  return false;
+}
+
+/** The elements of `a` that are not in `b`. */
+export function difference<T>(a: ISet<T>, b: ISet<T>): ISet<T> {
+  return new Set([...a].filter((element) => !b.has(element)));
+}
