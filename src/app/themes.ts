@@ -1,0 +1,243 @@
+import { computed, DestroyRef, inject, Injectable, signal, type Signal } from '@angular/core';
+import {
+  argbFromHex,
+  type DynamicScheme,
+  Hct,
+  hexFromArgb,
+  SchemeTonalSpot,
+} from '@material/material-color-utilities';
+
+import { AppSettings, type ThemeMode } from './util/app-settings';
+import { observe } from './util/observe';
+
+/** Whether a theme is the light or the dark one. */
+export type ThemeBrightness = 'light' | 'dark';
+
+/** One of the app's two themes: its brightness and its colours as `--mat-sys-*` values. */
+export interface AppTheme {
+  /** Whether this is the light or the dark theme. */
+  readonly brightness: ThemeBrightness;
+  /** Colour of every `--mat-sys-*` colour property, keyed by the property's name. */
+  readonly colors: Readonly<Record<string, string>>;
+}
+
+/** The settings that choose a theme. */
+export type ThemeSettings = Readonly<{ themeMode: ThemeMode; dynamicGameTheme: boolean }>;
+
+/** The scheme colours that Material's components read, by the scheme's name for each. */
+const SCHEME_COLOR_ROLES = [
+  'background',
+  'onBackground',
+  'surface',
+  'surfaceDim',
+  'surfaceBright',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'inverseSurface',
+  'inverseOnSurface',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'surfaceTint',
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'inversePrimary',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'primaryFixed',
+  'primaryFixedDim',
+  'onPrimaryFixed',
+  'onPrimaryFixedVariant',
+  'secondaryFixed',
+  'secondaryFixedDim',
+  'onSecondaryFixed',
+  'onSecondaryFixedVariant',
+  'tertiaryFixed',
+  'tertiaryFixedDim',
+  'onTertiaryFixed',
+  'onTertiaryFixedVariant',
+] as const satisfies readonly (keyof DynamicScheme)[];
+
+/** Duration of the animated change from one theme to another, in milliseconds. */
+export const THEME_CHANGE_DURATION_MS = 200;
+
+/** The CSS property name of a scheme colour: `surfaceContainerHigh` → `--mat-sys-surface-container-high`. */
+function propertyName(role: string): string {
+  return `--mat-sys-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+}
+
+/** Generates a theme from the seed colour by Material 3's tonal-spot scheme at contrast 0. */
+function generateTheme(brightness: ThemeBrightness): AppTheme {
+  const scheme = new SchemeTonalSpot(
+    Hct.fromInt(argbFromHex(Themes.seedColor)),
+    brightness === 'dark',
+    0,
+  );
+  const colors: Record<string, string> = {};
+  for (const role of SCHEME_COLOR_ROLES) colors[propertyName(role)] = hexFromArgb(scheme[role]);
+  // Two palette tones that some components (form field, sidenav) read beside the roles.
+  colors['--mat-sys-neutral10'] = hexFromArgb(scheme.neutralPalette.tone(10));
+  colors['--mat-sys-neutral-variant20'] = hexFromArgb(scheme.neutralVariantPalette.tone(20));
+  return { brightness, colors };
+}
+
+/**
+ * The app's light and dark themes and the rules that choose between them. All members are static;
+ * the two themes are generated on first use and then shared.
+ */
+export class Themes {
+  /** The seed colour of both themes: Material indigo 500. */
+  static readonly seedColor = '#3F51B5';
+
+  private static _lightTheme?: AppTheme;
+  private static _darkTheme?: AppTheme;
+  private static _propertiesRegistered = false;
+
+  /** The light theme. */
+  static get lightTheme(): AppTheme {
+    Themes._lightTheme ??= generateTheme('light');
+    return Themes._lightTheme;
+  }
+
+  /** The dark theme. */
+  static get darkTheme(): AppTheme {
+    Themes._darkTheme ??= generateTheme('dark');
+    return Themes._darkTheme;
+  }
+
+  /** The theme of the given brightness. */
+  static themeOf(brightness: ThemeBrightness): AppTheme {
+    return brightness === 'dark' ? Themes.darkTheme : Themes.lightTheme;
+  }
+
+  /** The app's theme while the system appearance is light. */
+  static lightThemeForApp(settings: ThemeSettings): AppTheme {
+    return settings.themeMode === 'dark' ? Themes.darkTheme : Themes.lightTheme;
+  }
+
+  /** The app's theme while the system appearance is dark. */
+  static darkThemeForApp(settings: ThemeSettings): AppTheme {
+    return settings.themeMode === 'light' ? Themes.lightTheme : Themes.darkTheme;
+  }
+
+  /** The app's theme for the given system appearance. */
+  static appTheme(settings: ThemeSettings, systemIsDark: boolean): AppTheme {
+    return systemIsDark ? Themes.darkThemeForApp(settings) : Themes.lightThemeForApp(settings);
+  }
+
+  /** The theme of the system appearance. */
+  static systemTheme(systemIsDark: boolean): AppTheme {
+    return systemIsDark ? Themes.darkTheme : Themes.lightTheme;
+  }
+
+  /** The theme that the theme mode alone calls for. */
+  static lightThemeBySettings(settings: ThemeSettings, systemIsDark: boolean): AppTheme {
+    switch (settings.themeMode) {
+      case 'dark':
+        return Themes.darkTheme;
+      case 'light':
+        return Themes.lightTheme;
+      case 'system':
+        return Themes.systemTheme(systemIsDark);
+    }
+  }
+
+  /** The theme of a game's day phases. */
+  static daytimeTheme(settings: ThemeSettings, systemIsDark: boolean): AppTheme {
+    return settings.dynamicGameTheme
+      ? Themes.lightTheme
+      : Themes.lightThemeBySettings(settings, systemIsDark);
+  }
+
+  /** The theme of a game's night phases. */
+  static nighttimeTheme(settings: ThemeSettings, systemIsDark: boolean): AppTheme {
+    return settings.dynamicGameTheme
+      ? Themes.darkTheme
+      : Themes.lightThemeBySettings(settings, systemIsDark);
+  }
+
+  /**
+   * Applies a theme to an element and everything inside it: sets its `--mat-sys-*` colours and
+   * its `color-scheme`, and animates later changes of those colours.
+   */
+  static applyScheme(element: HTMLElement, theme: AppTheme | ThemeBrightness): void {
+    const { brightness, colors } = typeof theme === 'string' ? Themes.themeOf(theme) : theme;
+    Themes._registerColorProperties();
+    element.style.transition = Object.keys(colors)
+      .map((name) => `${name} ${THEME_CHANGE_DURATION_MS}ms`)
+      .join(', ');
+    for (const [name, value] of Object.entries(colors)) element.style.setProperty(name, value);
+    element.style.colorScheme = brightness;
+  }
+
+  /**
+   * Registers the colour properties as colours, so that the browser interpolates them when they
+   * change instead of swapping them at once. Unregistered custom properties cannot animate.
+   */
+  private static _registerColorProperties(): void {
+    if (Themes._propertiesRegistered) return;
+    Themes._propertiesRegistered = true;
+    if (typeof CSS === 'undefined' || typeof CSS.registerProperty !== 'function') return;
+    for (const [name, value] of Object.entries(Themes.lightTheme.colors)) {
+      try {
+        CSS.registerProperty({ name, syntax: '<color>', inherits: true, initialValue: value });
+      } catch {
+        // Already registered, for example by a stylesheet's @property rule.
+      }
+    }
+  }
+}
+
+/** Media query that matches while the system appearance is dark. */
+const DARK_APPEARANCE_QUERY = '(prefers-color-scheme: dark)';
+
+/** The system appearance and the themes that the settings choose from it, kept up to date. */
+@Injectable({ providedIn: 'root' })
+export class ActiveThemes {
+  private readonly _settings = observe(AppSettings.instance);
+  private readonly _systemIsDark = signal(false);
+
+  constructor() {
+    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return;
+    const query = window.matchMedia(DARK_APPEARANCE_QUERY);
+    this._systemIsDark.set(query.matches);
+    const listener = (event: MediaQueryListEvent) => this._systemIsDark.set(event.matches);
+    query.addEventListener('change', listener);
+    inject(DestroyRef).onDestroy(() => query.removeEventListener('change', listener));
+  }
+
+  /** Whether the system appearance is dark. */
+  readonly systemIsDark: Signal<boolean> = this._systemIsDark.asReadonly();
+
+  /** The theme of every page outside a game. */
+  readonly appTheme = computed(() => Themes.appTheme(this._settings(), this._systemIsDark()));
+
+  /** The theme of a game's day phases. */
+  readonly daytimeTheme = computed(() =>
+    Themes.daytimeTheme(this._settings(), this._systemIsDark()),
+  );
+
+  /** The theme of a game's night phases. */
+  readonly nighttimeTheme = computed(() =>
+    Themes.nighttimeTheme(this._settings(), this._systemIsDark()),
+  );
+}
