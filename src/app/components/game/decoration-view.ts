@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { MatIcon } from '@angular/material/icon';
+import { Localization } from '../../l10n/localization';
+import type { DecorationView as DecorationViewData } from './player-display-data';
+
+/** Draws one decoration of a player's row: an icon, a text, or a row or column of them. */
+@Component({
+  selector: 'app-decoration-view',
+  imports: [MatIcon],
+  template: `
+    @let data = view();
+    @switch (data.kind) {
+      @case ('icon') {
+        <mat-icon [svgIcon]="data.icon" [style.color]="data.color" aria-hidden="true" />
+      }
+      @case ('text') {
+        <span class="text">{{ data.text(texts()) }}</span>
+      }
+      @default {
+        <span [class]="data.kind">
+          @for (child of data.views; track $index) {
+            <app-decoration-view [view]="child" />
+          }
+        </span>
+      }
+    }
+  `,
+  styles: `
+    :host {
+      display: inline-flex;
+      align-items: center;
+    }
+    .row {
+      display: inline-flex;
+      flex-direction: row;
+      align-items: center;
+      gap: 4px;
+    }
+    .column {
+      display: inline-flex;
+      flex-direction: column;
+      align-items: flex-start;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DecorationView {
+  /** The decoration to draw. */
+  readonly view = input.required<DecorationViewData>();
+
+  /** The texts in the app's language. */
+  protected readonly texts = inject(Localization).texts;
+}

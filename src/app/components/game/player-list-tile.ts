@@ -1,0 +1,150 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { MatRipple } from '@angular/material/core';
+import type { GameState } from '../../game/game-state';
+import type { PlayerDisplayHook } from '../../game/util/hooks';
+import { DecorationView } from './decoration-view';
+import { PlayerDisplayData } from './player-display-data';
+import { finalDecoration, hookDecoration, rowEnabled, rowFill } from './player-list-rules';
+
+/** Gives every row its own id for the description of its subtitle. */
+let nextTileId = 0;
+
+/** One player's row in a player list: a toggle button with the name, a subtitle and a trailing view. */
+@Component({
+  selector: 'app-player-list-tile',
+  imports: [DecorationView, MatRipple],
+  template: `
+    @let data = decoration();
+    <button
+      type="button"
+      class="tile"
+      matRipple
+      [matRippleDisabled]="!tappable()"
+      [class.selected]="selected()"
+      [class.disabled]="!tappable()"
+      [style.background-color]="fill()"
+      [attr.aria-label]="name()"
+      [attr.aria-pressed]="selected()"
+      [attr.aria-disabled]="!tappable()"
+      [attr.aria-describedby]="data.subtitle ? subtitleId : null"
+      (click)="_tap()"
+    >
+      <span class="content">
+        <span class="title">{{ name() }}</span>
+        @if (data.subtitle; as subtitle) {
+          <span class="subtitle" [id]="subtitleId"><app-decoration-view [view]="subtitle" /></span>
+        }
+      </span>
+      @if (data.trailing; as trailing) {
+        <span class="trailing"><app-decoration-view [view]="trailing" /></span>
+      }
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .tile {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      box-sizing: border-box;
+      width: 100%;
+      min-height: 56px;
+      padding: 8px 24px 8px 16px;
+      border: none;
+      background: none;
+      color: var(--mat-sys-on-surface);
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
+      position: relative;
+      overflow: hidden;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .tile:focus-visible {
+      outline: 2px solid var(--mat-sys-primary);
+      outline-offset: -2px;
+    }
+    .tile.disabled {
+      cursor: default;
+    }
+    .tile.disabled .content,
+    .tile.disabled .trailing {
+      opacity: 0.38;
+    }
+    .content {
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      min-width: 0;
+    }
+    .title {
+      font: var(--mat-sys-body-large);
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .selected .title {
+      color: var(--mat-sys-primary);
+      font-weight: 500;
+    }
+    .subtitle {
+      font: var(--mat-sys-body-medium);
+      color: var(--mat-sys-on-surface-variant);
+    }
+    .trailing {
+      display: flex;
+      flex-shrink: 0;
+      color: var(--mat-sys-on-surface-variant);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlayerListTile {
+  /** The player's seat index. */
+  readonly player = input.required<number>();
+  /** The player's name. */
+  readonly name = input.required<string>();
+  /** Whether the row is shown with the highlight fill. */
+  readonly highlighted = input(false);
+  /** Whether the row is shown selected. */
+  readonly selected = input(false);
+  /** Whether the screen lets the row be tapped. */
+  readonly enabled = input(true);
+  /** What a tap on the row does, if anything. */
+  readonly onTap = input<(() => void) | undefined>(undefined);
+  /** The game whose hooks decorate the row. */
+  readonly state = input.required<GameState>();
+  /** The display hooks as the list took them. */
+  readonly hooks = input<readonly PlayerDisplayHook[]>([]);
+  /** The action the list belongs to, handed to the hooks. */
+  readonly actionIdentifier = input<unknown>(undefined);
+  /** The screen's own decoration of the player. */
+  readonly ownDecoration = input<PlayerDisplayData>(PlayerDisplayData.empty);
+
+  /** The id of the subtitle, which describes the row. */
+  protected readonly subtitleId = `app-player-list-tile-subtitle-${nextTileId++}`;
+
+  /** The screen's decoration followed by the hooks'. */
+  protected readonly decoration = computed(() =>
+    finalDecoration(
+      this.ownDecoration(),
+      hookDecoration(this.hooks(), this.state(), this.actionIdentifier(), this.player()),
+    ),
+  );
+
+  /** Whether a tap on the row takes effect. */
+  protected readonly tappable = computed(() => rowEnabled(this.enabled(), this.decoration()));
+
+  /** The row's fill colour; none for the list's default. */
+  protected readonly fill = computed(() =>
+    rowFill(this.selected(), this.highlighted(), this.decoration()),
+  );
+
+  /** Runs the tap callback of an enabled row. */
+  protected _tap(): void {
+    if (!this.tappable()) return;
+    this.onTap()?.();
+  }
+}
