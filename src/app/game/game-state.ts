@@ -61,6 +61,8 @@ export class GameState extends ChangeNotifier {
   readonly dyingPlayers: number[] = [];
   /** Players whose revival is being processed. */
   readonly revivingPlayers: number[] = [];
+  /** Players whose death, now being processed, a hook has cancelled. */
+  private readonly _cancelledDeaths = new Set<number>();
 
   constructor(playerNames: readonly string[], roleCounts: RoleCounts) {
     super();
@@ -172,11 +174,10 @@ export class GameState extends ChangeNotifier {
   markPlayerDead(player: number, reason: DeathReason): void {
     if (this.dyingPlayers.includes(player)) return;
     this.dyingPlayers.push(player);
-    let cancelled = false;
     for (const hook of [...this.deathHooks]) {
-      if (hook(this, player, reason)) cancelled = true;
+      if (hook(this, player, reason)) this._cancelledDeaths.add(player);
     }
-    if (!cancelled) {
+    if (!this._cancelledDeaths.delete(player)) {
       this.players[player].deathInformation = new DeathInformation(
         reason,
         this.cycle,
@@ -185,6 +186,14 @@ export class GameState extends ChangeNotifier {
     }
     this.dyingPlayers.splice(this.dyingPlayers.indexOf(player), 1);
     this.notifyListeners();
+  }
+
+  /**
+   * Whether an earlier hook has already cancelled the death of `player` that is being processed;
+   * lets a later hook hold back what should only follow a lasting death.
+   */
+  isDeathCancelled(player: number): boolean {
+    return this._cancelledDeaths.has(player);
   }
 
   /** Undoes a death, unless a revive hook cancels it. */
