@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { Localization } from '../l10n/localization';
+
+/**
+ * The full-width "Continue" button at the bottom of a game screen; disabled without a callback.
+ * A callback runs once: presses after the first are ignored until a new callback is given, so a
+ * double tap never moves the game on twice.
+ */
+@Component({
+  selector: 'app-bottom-continue-button',
+  imports: [MatButton, MatIcon],
+  template: `
+    <button
+      matButton="filled"
+      type="button"
+      class="continue"
+      [disabled]="!onPressed()"
+      (click)="_press()"
+    >
+      <mat-icon svgIcon="arrow_forward" aria-hidden="true" />
+      {{ texts().screen_common_continue }}
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 8px;
+    }
+    .continue {
+      width: 100%;
+      height: 60px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BottomContinueButton {
+  /** What pressing the button does; none shows it disabled. */
+  readonly onPressed = input<(() => void) | undefined>(undefined);
+
+  /** The texts in the app's language. */
+  protected readonly texts = inject(Localization).texts;
+
+  /** The callback that has already run. */
+  private _used: (() => void) | undefined;
+
+  /** Runs the current callback unless it has run already. */
+  protected _press(): void {
+    const callback = this.onPressed();
+    if (!callback || callback === this._used) return;
+    this._used = callback;
+    callback();
+  }
+}

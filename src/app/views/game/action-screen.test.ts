@@ -1,0 +1,207 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import type { HarnessLoader } from '@angular/cdk/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatDialogHarness } from '@angular/material/dialog/testing';
+import { MatIconTestingModule } from '@angular/material/icon/testing';
+import { PlayerListHarness } from '../../components/game/player-list-harness';
+import { GameState } from '../../game/game-state';
+import { GamePhase } from '../../game/model/game-phase';
+import { RoleManager } from '../../game/model/role-manager';
+import { TeamManager } from '../../game/model/team-manager';
+import { VillagerRole } from '../../game/role/village/villager';
+import { WerewolfRole } from '../../game/role/werewolves/werewolf';
+import { WerewolvesDeathReason } from '../../game/team/werewolves-team';
+import type { ISet } from '../../util/sets';
+import { ActionScreen, actionContinue, actionTap, type ActionTapContext } from './action-screen';
+
+describe('the tap rule of an action screen', () => {
+  const context = (overrides: Partial<ActionTapContext>): ActionTapContext => ({
+    selected: new Set(),
+    selectionCount: 2,
+    disabledPlayers: new Set(),
+    aliveUntilDawn: () => true,
+    ...overrides,
+  });
+
+  it.each([
+    { case: 'adds a player while there is room', count: 2, selected: [3], tap: 1, next: [1, 3] },
+    { case: 'removes a selected player', count: 2, selected: [1, 3], tap: 3, next: [1] },
+    { case: 'ignores a new player when full', count: 2, selected: [1, 3], tap: 0, next: undefined },
+    { case: 'moves a single selection', count: 1, selected: [0], tap: 4, next: [4] },
+    { case: 'keeps a single selection on a repeat', count: 1, selected: [4], tap: 4, next: [4] },
+    { case: 'selects into an empty selection', count: 3, selected: [], tap: 2, next: [2] },
+  ])('$case', ({ count, selected, tap, next }) => {
+    const result = actionTap(tap, context({ selectionCount: count, selected: new Set(selected) }));
+    expect(result && [...result]).toEqual(next);
+  });
+
+  it.each([
+    { case: 'a known dead player', aliveUntilDawn: false, disabled: [] },
+    { case: 'a player the screen disables', aliveUntilDawn: true, disabled: [2] },
+  ])('gives $case no tap action, even with room', ({ aliveUntilDawn, disabled }) => {
+    const result = actionTap(
+      2,
+      context({ aliveUntilDawn: () => aliveUntilDawn, disabledPlayers: new Set(disabled) }),
+    );
+    expect(result).toBeUndefined();
+  });
+});
+
+describe('the Continue rule of an action screen', () => {
+  it.each([
+    { selected: 0, count: 2, allowLess: false, outcome: undefined },
+    { selected: 1, count: 2, allowLess: false, outcome: undefined },
+    { selected: 2, count: 2, allowLess: false, outcome: 'confirm' },
+    { selected: 0, count: 2, allowLess: true, outcome: 'askFewer' },
+    { selected: 1, count: 2, allowLess: true, outcome: 'askFewer' },
+    { selected: 2, count: 2, allowLess: true, outcome: 'confirm' },
+    { selected: 1, count: 1, allowLess: false, outcome: 'confirm' },
+  ])(
+    '$selected of $count selected, fewer allowed $allowLess: $outcome',
+    ({ selected, count, allowLess, outcome }) => {
+      expect(actionContinue(selected, count, allowLess)).toBe(outcome);
+    },
+  );
+});
+
+const names = ['Anna', 'Ben', 'Cleo', 'Dora', 'Emil'];
+
+function newGame(): GameState {
+  RoleManager.ensureRegistered();
+  TeamManager.ensureRegistered();
+  return new GameState(
+    names,
+    new Map([
+      [WerewolfRole.type, 2],
+      [VillagerRole.type, 3],
+    ]),
+  );
+}
+
+describe('ActionScreen', () => {
+  let state: GameState;
+  let fixture: ComponentFixture<ActionScreen>;
+  let loader: HarnessLoader;
+  let confirmed: [number[], boolean][];
+
+  function show(inputs: Record<string, unknown>): void {
+    fixture = TestBed.createComponent(ActionScreen);
+    fixture.componentRef.setInput('state', state);
+    fixture.componentRef.setInput('title', () => 'Who is attacked?');
+    fixture.componentRef.setInput('onConfirm', (selected: ISet, game: GameState) =>
+      confirmed.push([[...selected], game === state]),
+    );
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    loader = TestbedHarnessEnvironment.loader(fixture);
+  }
+
+  const list = () => loader.getHarness(PlayerListHarness);
+  const continueButton = () => loader.getHarness(MatButtonHarness.with({ text: /Continue/ }));
+  const tap = async (...players: string[]) => {
+    for (const player of players) await (await (await list()).getTile(player)).click();
+  };
+  const selectedNames = async () => {
+    const tiles = await (await list()).getTiles();
+    const selected = await Promise.all(tiles.map((tile) => tile.isSelected()));
+    return names.filter((_, index) => selected[index]);
+  };
+  const openDialog = () =>
+    TestbedHarnessEnvironment.documentRootLoader(fixture).getHarness(MatDialogHarness);
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [MatIconTestingModule],
+      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
+    });
+    state = newGame();
+    confirmed = [];
+  });
+
+  it('selects up to two players and enables Continue only with two', async () => {
+    show({ selectionCount: 2 });
+    expect(await (await continueButton()).isDisabled()).toBe(true);
+    await tap('Ben');
+    expect(await (await continueButton()).isDisabled()).toBe(true);
+    await tap('Dora', 'Emil');
+    expect(await selectedNames()).toEqual(['Ben', 'Dora']);
+    expect(await (await continueButton()).isDisabled()).toBe(false);
+
+    await tap('Ben', 'Emil');
+    expect(await selectedNames()).toEqual(['Dora', 'Emil']);
+  });
+
+  it('moves a single selection and confirms it once, however often Continue is pressed', async () => {
+    show({ selectionCount: 1 });
+    await tap('Anna', 'Cleo');
+    expect(await selectedNames()).toEqual(['Cleo']);
+
+    const button = await continueButton();
+    await button.click();
+    await button.click();
+    expect(confirmed).toEqual([[[2], true]]);
+  });
+
+  it('keeps a player killed this night selectable, and disables him once the night is over', async () => {
+    show({ selectionCount: 1 });
+    state.markPlayerDead(1, new WerewolvesDeathReason(new Set([0, 3])));
+    await tap('Ben');
+    expect(await selectedNames()).toEqual(['Ben']);
+
+    state.phase = GamePhase.dayActions;
+    state.notifyListeners();
+    const ben = await (await list()).getTile('Ben');
+    expect(await ben.isDisabled()).toBe(true);
+    await tap('Ben');
+    expect(await selectedNames()).toEqual(['Ben']);
+  });
+
+  it('shows a disabled highlighted player highlighted but does not let him be tapped', async () => {
+    show({ selectionCount: 1, disabledPlayers: new Set([3]), highlightedPlayers: new Set([3]) });
+    const dora = await (await list()).getTile('Dora');
+    expect(await dora.isDisabled()).toBe(true);
+    await tap('Dora');
+    expect(await selectedNames()).toEqual([]);
+  });
+
+  it('asks before going on with fewer players, and "No" confirms nothing', async () => {
+    show({ selectionCount: 2, allowSelectLess: true });
+    const button = await continueButton();
+    expect(await button.isDisabled()).toBe(false);
+    await button.click();
+
+    const dialog = await openDialog();
+    expect(await dialog.getTitleText()).toBe('Fewer selections made than allowed');
+    expect(await dialog.getContentText()).toBe(
+      'You have selected 0 players, but the action allows selecting up to 2 players. Do you want to proceed?',
+    );
+    const answers = await dialog.getAllHarnesses(MatButtonHarness);
+    expect(await Promise.all(answers.map((answer) => answer.getText()))).toEqual(['No', 'Yes']);
+    await answers[0].click();
+    await fixture.whenStable();
+    expect(confirmed).toEqual([]);
+
+    await tap('Cleo');
+    await (await continueButton()).click();
+    const second = await openDialog();
+    expect(await second.getContentText()).toContain('You have selected one player');
+    await (await second.getHarness(MatButtonHarness.with({ text: 'Yes' }))).click();
+    await fixture.whenStable();
+    expect(confirmed).toEqual([[[2], true]]);
+  });
+
+  it('lets Continue be pressed again after the dialog was dismissed', async () => {
+    show({ selectionCount: 3, allowSelectLess: true });
+    await tap('Anna');
+    await (await continueButton()).click();
+    await (await openDialog()).close();
+    await fixture.whenStable();
+    expect(confirmed).toEqual([]);
+
+    await (await continueButton()).click();
+    await (await (await openDialog()).getHarness(MatButtonHarness.with({ text: 'Yes' }))).click();
+    await fixture.whenStable();
+    expect(confirmed).toEqual([[[0], true]]);
+  });
+});

@@ -1,0 +1,92 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import type { HarnessLoader } from '@angular/cdk/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatIconTestingModule } from '@angular/material/icon/testing';
+import {
+  BinarySelectionScreen,
+  binaryChoiceAfterTap,
+  binaryContinueEnabled,
+  type BinaryChoice,
+} from './binary-selection-screen';
+
+describe('the choice rule of a two-option screen', () => {
+  it.each([
+    { choice: undefined, tapped: true, next: true },
+    { choice: undefined, tapped: false, next: false },
+    { choice: true, tapped: true, next: undefined },
+    { choice: false, tapped: false, next: undefined },
+    { choice: true, tapped: false, next: false },
+    { choice: false, tapped: true, next: true },
+  ])('choice $choice, tapping option $tapped gives $next', ({ choice, tapped, next }) => {
+    expect(binaryChoiceAfterTap(choice, tapped)).toBe(next);
+  });
+
+  it.each([
+    { choice: undefined, allowNoSelection: false, enabled: false },
+    { choice: undefined, allowNoSelection: true, enabled: true },
+    { choice: true, allowNoSelection: false, enabled: true },
+    { choice: false, allowNoSelection: false, enabled: true },
+  ])(
+    'Continue with choice $choice, no choice allowed $allowNoSelection: $enabled',
+    ({ choice, allowNoSelection, enabled }) => {
+      expect(binaryContinueEnabled(choice, allowNoSelection)).toBe(enabled);
+    },
+  );
+});
+
+describe('BinarySelectionScreen', () => {
+  let fixture: ComponentFixture<BinarySelectionScreen>;
+  let loader: HarnessLoader;
+  let answers: BinaryChoice[];
+
+  function show(allowNoSelection: boolean): void {
+    fixture = TestBed.createComponent(BinarySelectionScreen);
+    fixture.componentRef.setInput('title', () => 'Big Bad Wolf');
+    fixture.componentRef.setInput('instruction', () => 'Convert the victim?');
+    fixture.componentRef.setInput('firstOption', () => 'Convert');
+    fixture.componentRef.setInput('secondOption', () => 'Kill');
+    fixture.componentRef.setInput('allowNoSelection', allowNoSelection);
+    fixture.componentRef.setInput('onComplete', (choice: BinaryChoice) => answers.push(choice));
+    loader = TestbedHarnessEnvironment.loader(fixture);
+  }
+
+  const button = (text: string | RegExp) => loader.getHarness(MatButtonHarness.with({ text }));
+  const pressed = async (text: string) =>
+    (await (await (await button(text)).host()).getAttribute('aria-pressed')) === 'true';
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [MatIconTestingModule] });
+    answers = [];
+  });
+
+  it('clears the choice when the chosen option is tapped again, disabling Continue', async () => {
+    show(false);
+    const continueButton = await button(/Continue/);
+    expect(await continueButton.isDisabled()).toBe(true);
+
+    await (await button('Convert')).click();
+    expect([await pressed('Convert'), await pressed('Kill')]).toEqual([true, false]);
+    expect(await continueButton.isDisabled()).toBe(false);
+
+    await (await button('Convert')).click();
+    expect(await pressed('Convert')).toBe(false);
+    expect(await continueButton.isDisabled()).toBe(true);
+  });
+
+  it('completes once with the chosen option', async () => {
+    show(false);
+    await (await button('Convert')).click();
+    await (await button('Kill')).click();
+    const continueButton = await button(/Continue/);
+    await continueButton.click();
+    await continueButton.click();
+    expect(answers).toEqual([false]);
+  });
+
+  it('completes without a choice when that is allowed', async () => {
+    show(true);
+    await (await button(/Continue/)).click();
+    expect(answers).toEqual([undefined]);
+  });
+});

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { MatToolbar } from '@angular/material/toolbar';
+
+/**
+ * The frame of a game screen: a top bar with the title, a body that scrolls and fills the rest,
+ * and a bottom area that always stays in view.
+ *
+ * Slots: `[screenLayoutStart]` before the title (a back button), `[screenLayoutTitle]` instead of
+ * the `title` input, `[screenLayoutEnd]` at the bar's end, `[screenLayoutBottom]` under the body;
+ * everything else goes into the body.
+ */
+@Component({
+  selector: 'app-screen-layout',
+  imports: [MatToolbar],
+  template: `
+    <mat-toolbar class="top-bar">
+      <ng-content select="[screenLayoutStart]" />
+      <h1 class="title">
+        <ng-content select="[screenLayoutTitle]">{{ title() }}</ng-content>
+      </h1>
+      <ng-content select="[screenLayoutEnd]" />
+    </mat-toolbar>
+    <div class="body">
+      <ng-content />
+    </div>
+    <div class="bottom">
+      <ng-content select="[screenLayoutBottom]" />
+    </div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100dvh;
+      overflow: hidden;
+      background-color: var(--mat-sys-surface);
+      color: var(--mat-sys-on-surface);
+    }
+    .top-bar {
+      flex: none;
+      gap: 4px;
+    }
+    .title {
+      flex: 1;
+      min-width: 0;
+      margin: 0;
+      font: var(--mat-sys-title-large);
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .body {
+      flex: 1;
+      min-height: 0;
+      overflow: auto;
+      overscroll-behavior: contain;
+    }
+    .bottom {
+      flex: none;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ScreenLayout {
+  /** The title in the top bar, unless one is projected. */
+  readonly title = input<string>('');
+}
