@@ -1,8 +1,13 @@
+import type { PlayerDisplayData } from '../../../components/game/player-display-data';
+import { unionOf, type ISet } from '../../../util/sets';
+import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { Role } from '../role';
+import { CupidRole } from './cupid';
+import { SeerScreen } from './seer-screen';
 
 /** The Seer learns the role of one player of her choice every night. */
 export class SeerRole extends Role {
@@ -27,5 +32,42 @@ export class SeerRole extends Role {
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 45 },
       }),
     );
+  }
+
+  /** Every night while she is known alive, after Cupid, the Seer looks at one player's card. */
+  override onAssign(state: GameState, player: number): void {
+    state.nightActionManager.registerAction(
+      SeerRole.type,
+      (s, onComplete) => ({ component: SeerScreen, inputs: { state: s, player, onComplete } }),
+      (s) => s.playerAliveUntilDawn(player),
+      new Set([player]),
+      [CupidRole.type],
+    );
+  }
+
+  /** The players the Seer cannot look at: the known dead and herself. */
+  static disabledPlayers(state: GameState, seer: number): ISet {
+    return unionOf(state.knownDeadPlayerIndices, new Set([seer]));
+  }
+
+  /** The revealed player's row shows his role's name, or "Unknown role" without one. */
+  static revealDisplayData(
+    state: GameState,
+    revealed: number | undefined,
+  ): ReadonlyMap<number, PlayerDisplayData> {
+    if (revealed === undefined) return new Map();
+    const role = state.players[revealed].role;
+    return new Map([
+      [
+        revealed,
+        {
+          disabled: false,
+          subtitle: {
+            kind: 'text',
+            text: (texts) => role?.name(texts) ?? texts.screen_common_unknownRole,
+          },
+        },
+      ],
+    ]);
   }
 }

@@ -1,0 +1,140 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import type { HarnessLoader } from '@angular/cdk/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatIconTestingModule } from '@angular/material/icon/testing';
+import { PlayerListHarness } from '../../../components/game/player-list-harness';
+import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import type { GameState } from '../../game-state';
+import { GamePhase } from '../../model/game-phase';
+import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
+import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
+import { WerewolfRole } from '../werewolves/werewolf';
+import { SeerRole } from './seer';
+import { SeerScreen } from './seer-screen';
+import { VillagerRole } from './villager';
+import { WitchRole } from './witch';
+
+/** Ann is the Seer, Ben and Cat are werewolves, Dan the Witch, Eve and Fay villagers. */
+function seerGame(): GameState {
+  const state = newGame(
+    [
+      [SeerRole.type, 1],
+      [WitchRole.type, 1],
+      [WerewolfRole.type, 2],
+      [VillagerRole.type, 2],
+    ],
+    6,
+  );
+  assign(state, [SeerRole.type, 0], [WerewolfRole.type, 1, 2], [WitchRole.type, 3]);
+  state.phase = GamePhase.nightActions;
+  return state;
+}
+
+const bite = (...werewolves: number[]) => new WerewolvesDeathReason(new Set(werewolves));
+
+function seerAction(state: GameState) {
+  const action = state.nightActionManager.orderedActions.find(
+    (a) => a.identifier === SeerRole.type,
+  );
+  if (!action) throw new Error('the Seer has no night action');
+  return action;
+}
+
+describe('the Seer', () => {
+  it('wakes every night before the werewolves kill, for herself alone', () => {
+    const state = seerGame();
+    const order = state.nightActionManager.orderedActions.map((a) => a.identifier);
+    expect(order.indexOf(SeerRole.type)).toBeLessThan(order.indexOf(WerewolvesTeam.type));
+    expect([...seerAction(state).players]).toEqual([0]);
+  });
+
+  it('still acts in the night she is killed, but no longer once that death is known', () => {
+    const state = seerGame();
+    state.markPlayerDead(0, bite(1, 2));
+    expect(seerAction(state).condition(state)).toBe(true);
+
+    state.transitionToNextPhase();
+    expect(state.phase).toBe(GamePhase.dawn);
+    expect(seerAction(state).condition(state)).toBe(false);
+    state.phase = GamePhase.nightActions;
+    expect(seerAction(state).condition(state)).toBe(false);
+  });
+
+  it('cannot look at herself nor at a player whose death is known', () => {
+    const state = seerGame();
+    state.phase = GamePhase.dayActions;
+    state.markPlayerDead(4, new VillageVoteDeathReason(new Set([0, 1, 2, 3, 5])));
+    state.phase = GamePhase.nightActions;
+    state.cycle++;
+    expect([...SeerRole.disabledPlayers(state, 0)]).toEqual([0, 4]);
+  });
+
+  it('can look at a player killed earlier this night and sees his role', () => {
+    const state = seerGame();
+    state.markPlayerDead(3, bite(1, 2));
+    expect(SeerRole.disabledPlayers(state, 0).has(3)).toBe(false);
+    const subtitle = SeerRole.revealDisplayData(state, 3).get(3)?.subtitle;
+    expect(subtitle?.kind === 'text' && subtitle.text(en)).toBe('Witch');
+  });
+
+  it.each([
+    { player: 1, texts: en, shown: 'Werewolf' },
+    { player: 3, texts: de, shown: 'Hexe' },
+    { player: 5, texts: en, shown: 'Unknown role' },
+    { player: 5, texts: de, shown: 'Unbekannte Rolle' },
+  ])('reveals player $player as "$shown"', ({ player, texts, shown }) => {
+    const data = SeerRole.revealDisplayData(seerGame(), player);
+    expect([...data.keys()]).toEqual([player]);
+    const entry = data.get(player)!;
+    expect(entry.disabled).toBe(false);
+    expect(entry.subtitle?.kind === 'text' && entry.subtitle.text(texts)).toBe(shown);
+  });
+
+  it('reveals nothing before a player is chosen', () => {
+    expect(SeerRole.revealDisplayData(seerGame(), undefined).size).toBe(0);
+  });
+});
+
+describe('SeerScreen', () => {
+  let state: GameState;
+  let fixture: ComponentFixture<SeerScreen>;
+  let loader: HarnessLoader;
+  let completions: number;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [MatIconTestingModule] });
+    state = seerGame();
+    completions = 0;
+    const screen = seerAction(state).builder(state, () => completions++);
+    fixture = TestBed.createComponent(SeerScreen);
+    for (const [name, value] of Object.entries(screen.inputs))
+      fixture.componentRef.setInput(name, value);
+    loader = TestbedHarnessEnvironment.loader(fixture);
+  });
+
+  const list = () => loader.getHarness(PlayerListHarness);
+  const tile = async (name: string) => (await list()).getTile(name);
+  const continueButton = () => loader.getHarness(MatButtonHarness.with({ text: /Continue/ }));
+
+  it('moves the reveal to the last player tapped and goes on once, changing nothing', async () => {
+    expect(await (await continueButton()).isDisabled()).toBe(true);
+    await (await tile('Ann')).click();
+    expect(await (await continueButton()).isDisabled()).toBe(true);
+    expect(await (await tile('Ann')).isDisabled()).toBe(true);
+
+    await (await tile('Ben')).click();
+    await (await tile('Dan')).click();
+    expect(await (await tile('Ben')).isSelected()).toBe(false);
+    expect(await (await tile('Ben')).getSubtitleText()).toBe('');
+    expect(await (await tile('Dan')).isSelected()).toBe(true);
+    expect(await (await tile('Dan')).getSubtitleText()).toBe('Witch');
+
+    const alive = state.players.map((player) => player.isAlive);
+    const button = await continueButton();
+    await button.click();
+    await button.click();
+    expect(completions).toBe(1);
+    expect(state.players.map((player) => player.isAlive)).toEqual(alive);
+  });
+});
