@@ -159,6 +159,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return this._wake(count, 'den Dieb', 'alle Diebe');
   }
   readonly role_thief_nightAction_instruction = 'Wähle eine der beiden verbleibenden Rollen aus.';
+  readonly role_thief_nightAction_noCards = 'Es sind keine Karten übrig.';
 
   // Wild Child
   readonly role_wildChild_name = 'Wildes Kind';

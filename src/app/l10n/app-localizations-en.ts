@@ -153,6 +153,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return this._wake(count, 'the Thief', 'all Thieves');
   }
   readonly role_thief_nightAction_instruction = 'Choose one of the two remaining roles to take.';
+  readonly role_thief_nightAction_noCards = 'No cards are left over.';
 
   // Wild Child
   readonly role_wildChild_name = 'Wild Child';

@@ -99,6 +99,7 @@ export interface AppLocalizations {
   readonly role_thief_description: string;
   role_thief_checkInstruction(count: number): string;
   readonly role_thief_nightAction_instruction: string;
+  readonly role_thief_nightAction_noCards: string;
 
   // Wild Child
   readonly role_wildChild_name: string;

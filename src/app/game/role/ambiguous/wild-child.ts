@@ -1,13 +1,25 @@
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { ISet } from '../../../util/sets';
+import { actionScreen } from '../../../views/game/screen-descriptions';
+import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
+import type { TeamType } from '../../model/team-type';
 import { VillageTeam } from '../../team/village-team';
+import { WerewolvesTeam } from '../../team/werewolves-team';
+import type { ScreenDescription } from '../../util/screen';
 import { Role } from '../role';
 
 /** The Wild Child becomes a werewolf when his role model dies. */
 export class WildChildRole extends Role {
   static readonly className = 'WildChildRole';
   static readonly type = RoleType.of(WildChildRole);
+
+  /** The player chosen as role model; none until the choice. */
+  roleModel: number | undefined = undefined;
+  /** Whether the Wild Child has become a werewolf. */
+  turned = false;
 
   override get objectType(): RoleType {
     return WildChildRole.type;
@@ -27,5 +39,60 @@ export class WildChildRole extends Role {
         chooseRolesInformation: { category: ChooseRolesCategory.ambiguous, priority: 2 },
       }),
     );
+  }
+
+  override name(texts: AppLocalizations): string {
+    return this.turned ? texts.role_wildChild_turnedName : super.name(texts);
+  }
+
+  override get team(): TeamType | undefined {
+    if (this.teamOverride) return this.teamOverride;
+    return this.turned ? WerewolvesTeam.type : super.team;
+  }
+
+  override onAssign(state: GameState, player: number): void {
+    state.nightActionManager.registerAction(
+      WildChildRole.type,
+      (s, onComplete) => this.nightActionScreen(s, onComplete, player),
+      (s) => s.playerAliveUntilDawn(player) && this.roleModel === undefined,
+      new Set([player]),
+    );
+  }
+
+  /** The choice of the role model: exactly one player other than the Wild Child himself. */
+  nightActionScreen(state: GameState, onComplete: () => void, player: number): ScreenDescription {
+    const self: ISet = new Set([player]);
+    return actionScreen({
+      state,
+      title: (texts) => texts.role_wildChild_name,
+      instruction: (texts) => texts.role_wildChild_nightAction_instruction,
+      actionIdentifier: WildChildRole.type,
+      highlightedPlayers: self,
+      disabledPlayers: self,
+      selectionCount: 1,
+      allowSelectLess: false,
+      onConfirm: (selected, s) => {
+        const [model] = selected;
+        if (model !== undefined) this.chooseRoleModel(s, model);
+        onComplete();
+      },
+    });
+  }
+
+  /**
+   * Takes `model` as role model. The Wild Child turns as soon as a death of the model is
+   * processed, even one that another hook cancels, or at once if the model already has a death
+   * record (killed earlier this night).
+   */
+  chooseRoleModel(state: GameState, model: number): void {
+    this.roleModel = model;
+    if (!state.players[model].isAlive) {
+      this.turned = true;
+      return;
+    }
+    state.deathHooks.push((_s, dying) => {
+      if (dying === model) this.turned = true;
+      return false;
+    });
   }
 }

@@ -1,13 +1,22 @@
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { binarySelectionScreen } from '../../../views/game/screen-descriptions';
+import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
+import type { TeamType } from '../../model/team-type';
 import { VillageTeam } from '../../team/village-team';
+import { WerewolvesTeam } from '../../team/werewolves-team';
+import type { ScreenDescription } from '../../util/screen';
 import { Role } from '../role';
 
 /** The Wolf Hound chooses in his first night whether he plays for the village or the werewolves. */
 export class WolfHoundRole extends Role {
   static readonly className = 'WolfHoundRole';
   static readonly type = RoleType.of(WolfHoundRole);
+
+  /** None until the choice; then true for the werewolves, false for the village. */
+  choseWerewolves: boolean | undefined = undefined;
 
   override get objectType(): RoleType {
     return WolfHoundRole.type;
@@ -27,5 +36,47 @@ export class WolfHoundRole extends Role {
         chooseRolesInformation: { category: ChooseRolesCategory.ambiguous, priority: 2 },
       }),
     );
+  }
+
+  override name(texts: AppLocalizations): string {
+    if (this.choseWerewolves === undefined) return super.name(texts);
+    return this.choseWerewolves ? texts.role_wolfHound_werewolfName : texts.role_wolfHound_dogName;
+  }
+
+  override get team(): TeamType | undefined {
+    if (this.teamOverride) return this.teamOverride;
+    return this.choseWerewolves ? WerewolvesTeam.type : super.team;
+  }
+
+  /** The choice comes before the werewolves wake, so a Wolf Hound who joins them wakes with them. */
+  override onAssign(state: GameState, player: number): void {
+    state.nightActionManager.registerAction(
+      WolfHoundRole.type,
+      (_s, onComplete) => this.nightActionScreen(onComplete),
+      (s) => s.playerAliveUntilDawn(player) && this.choseWerewolves === undefined,
+      new Set([player]),
+      [],
+      [WerewolvesTeam.type],
+    );
+  }
+
+  /** Village or werewolves; a choice is required. */
+  nightActionScreen(onComplete: () => void): ScreenDescription {
+    return binarySelectionScreen({
+      title: (texts) => texts.role_wolfHound_name,
+      instruction: (texts) => texts.role_wolfHound_nightAction_instruction,
+      firstOption: (texts) => texts.role_wolfHound_nightAction_village,
+      secondOption: (texts) => texts.role_wolfHound_nightAction_werewolves,
+      allowNoSelection: false,
+      onComplete: (choice) => {
+        if (choice !== undefined) this.choose(choice === false);
+        onComplete();
+      },
+    });
+  }
+
+  /** Records the side: true for the werewolves, false for the village. */
+  choose(werewolves: boolean): void {
+    this.choseWerewolves = werewolves;
   }
 }

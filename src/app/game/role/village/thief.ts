@@ -1,5 +1,6 @@
 import type { GameState } from '../../game-state';
 import { VillagerRole } from './villager';
+import { ThiefScreen } from './thief-screen';
 import {
   ChooseRolesCategory,
   roleInformation,
@@ -8,7 +9,12 @@ import {
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
+import { WerewolvesTeam } from '../../team/werewolves-team';
+import type { ScreenDescription } from '../../util/screen';
 import { Role } from '../role';
+
+/** The narrator's answer on the Thief's screen: true the first card, false the second, none to keep. */
+export type ThiefChoice = boolean | undefined;
 
 /** The Thief may swap his card for one of the two cards left over in the first night. */
 export class ThiefRole extends Role {
@@ -50,5 +56,55 @@ export class ThiefRole extends Role {
     const thieves = roleCounts.get(ThiefRole.type) ?? 0;
     if (thieves <= 0) return;
     roleCounts.set(VillagerRole.type, (roleCounts.get(VillagerRole.type) ?? 0) + 2 * thieves);
+  }
+
+  /** In the first night, before anyone else wakes, the Thief may swap his card. */
+  override onAssign(state: GameState, player: number): void {
+    state.nightActionManager.registerAction(
+      ThiefRole.type,
+      (s, onComplete) => ThiefRole.nightActionScreen(s, onComplete),
+      (s) => s.cycle === 0 && s.playerAliveUntilDawn(player),
+      new Set([player]),
+      [],
+      [],
+      true,
+    );
+  }
+
+  /** The swap screen. */
+  static nightActionScreen(state: GameState, onComplete: () => void): ScreenDescription {
+    return { component: ThiefScreen, inputs: { state, onComplete } };
+  }
+
+  /** The cards the Thief chooses from: the first two that nobody holds (fewer if there are fewer). */
+  static leftOverCards(state: GameState): readonly RoleType[] {
+    return state.unassignedRoles.slice(0, 2);
+  }
+
+  /** Whether the Thief must take a card: both left-over cards are registered as werewolves. */
+  static mustSwap(cards: readonly RoleType[]): boolean {
+    return (
+      cards.length === 2 && cards.every((card) => card.information.team === WerewolvesTeam.type)
+    );
+  }
+
+  /** The card the narrator's answer names, if any. */
+  static cardOfChoice(cards: readonly RoleType[], choice: ThiefChoice): RoleType | undefined {
+    if (choice === undefined) return undefined;
+    return choice ? cards[0] : cards[1];
+  }
+
+  /**
+   * Gives every Thief the chosen card, if any, and takes the cards nobody holds now out of the
+   * role counts: after a swap the Thief's card and the one not taken, else both left-over cards.
+   */
+  static swap(state: GameState, card: RoleType | undefined): void {
+    if (card) {
+      const thieves = state.players.flatMap((p, index) =>
+        p.role?.objectType === ThiefRole.type ? [index] : [],
+      );
+      state.setPlayersRole(card, thieves);
+    }
+    state.removeUnassignedRoles();
   }
 }
