@@ -1,0 +1,52 @@
+import { GameState } from '../app/game/game-state';
+import { RoleManager } from '../app/game/model/role-manager';
+import type { RoleType } from '../app/game/model/role-type';
+import { TeamManager } from '../app/game/model/team-manager';
+import { AppLocalizationsDe } from '../app/l10n/app-localizations-de';
+import { AppLocalizationsEn } from '../app/l10n/app-localizations-en';
+
+/** The English and German texts, for rules that take a localization. */
+export const en = new AppLocalizationsEn();
+export const de = new AppLocalizationsDe();
+
+/** Fills the role and team registries, as start-up does. */
+export function registerRolesAndTeams(): void {
+  RoleManager.ensureRegistered();
+  TeamManager.ensureRegistered();
+}
+
+/** Names "Ann", "Ben", … for a circle of `count` players. */
+export function playerNames(count: number): string[] {
+  const names = [
+    'Ann',
+    'Ben',
+    'Cat',
+    'Dan',
+    'Eve',
+    'Fay',
+    'Gus',
+    'Hal',
+    'Ivy',
+    'Jon',
+    'Kim',
+    'Lou',
+  ];
+  return Array.from({ length: count }, (_, i) => names[i] ?? `Player ${i + 1}`);
+}
+
+/** A new game of `count` players with the given role counts, in the given order. */
+export function newGame(
+  roleCounts: readonly (readonly [RoleType, number])[],
+  count = 8,
+): GameState {
+  registerRolesAndTeams();
+  return new GameState(playerNames(count), new Map(roleCounts));
+}
+
+/** Gives roles seat by seat: `assign(state, [WerewolfRole.type, 0, 1], [SeerRole.type, 2])`. */
+export function assign(
+  state: GameState,
+  ...assignments: (readonly [RoleType, ...number[]])[]
+): void {
+  for (const [type, ...seats] of assignments) state.setPlayersRole(type, seats);
+}
