@@ -1,8 +1,12 @@
+import type { GameState } from '../../game-state';
+import { Lovers } from '../../misc/winners/lovers';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
+import type { ScreenDescription } from '../../util/screen';
 import { Role } from '../role';
+import { CupidScreen } from './cupid-screen';
 
 /** Cupid makes two players fall in love in his first night. */
 export class CupidRole extends Role {
@@ -27,5 +31,33 @@ export class CupidRole extends Role {
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 50 },
       }),
     );
+  }
+
+  /** Registers the night action, due in the first night Cupid lives while no couple exists. */
+  override onAssign(state: GameState, player: number): void {
+    state.nightActionManager.registerAction(
+      CupidRole.type,
+      (s, onComplete) => this.nightActionScreen(s, onComplete, player),
+      (s) => CupidRole.actsTonight(s, player),
+      new Set([player]),
+    );
+  }
+
+  /** Whether Cupid on seat `player` chooses the lovers now: once, while he is alive. */
+  static actsTonight(state: GameState, player: number): boolean {
+    if (state.winConditions.some((condition) => condition instanceof Lovers)) return false;
+    return state.playerAliveUntilDawn(player);
+  }
+
+  /** The selection of the two lovers, followed by their waking. */
+  nightActionScreen(state: GameState, onComplete: () => void, player: number): ScreenDescription {
+    return { component: CupidScreen, inputs: { state, role: this, player, onComplete } };
+  }
+
+  /** Makes the two selected players lovers and puts them into play. */
+  assignLovers(selected: ReadonlySet<number>, state: GameState): Lovers {
+    const lovers = Lovers.fromSelection(selected);
+    lovers.initialize(state);
+    return lovers;
   }
 }
