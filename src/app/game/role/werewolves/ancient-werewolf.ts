@@ -1,13 +1,22 @@
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
-import { WerewolvesTeam } from '../../team/werewolves-team';
+import type { Player } from '../../model/player';
+import type { IndexedPlayer } from '../../model/win-condition';
+import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
+import type { ScreenDescription } from '../../util/screen';
 import { Role } from '../role';
+import { AncientWerewolfScreen } from './ancient-werewolf-screen';
 
 /** Once per game the Ancient Werewolf may turn the werewolves' victim into a werewolf. */
 export class AncientWerewolfRole extends Role {
   static readonly className = 'AncientWerewolfRole';
   static readonly type = RoleType.of(AncientWerewolfRole);
+
+  /** The player converted with the once-per-game ability; set means the ability is used up. */
+  convertedPlayer: number | undefined = undefined;
 
   override get objectType(): RoleType {
     return AncientWerewolfRole.type;
@@ -28,4 +37,58 @@ export class AncientWerewolfRole extends Role {
       }),
     );
   }
+
+  /** Wakes him after the pack's kill every night he lives, also once the ability is used up. */
+  override onAssign(state: GameState, player: number): void {
+    state.nightActionManager.registerAction(
+      AncientWerewolfRole.type,
+      (s, onComplete) => this.nightActionScreen(s, onComplete),
+      (s) => s.playerAliveUntilDawn(player),
+      new Set([player]),
+      [WerewolvesTeam.type],
+    );
+  }
+
+  /** The question whether to convert the victim, or the note that the ability is used up. */
+  nightActionScreen(state: GameState, onComplete: () => void): ScreenDescription {
+    return { component: AncientWerewolfScreen, inputs: { state, role: this, onComplete } };
+  }
+
+  /** Whether the victim has been converted already this game. */
+  get abilityUsed(): boolean {
+    return this.convertedPlayer !== undefined;
+  }
+
+  /** The name of the werewolves' victim as the question shows it: "?" when there is none. */
+  victimName(state: GameState, texts: AppLocalizations): string {
+    return (
+      findLastAttackedPlayer(state)?.[1].name ?? texts.role_ancientWerewolf_nightAction_noVictim
+    );
+  }
+
+  /** Applies the narrator's answer: converts the victim on "Yes", when there is one. */
+  submit(state: GameState, convert: boolean): void {
+    if (!convert || this.abilityUsed) return;
+    const victim = findLastAttackedPlayer(state);
+    if (victim) this.useAbilityOn(state, ...victim);
+  }
+
+  /**
+   * Undoes the victim's death and makes him a werewolf: he keeps his role, its name and its
+   * powers, only his team changes. The ability is used up even if a revive hook keeps him dead.
+   */
+  useAbilityOn(state: GameState, index: number, player: Player): void {
+    state.markPlayerRevived(index);
+    if (player.role) player.role.teamOverride = WerewolvesTeam.type;
+    this.convertedPlayer = index;
+  }
+}
+
+/** The werewolves' victim of the current half of the cycle (the highest seat), if any. */
+export function findLastAttackedPlayer(state: GameState): IndexedPlayer | undefined {
+  let last: number | undefined;
+  for (const [index, reason] of state.currentCycleDeaths) {
+    if (reason instanceof WerewolvesDeathReason) last = index;
+  }
+  return last === undefined ? undefined : [last, state.players[last]];
 }
