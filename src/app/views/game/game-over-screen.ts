@@ -1,0 +1,93 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import type { GameState } from '../../game/game-state';
+import { Localization } from '../../l10n/localization';
+import { observeSignal } from '../../util/observe';
+import { ScreenLayout } from './screen-layout';
+
+/** The end of a game: the winning party's headline and the names of the winners. */
+@Component({
+  selector: 'app-game-over-screen',
+  imports: [MatIcon, MatIconButton, ScreenLayout],
+  template: `
+    <app-screen-layout [title]="texts().screen_gameOver_title">
+      <button
+        matIconButton
+        screenLayoutStart
+        type="button"
+        [attr.aria-label]="texts().screen_common_back"
+        (click)="leave()"
+      >
+        <mat-icon svgIcon="arrow_back" aria-hidden="true" />
+      </button>
+      <div class="content">
+        <h2 class="headline">{{ headline() }}</h2>
+        <h3 class="winners-heading">{{ texts().screen_gameOver_winners }}</h3>
+        <ul class="winners">
+          @for (winner of winners(); track winner.index) {
+            <li>{{ winner.name }}</li>
+          }
+        </ul>
+      </div>
+    </app-screen-layout>
+  `,
+  styles: `
+    .content {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      box-sizing: border-box;
+      min-height: 100%;
+      padding: 16px;
+      text-align: center;
+    }
+    .headline {
+      margin: 0 0 32px;
+      font: var(--mat-sys-headline-large);
+    }
+    .winners-heading {
+      margin: 0 0 8px;
+      font: var(--mat-sys-title-large);
+    }
+    .winners {
+      margin: 0;
+      padding: 0;
+      list-style: none;
+      font: var(--mat-sys-body-large);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GameOverScreen {
+  /** The finished game. */
+  readonly state = input.required<GameState>();
+
+  /** The texts in the app's language. */
+  protected readonly texts = inject(Localization).texts;
+
+  /** The game, firing on every change it notifies. */
+  protected readonly observedState = observeSignal(this.state);
+
+  /** The headline of the party that has won. */
+  protected readonly headline = computed(
+    () => this.observedState().checkWinConditions()?.winningHeadline(this.texts()) ?? '',
+  );
+
+  /** The winners, in the order of the winners list. */
+  protected readonly winners = computed(() =>
+    (this.observedState().winningPlayers ?? []).map(([index, player]) => ({
+      index,
+      name: player.name,
+    })),
+  );
+
+  private readonly _location = inject(Location);
+
+  /** Leaves the game, as the back action does. */
+  protected leave(): void {
+    this._location.back();
+  }
+}
