@@ -1,13 +1,25 @@
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { ISet } from '../../../util/sets';
+import { actionScreen } from '../../../views/game/screen-descriptions';
+import type { GameState } from '../../game-state';
+import type { DeathReason } from '../../model/player';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
+import type { ScreenDescription } from '../../util/screen';
 import { Role } from '../role';
 
-/** The Hunter takes one other player with him when he dies. */
-export class HunterRole extends Role {
+/**
+ * The Hunter takes one other player with him when he dies: he shoots once his death is known,
+ * and that player dies at once. He is also the reason of his shot's death.
+ */
+export class HunterRole extends Role implements DeathReason {
   static readonly className = 'HunterRole';
   static readonly type = RoleType.of(HunterRole);
+
+  /** The seat index of the Hunter's player; set when the role is given. */
+  playerIndex = -1;
 
   override get objectType(): RoleType {
     return HunterRole.type;
@@ -27,5 +39,45 @@ export class HunterRole extends Role {
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 5 },
       }),
     );
+  }
+
+  /** The Hunter registers no action and no hook: his power is his death action. */
+  override onAssign(_state: GameState, player: number): void {
+    this.playerIndex = player;
+  }
+
+  override get hasDeathAction(): boolean {
+    return true;
+  }
+
+  /** The shot: exactly one other player, who cannot be spared and dies at once. */
+  override deathActionScreen(
+    state: GameState,
+    onComplete: () => void,
+    player: number,
+  ): ScreenDescription {
+    const hunter = new Set([player]);
+    return actionScreen({
+      state,
+      title: (texts) => texts.role_hunter_name,
+      instruction: (texts) => texts.role_hunter_deathAction_instruction,
+      highlightedPlayers: hunter,
+      disabledPlayers: hunter,
+      selectionCount: 1,
+      allowSelectLess: false,
+      onConfirm: (selected, s) => {
+        for (const target of selected) s.markPlayerDead(target, this);
+        onComplete();
+      },
+    });
+  }
+
+  deathReasonDescription(texts: AppLocalizations): string {
+    return texts.role_hunter_deathReason;
+  }
+
+  /** The Hunter. */
+  get responsiblePlayerIndices(): ISet {
+    return new Set([this.playerIndex]);
   }
 }
