@@ -1,0 +1,147 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import { MatDivider } from '@angular/material/divider';
+import { MatIcon } from '@angular/material/icon';
+import type { RoleCounts } from '../../../game/model/register-information';
+import { RoleManager } from '../../../game/model/role-manager';
+import type { RoleType } from '../../../game/model/role-type';
+import { Localization } from '../../../l10n/localization';
+import { RoleSelectorCard } from './role-selector-card';
+import { RoleSelection, roleSections } from './role-selection';
+
+/**
+ * The second step of setup: every role as a card with a counter, grouped by category, and
+ * "Start Game!" once the cards match the players and at least two teams are in play.
+ */
+@Component({
+  selector: 'app-choose-roles-screen',
+  imports: [MatButton, MatDivider, MatIcon, RoleSelectorCard],
+  template: `
+    @let current = selection();
+    <div class="scroll">
+      @for (section of sections; track section.category; let first = $first) {
+        @if (!first) {
+          <mat-divider />
+        }
+        <section class="section">
+          <h2 class="heading">{{ section.category.name(texts()) }}</h2>
+          <div class="grid">
+            @for (role of section.roles; track role) {
+              @let entry = current.entryOf(role);
+              <app-role-selector-card
+                [role]="role"
+                [count]="entry.count"
+                [countIndex]="entry.countIndex"
+                [maxCountIndex]="current.maxCountIndexOf(role)"
+                [onChanged]="_onChanged(role)"
+              />
+            }
+          </div>
+        </section>
+      }
+    </div>
+    <mat-divider />
+    <div class="bottom">
+      <button
+        matButton="filled"
+        type="button"
+        class="start"
+        [disabled]="!current.canStartGame"
+        (click)="_submit()"
+      >
+        <mat-icon svgIcon="arrow_forward" aria-hidden="true" />
+        {{ texts().screen_chooseRoles_startGame }}
+      </button>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      min-height: 0;
+    }
+    .scroll {
+      flex: 1;
+      min-height: 0;
+      overflow: auto;
+      overscroll-behavior: contain;
+    }
+    .section {
+      padding: 8px 16px 16px;
+    }
+    .heading {
+      margin: 8px 0 16px;
+      font: var(--mat-sys-headline-small);
+      text-align: start;
+    }
+    /* Columns of at least 117px make every cell narrower than 2 × 117 + 16 = 250px. */
+    .grid {
+      display: grid;
+      grid-template-columns: repeat(auto-fill, minmax(117px, 1fr));
+      gap: 16px;
+    }
+    .bottom {
+      flex: none;
+      padding: 8px;
+    }
+    .start {
+      width: 100%;
+      height: 60px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChooseRolesScreen {
+  /** The number of players the cards are for. */
+  readonly playerCount = input.required<number>();
+  /** Receives the role counts, adjusted by the roles; called once. */
+  readonly onSubmit = input.required<(roleCounts: RoleCounts) => void>();
+
+  /** The texts in the app's language. */
+  protected readonly texts = inject(Localization).texts;
+
+  /** The registered roles in the groups and order shown. */
+  protected readonly sections = roleSections(RoleManager.registeredRoles);
+
+  /** The cards chosen so far; a fresh screen starts with none. */
+  readonly selection = linkedSignal(() => new RoleSelection(this.playerCount()));
+
+  /** The number of chosen cards. */
+  readonly totalSelected = computed(() => this.selection().totalSelected);
+
+  private readonly _changeCallbacks = new Map<
+    RoleType,
+    (countIndex: number, count: number) => void
+  >();
+  private _submitted = false;
+
+  /** Sets a role's count; 0 removes the role. */
+  setCount(role: RoleType, countIndex: number, count: number): void {
+    this.selection.update((selection) => selection.setCount(role, countIndex, count));
+  }
+
+  /** The counter callback of a role's card. */
+  protected _onChanged(role: RoleType): (countIndex: number, count: number) => void {
+    let callback = this._changeCallbacks.get(role);
+    if (!callback) {
+      callback = (countIndex, count) => this.setCount(role, countIndex, count);
+      this._changeCallbacks.set(role, callback);
+    }
+    return callback;
+  }
+
+  /** Hands on the adjusted role counts, once, while the game may start. */
+  protected _submit(): void {
+    const selection = this.selection();
+    if (this._submitted || !selection.canStartGame) return;
+    this._submitted = true;
+    this.onSubmit()(selection.roleCounts());
+  }
+}

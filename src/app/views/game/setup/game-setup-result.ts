@@ -1,0 +1,9 @@
+import type { RoleCounts } from '../../../game/model/register-information';
+
+/** What game setup hands to the game view, from which it creates the game. */
+export interface GameSetupResult {
+  /** The players' names in seating order: trimmed, non-empty, at least eight distinct. */
+  readonly players: readonly string[];
+  /** The number of cards of each role, already adjusted by the roles themselves. */
+  readonly roleCounts: RoleCounts;
+}

@@ -1,0 +1,137 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { MatToolbar } from '@angular/material/toolbar';
+import type { RoleCounts } from '../../../game/model/register-information';
+import { Localization } from '../../../l10n/localization';
+import { DeveloperSettings } from '../../../util/developer-settings';
+import { ChooseRolesScreen } from './choose-roles-screen';
+import { CreatePlayersScreen } from './create-players-screen';
+import type { GameSetupResult } from './game-setup-result';
+import { GameSetupStep } from './game-setup-step';
+import { initialPlayerNames } from './initial-player-names';
+
+/**
+ * Game setup on one page: the players' names, then the roles. The back action returns from the
+ * roles to the names; from the names it leaves the page.
+ */
+@Component({
+  selector: 'app-game-setup-view',
+  imports: [ChooseRolesScreen, CreatePlayersScreen, MatIcon, MatIconButton, MatToolbar],
+  template: `
+    <mat-toolbar class="top-bar">
+      <button
+        matIconButton
+        type="button"
+        class="back"
+        [attr.aria-label]="texts().screen_common_back"
+        (click)="_backPressed()"
+      >
+        <mat-icon svgIcon="arrow_back" aria-hidden="true" />
+      </button>
+      <h1 class="title">{{ step().title(texts()) }}</h1>
+    </mat-toolbar>
+    @if (players(); as names) {
+      @if (step() === steps.createPlayers) {
+        <app-create-players-screen
+          class="step"
+          [initialNames]="names"
+          [onSubmit]="submitCreatePlayers"
+        />
+      } @else {
+        <app-choose-roles-screen
+          class="step"
+          [playerCount]="names.length"
+          [onSubmit]="_submitRoles"
+        />
+      }
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100dvh;
+      overflow: hidden;
+      background-color: var(--mat-sys-surface);
+      color: var(--mat-sys-on-surface);
+    }
+    .top-bar {
+      flex: none;
+      gap: 4px;
+    }
+    .title {
+      flex: 1;
+      min-width: 0;
+      margin: 0;
+      font: var(--mat-sys-title-large);
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .step {
+      flex: 1;
+      min-height: 0;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GameSetupView {
+  /** Receives the names and role counts once the narrator starts the game; called once. */
+  readonly onFinished = input.required<(result: GameSetupResult) => void>();
+  /** Leaves the setup page; called when the back action has nothing left to undo here. */
+  readonly onLeave = input<(() => void) | undefined>(undefined);
+
+  /** The texts in the app's language. */
+  protected readonly texts = inject(Localization).texts;
+  protected readonly steps = GameSetupStep;
+
+  /** The current step. */
+  readonly step = signal(GameSetupStep.createPlayers);
+
+  /**
+   * The players' names; none until the developer settings have loaded, since they decide
+   * whether setup starts with default names.
+   */
+  readonly players = signal<readonly string[] | undefined>(undefined);
+
+  private _finished = false;
+
+  constructor() {
+    const settings = DeveloperSettings.instance;
+    void settings.loaded.then(() => {
+      if (this.players() === undefined) {
+        this.players.set(initialPlayerNames(settings, this.texts()));
+      }
+    });
+  }
+
+  /**
+   * Handles the back action: from the roles back to the names, returning true; from the names
+   * it returns false, and the page is to be left.
+   */
+  back(): boolean {
+    if (this.step() !== GameSetupStep.chooseRoles) return false;
+    this.step.set(GameSetupStep.createPlayers);
+    return true;
+  }
+
+  /** Takes the names from the first step and moves on to the roles. */
+  readonly submitCreatePlayers = (names: readonly string[]): void => {
+    this.players.set(names);
+    this.step.set(GameSetupStep.chooseRoles);
+  };
+
+  /** Finishes setup with the chosen role counts. */
+  protected readonly _submitRoles = (roleCounts: RoleCounts): void => {
+    const players = this.players();
+    if (this._finished || !players) return;
+    this._finished = true;
+    this.onFinished()({ players, roleCounts });
+  };
+
+  /** The title bar's back arrow. */
+  protected _backPressed(): void {
+    if (!this.back()) this.onLeave()?.();
+  }
+}

@@ -1,0 +1,140 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { ErrorStateMatcher } from '@angular/material/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
+import { MatIcon } from '@angular/material/icon';
+import { MatInput } from '@angular/material/input';
+import { Localization } from '../../../l10n/localization';
+import { limitLength } from './name-length';
+import { showsNameError } from './name-error';
+
+/**
+ * The name field of one row of the player list. It owns its text from the moment it is created;
+ * the screen learns of every edit through `onChanged` but never writes the text back.
+ */
+@Component({
+  selector: 'app-player-name-input',
+  imports: [MatError, MatFormField, MatIcon, MatIconButton, MatInput, MatLabel, MatSuffix],
+  template: `
+    <mat-form-field appearance="outline" class="field">
+      <mat-label>{{ texts().screen_createPlayers_playerNumberInputLabel(index() + 1) }}</mat-label>
+      <input
+        #field
+        matInput
+        type="text"
+        [value]="_startText"
+        [errorStateMatcher]="_errorStateMatcher"
+        autocomplete="off"
+        autocapitalize="off"
+        autocorrect="off"
+        spellcheck="false"
+        (input)="_edited(field, $event)"
+        (compositionend)="_edited(field)"
+        (focus)="_focusChanged(true)"
+        (blur)="_focusChanged(false)"
+      />
+      <mat-error>{{ texts().screen_createPlayers_invalidName }}</mat-error>
+      <button
+        matIconButton
+        matSuffix
+        type="button"
+        class="delete"
+        [disabled]="!onDelete()"
+        [attr.aria-label]="texts().screen_createPlayers_deletePlayer"
+        (click)="onDelete()?.()"
+      >
+        <mat-icon svgIcon="delete" aria-hidden="true" />
+      </button>
+    </mat-form-field>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .field {
+      width: 100%;
+    }
+    .delete {
+      margin-inline-end: 4px;
+    }
+    .delete mat-icon {
+      width: 30px;
+      height: 30px;
+      font-size: 30px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlayerNameInput {
+  /** The row's index from 0; the label shows it from 1. */
+  readonly index = input.required<number>();
+  /** The text the field starts with; later values are ignored. */
+  readonly initialName = input('');
+  /** Whether the row's name is empty or a duplicate. */
+  readonly invalid = input(false);
+  /** Receives the field's full text after every edit. */
+  readonly onChanged = input.required<(text: string) => void>();
+  /** Deletes the row; none shows the delete button disabled. */
+  readonly onDelete = input<(() => void) | undefined>(undefined);
+
+  /** The texts in the app's language. */
+  protected readonly texts = inject(Localization).texts;
+
+  /** Whether the field shows its error now. */
+  readonly showsError = computed(() =>
+    showsNameError({ touched: this._touched(), focused: this._focused(), invalid: this.invalid() }),
+  );
+
+  /** Lets the form field show its error exactly when `showsError` holds. */
+  protected readonly _errorStateMatcher: ErrorStateMatcher = {
+    isErrorState: () => this.showsError(),
+  };
+
+  private readonly _touched = signal(false);
+  private readonly _focused = signal(false);
+  private readonly _input = viewChild.required(MatInput);
+  private _initialText: string | undefined;
+
+  constructor() {
+    // Without a form control the input does not re-check its error state on its own.
+    effect(() => {
+      this.showsError();
+      this._input().updateErrorState();
+    });
+  }
+
+  /** The initial name, read once so that later values never overwrite what was typed. */
+  protected get _startText(): string {
+    this._initialText ??= this.initialName();
+    return this._initialText;
+  }
+
+  /** Keeps the text within the length limit and reports it. */
+  protected _edited(field: HTMLInputElement, event?: Event): void {
+    // Changing the text during composition would break the input method; it is limited at its end.
+    if (!(event instanceof InputEvent && event.isComposing)) {
+      const caret = field.selectionEnd ?? field.value.length;
+      const limited = limitLength({ text: field.value, caret });
+      if (limited.text !== field.value) {
+        field.value = limited.text;
+        field.setSelectionRange(limited.caret, limited.caret);
+      }
+    }
+    this.onChanged()(field.value);
+  }
+
+  /** Tracks focus; the first focus touches the field for good. */
+  protected _focusChanged(focused: boolean): void {
+    if (focused) this._touched.set(true);
+    this._focused.set(focused);
+  }
+}

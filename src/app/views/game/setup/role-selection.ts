@@ -1,0 +1,155 @@
+import type {
+  ChooseRolesCategory,
+  RegisterRoleInformation,
+  RoleCounts,
+} from '../../../game/model/register-information';
+import type { RoleType } from '../../../game/model/role-type';
+import type { TeamType } from '../../../game/model/team-type';
+import { take } from '../../../util/iterable';
+
+/** A role's place among its allowed counts: the count and its position in `allowedCounts`. */
+export interface CountEntry {
+  /** Position of `count` in the role's `allowedCounts`; −1 for no cards. */
+  readonly countIndex: number;
+  /** The number of cards of the role. */
+  readonly count: number;
+}
+
+/** The entry of a role without cards. */
+export const NO_CARDS: CountEntry = { countIndex: -1, count: 0 };
+
+/** Looks up a role's registration; the registry's, unless a test gives another. */
+export type RoleInformationLookup = (role: RoleType) => RegisterRoleInformation;
+
+/** The registry's lookup. */
+const registered: RoleInformationLookup = (role) => role.information;
+
+/**
+ * The position of the largest count in `allowedCounts` (ascending, possibly endless) that is not
+ * above `available`, or −1 when even the smallest is.
+ */
+export function findMaxCountIndex(allowedCounts: Iterable<number>, available: number): number {
+  // An ascending sequence of non-negative integers reaches above `available` within this prefix.
+  const counts = take(allowedCounts, available + 1);
+  let low = 0;
+  let high = counts.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (counts[middle] < available) low = middle + 1;
+    else high = middle;
+  }
+  if (low < counts.length && counts[low] === available) return low;
+  return low - 1;
+}
+
+/** The position of the largest allowed count of `role` that fits into `available` seats. */
+export function findMaxCountIndexOfRole(
+  role: RoleType,
+  available: number,
+  informationOf: RoleInformationLookup = registered,
+): number {
+  return findMaxCountIndex(informationOf(role).allowedCounts, available);
+}
+
+/**
+ * The cards chosen so far for a game of `playerCount` players: per role its count, in the order
+ * the roles were first chosen. Every change returns a new selection.
+ */
+export class RoleSelection {
+  constructor(
+    /** The number of players the cards are for. */
+    readonly playerCount: number,
+    /** The chosen roles; a role without cards has no entry. */
+    readonly selectedRoles: ReadonlyMap<RoleType, CountEntry> = new Map(),
+    private readonly _informationOf: RoleInformationLookup = registered,
+  ) {}
+
+  /** The number of chosen cards, one per chosen copy whatever its `cardCount`. */
+  get totalSelected(): number {
+    let total = 0;
+    for (const { count } of this.selectedRoles.values()) total += count;
+    return total;
+  }
+
+  /** Seats no chosen card fills yet. */
+  get freeSeats(): number {
+    return this.playerCount - this.totalSelected;
+  }
+
+  /** The teams of the chosen roles; a role of no team adds `undefined` as a team of its own. */
+  get teamsRepresented(): ReadonlySet<TeamType | undefined> {
+    return new Set([...this.selectedRoles.keys()].map((role) => this._informationOf(role).team));
+  }
+
+  /** Whether the game may start: one card per player and at least two teams. */
+  get canStartGame(): boolean {
+    return this.totalSelected === this.playerCount && this.teamsRepresented.size >= 2;
+  }
+
+  /** The role's entry, or `NO_CARDS`. */
+  entryOf(role: RoleType): CountEntry {
+    return this.selectedRoles.get(role) ?? NO_CARDS;
+  }
+
+  /** The position of the largest count the role may take now, or −1 when it may take none. */
+  maxCountIndexOf(role: RoleType): number {
+    return findMaxCountIndexOfRole(
+      role,
+      this.freeSeats + this.entryOf(role).count,
+      this._informationOf,
+    );
+  }
+
+  /** The selection with the role's count set; a count of 0 removes the role. */
+  setCount(role: RoleType, countIndex: number, count: number): RoleSelection {
+    const selected = new Map(this.selectedRoles);
+    // Setting an existing key keeps its place, so a role stays where it was first chosen.
+    if (count > 0) selected.set(role, { countIndex, count });
+    else selected.delete(role);
+    return new RoleSelection(this.playerCount, selected, this._informationOf);
+  }
+
+  /**
+   * The role counts handed to the game: the chosen counts, then adjusted by each role chosen
+   * (the Thief adds Villager cards). Roles an adjustment adds are not adjusted themselves.
+   */
+  roleCounts(): RoleCounts {
+    const counts: RoleCounts = new Map(
+      [...this.selectedRoles].map(([role, { count }]) => [role, count]),
+    );
+    for (const role of [...counts.keys()]) {
+      this._informationOf(role).adjustRoleCounts?.(counts, this.playerCount);
+    }
+    return counts;
+  }
+}
+
+/** One group of role selection: its category and its roles in the order shown. */
+export interface RoleSection {
+  readonly category: ChooseRolesCategory;
+  readonly roles: readonly RoleType[];
+}
+
+/**
+ * The roles grouped by category, groups by descending `order`, roles within a group by
+ * descending `priority`; roles of equal priority keep the order they are given in.
+ */
+export function roleSections(
+  roles: readonly RoleType[],
+  informationOf: RoleInformationLookup = registered,
+): RoleSection[] {
+  const groups = new Map<ChooseRolesCategory, RoleType[]>();
+  for (const role of roles) {
+    const { category } = informationOf(role).chooseRolesInformation;
+    const group = groups.get(category) ?? [];
+    group.push(role);
+    groups.set(category, group);
+  }
+  const priority = (role: RoleType) => informationOf(role).chooseRolesInformation.priority;
+  return [...groups]
+    .map(([category, group]) => ({
+      category,
+      roles: group.sort((a, b) => priority(b) - priority(a)),
+    }))
+    .sort((a, b) => b.category.order - a.category.order);
+}
