@@ -1,13 +1,24 @@
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { difference, unionOf, type ISet } from '../../../util/sets';
+import { actionScreen } from '../../../views/game/screen-descriptions';
+import type { GameState } from '../../game-state';
+import type { DeathReason } from '../../model/player';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
+import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
 import { WerewolvesTeam } from '../../team/werewolves-team';
+import type { ScreenDescription } from '../../util/screen';
+import { soloRoleHasWon } from '../../util/solo-role';
 import { Role } from '../role';
 
 /** The White Wolf hides among the werewolves, kills one of them every second night and wins alone. */
-export class WhiteWolfRole extends Role {
+export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
   static readonly className = 'WhiteWolfRole';
   static readonly type = RoleType.of(WhiteWolfRole);
+
+  /** The seat of the player holding the role, once assigned. */
+  playerIndex: number | undefined = undefined;
 
   override get objectType(): RoleType {
     return WhiteWolfRole.type;
@@ -28,4 +39,87 @@ export class WhiteWolfRole extends Role {
       }),
     );
   }
+
+  /** Adds his victory, keeps him out of the pack's, and wakes him in every second night. */
+  override onAssign(state: GameState, player: number): void {
+    this.playerIndex = player;
+    this._addWinCondition(state);
+    state.winnerVetoHooks.push((s, condition, p) => {
+      const pack = s.teams.get(WerewolvesTeam.type);
+      if (pack !== undefined && condition === pack && p === player) return false;
+      return undefined;
+    });
+    state.nightActionManager.registerAction(
+      WhiteWolfRole.type,
+      (s, onComplete) => this.nightActionScreen(s, onComplete, player),
+      (s) => s.playerAliveUntilDawn(player) && s.cycle % 2 === 0,
+      new Set([player]),
+      [WerewolvesTeam.type],
+    );
+  }
+
+  /**
+   * As sole survivor he also fulfils the Werewolves team's condition, since he counts as one of
+   * them; asked first, the pack's victory would end the game without him among its winners. His
+   * condition therefore goes just before the Werewolves team's: it can hold only when he alone
+   * lives, so it never takes a victory away from the pack while another player is alive.
+   */
+  private _addWinCondition(state: GameState): void {
+    const pack = state.teams.get(WerewolvesTeam.type);
+    const packPosition = pack === undefined ? -1 : state.winConditions.indexOf(pack);
+    if (packPosition < 0) state.winConditions.push(this);
+    else state.winConditions.splice(packPosition, 0, this);
+  }
+
+  /** The kill among the werewolves: one living pack member other than himself, or nobody. */
+  nightActionScreen(state: GameState, onComplete: () => void, player: number): ScreenDescription {
+    return actionScreen({
+      state,
+      title: (texts) => this.name(texts),
+      instruction: (texts) => texts.role_whiteWolf_nightAction_instruction,
+      actionIdentifier: WhiteWolfRole.type,
+      highlightedPlayers: new Set([player]),
+      disabledPlayers: whiteWolfDisabledPlayers(state, player),
+      selectionCount: 1,
+      allowSelectLess: true,
+      onConfirm: (selected, s) => {
+        for (const victim of selected) s.markPlayerDead(victim, this);
+        onComplete();
+      },
+    });
+  }
+
+  /** The White Wolf himself, once assigned. */
+  get responsiblePlayerIndices(): ISet {
+    return new Set(this.playerIndex === undefined ? [] : [this.playerIndex]);
+  }
+
+  deathReasonDescription(texts: AppLocalizations): string {
+    return texts.role_whiteWolf_deathReason;
+  }
+
+  /** He is the only player alive. */
+  hasWon(state: GameState): boolean {
+    return this.playerIndex !== undefined && soloRoleHasWon(state, this.playerIndex);
+  }
+
+  winningPlayers(state: GameState): IndexedPlayer[] {
+    return this.playerIndex === undefined
+      ? []
+      : [[this.playerIndex, state.players[this.playerIndex]]];
+  }
+
+  winningHeadline(texts: AppLocalizations): string {
+    return texts.role_whiteWolf_winningHeadline;
+  }
+}
+
+/** Everyone the White Wolf cannot choose: non-werewolves, the known dead and himself. */
+export function whiteWolfDisabledPlayers(state: GameState, player: number): ISet {
+  const everyone = new Set(state.players.keys());
+  return unionOf(
+    difference(everyone, WerewolvesTeam.werewolfPlayerIndices(state)),
+    state.knownDeadPlayerIndices,
+    new Set([player]),
+  );
 }
