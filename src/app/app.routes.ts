@@ -1,3 +1,27 @@
 import type { Routes } from '@angular/router';
 
-export const routes: Routes = [];
+import { HomePage } from './home-page';
+
+/** The app's pages: the home page first; the others load when first opened. */
+export const routes: Routes = [
+  { path: '', component: HomePage },
+  {
+    path: 'settings',
+    loadComponent: () => import('./views/settings/settings-screen').then((m) => m.SettingsScreen),
+  },
+  {
+    path: 'settings/developer',
+    loadComponent: () =>
+      import('./views/settings/developer-settings/developer-settings-screen').then(
+        (m) => m.DeveloperSettingsScreen,
+      ),
+  },
+  {
+    path: 'game',
+    loadComponent: () => import('./views/game/game-view').then((m) => m.GameView),
+    canDeactivate: [
+      (view: { canDeactivate(): boolean | Promise<boolean> }) => view.canDeactivate(),
+    ],
+  },
+  { path: '**', redirectTo: '' },
+];

@@ -1,11 +1,66 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { Meta, Title } from '@angular/platform-browser';
 import { RouterOutlet } from '@angular/router';
 
-/** The app root: hosts the page stack. */
+import { Localization } from './l10n/localization';
+import { resolveAppLocale } from './l10n/lookup-app-localizations';
+import { ActiveThemes, Themes } from './themes';
+import { AppSettings } from './util/app-settings';
+import { observe } from './util/observe';
+
+/**
+ * The app root: hosts the page stack and applies the settings to every page, the theme (animated)
+ * and the language, whenever the settings, the system appearance or its languages change.
+ */
 @Component({
   selector: 'app-root',
   imports: [RouterOutlet],
   template: '<router-outlet />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NightcrierApp {}
+export class NightcrierApp {
+  private readonly _document = inject(DOCUMENT);
+  private readonly _localization = inject(Localization);
+  private readonly _themes = inject(ActiveThemes);
+  private readonly _settings = observe(AppSettings.instance);
+  private readonly _systemLanguages = signal(this._readSystemLanguages());
+
+  constructor() {
+    const title = inject(Title);
+    const meta = inject(Meta);
+    this._listenToSystemLanguages();
+    effect(() => {
+      const locale = resolveAppLocale(this._settings().locale, this._systemLanguages());
+      this._localization.setLocale(locale);
+    });
+    effect(() => title.setTitle(this._localization.texts().screen_home_title));
+    effect(() => {
+      const theme = this._themes.appTheme();
+      Themes.applyScheme(this._document.documentElement, theme);
+      // The installed app's status bar matches the home page's title bar.
+      meta.updateTag({ name: 'theme-color', content: theme.colors['--mat-sys-inverse-primary'] });
+    });
+  }
+
+  private _readSystemLanguages(): readonly string[] {
+    const navigator = this._document.defaultView?.navigator;
+    if (!navigator) return [];
+    return navigator.languages?.length ? [...navigator.languages] : [navigator.language];
+  }
+
+  private _listenToSystemLanguages(): void {
+    const window = this._document.defaultView;
+    if (!window) return;
+    const listener = () => this._systemLanguages.set(this._readSystemLanguages());
+    window.addEventListener('languagechange', listener);
+    inject(DestroyRef).onDestroy(() => window.removeEventListener('languagechange', listener));
+  }
+}

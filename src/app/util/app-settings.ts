@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../game/util/change-notifier';
-import { type AppLocale, localeTag } from '../l10n/lookup-app-localizations';
+import type { AppLocale } from '../l10n/app-locale';
+import { localeTag } from '../l10n/lookup-app-localizations';
 import {
   type KeyValueStore,
   type KeyValueStoreOpener,

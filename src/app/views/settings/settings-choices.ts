@@ -1,0 +1,52 @@
+import type { AppLocale } from '../../l10n/app-locale';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { localeTag, supportedLocales } from '../../l10n/lookup-app-localizations';
+import type { AppSettings, ThemeMode } from '../../util/app-settings';
+import { decodeLocale } from '../../util/app-settings';
+import { LocaleExtension } from '../../util/locale-names';
+
+/** One choice of a drop-down: its value, its label and optionally its icon. */
+export interface SettingsChoice<T> {
+  /** The value the choice sets. */
+  readonly value: T;
+  /** The text shown for the choice. */
+  readonly label: string;
+  /** The icon shown before the label. */
+  readonly icon?: string;
+}
+
+/** The value of the language choice that follows the system's languages. */
+export const SYSTEM_LOCALE_CHOICE = '';
+
+/** The theme mode choices, in the order shown. */
+export function themeModeChoices(texts: AppLocalizations): readonly SettingsChoice<ThemeMode>[] {
+  return [
+    { value: 'system', label: texts.screen_settings_systemDefault, icon: 'settings' },
+    { value: 'light', label: texts.screen_settings_themeLight, icon: 'light_mode' },
+    { value: 'dark', label: texts.screen_settings_themeDark, icon: 'dark_mode' },
+  ];
+}
+
+/**
+ * The language choices, in the order shown: the system default, then each supported locale named
+ * in its own language. A choice's value is the locale's stored form.
+ */
+export function languageChoices(texts: AppLocalizations): readonly SettingsChoice<string>[] {
+  return [
+    { value: SYSTEM_LOCALE_CHOICE, label: texts.screen_settings_systemDefault },
+    ...supportedLocales.map((locale) => ({
+      value: localeTag(locale),
+      label: LocaleExtension.displayName(locale),
+    })),
+  ];
+}
+
+/** The language choice that shows the locale. */
+export function languageChoiceOf(locale: AppLocale | undefined): string {
+  return locale === undefined ? SYSTEM_LOCALE_CHOICE : localeTag(locale);
+}
+
+/** Applies a language choice; "System Default" empties the locale. */
+export function chooseLanguage(settings: AppSettings, choice: string): void {
+  settings.locale = choice === SYSTEM_LOCALE_CHOICE ? undefined : decodeLocale(choice);
+}
