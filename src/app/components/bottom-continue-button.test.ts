@@ -11,7 +11,7 @@ describe('BottomContinueButton', () => {
   beforeEach(async () => {
     TestBed.configureTestingModule({ imports: [MatIconTestingModule] });
     fixture = TestBed.createComponent(BottomContinueButton);
-    button = await TestbedHarnessEnvironment.harnessForFixture(fixture, MatButtonHarness);
+    button = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatButtonHarness);
   });
 
   it('reads "Continue" and cannot be pressed without a callback', async () => {

@@ -84,6 +84,8 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
       --mat-button-protected-focus-container-elevation-shadow: var(--mat-sys-level4);
       --mat-button-protected-pressed-container-elevation-shadow: var(--mat-sys-level4);
       --mat-button-protected-label-text-size: var(--mat-sys-title-medium-size);
+      /* Shadows barely show on a dark surface; a raised tone keeps the button visible there. */
+      --mat-button-protected-container-color: var(--mat-sys-surface-container-high);
     }
     .option.chosen {
       --mat-button-protected-container-color: color-mix(

@@ -45,9 +45,15 @@ import { MatToolbar } from '@angular/material/toolbar';
       min-width: 0;
       margin: 0;
       font: var(--mat-sys-title-large);
+      /* Long role and action titles take a second line rather than being cut short; two lines
+         of this height fit the phone toolbar's 56 px. */
+      line-height: 24px;
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
       overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      white-space: normal;
     }
     .body {
       flex: 1;
