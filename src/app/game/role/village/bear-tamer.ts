@@ -1,8 +1,13 @@
+import { intersects, PairToSet, unionOf } from '../../../util/sets';
+import type { GameState } from '../../game-state';
+import { VillageVoteScreen } from '../../misc/phases/village-vote-screen';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
+import { WerewolvesTeam } from '../../team/werewolves-team';
 import { Role } from '../role';
+import { BearGruntScreen } from './bear-grunt-screen';
 
 /** The narrator growls at dawn while a werewolf sits next to the Bear Tamer. */
 export class BearTamerRole extends Role {
@@ -27,5 +32,27 @@ export class BearTamerRole extends Role {
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 10 },
       }),
     );
+  }
+
+  /** Registers the growl as the very first day action. */
+  override onAssign(state: GameState, player: number): void {
+    state.dayActionManager.registerAction(
+      BearTamerRole,
+      (_, onComplete) => ({ component: BearGruntScreen, inputs: { onComplete } }),
+      (s) => BearTamerRole.growls(s, player),
+      new Set([player]),
+      [],
+      [VillageVoteScreen],
+      true,
+    );
+  }
+
+  /**
+   * Whether the narrator growls for the Bear Tamer on seat `player`: a werewolf is among him and
+   * his living neighbours. Asked whether he lives or not, so the growl outlives him.
+   */
+  static growls(state: GameState, player: number): boolean {
+    const group = unionOf(PairToSet.toISet(state.getAliveNeighbors(player)), new Set([player]));
+    return intersects(group, WerewolvesTeam.werewolfPlayerIndices(state));
   }
 }

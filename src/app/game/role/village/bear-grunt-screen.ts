@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { BottomContinueButton } from '../../../components/bottom-continue-button';
+import { Localization } from '../../../l10n/localization';
+import { ScreenLayout } from '../../../views/game/screen-layout';
+
+/** The narrator growls: a werewolf sits next to the Bear Tamer. */
+@Component({
+  selector: 'app-bear-grunt-screen',
+  imports: [BottomContinueButton, ScreenLayout],
+  template: `
+    <app-screen-layout [title]="texts().role_bearTamer_name">
+      <div class="content">
+        <p class="growl">{{ texts().role_bearTamer_dayAction_growl }}</p>
+        <p class="instruction">{{ texts().role_bearTamer_dayAction_instruction }}</p>
+      </div>
+      <app-bottom-continue-button screenLayoutBottom [onPressed]="onComplete()" />
+    </app-screen-layout>
+  `,
+  styles: `
+    .content {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 16px;
+      min-height: 100%;
+      padding: 16px;
+      box-sizing: border-box;
+      text-align: center;
+    }
+    .growl {
+      margin: 0;
+      font: var(--mat-sys-display-large);
+      font-size: 88px;
+      line-height: 1.1;
+      overflow-wrap: anywhere;
+    }
+    .instruction {
+      margin: 0;
+      font: var(--mat-sys-title-large);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BearGruntScreen {
+  /** Ends the growl. */
+  readonly onComplete = input.required<() => void>();
+
+  /** The texts in the app's language. */
+  protected readonly texts = inject(Localization).texts;
+}

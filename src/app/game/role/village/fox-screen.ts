@@ -1,0 +1,185 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
+import { MatIcon } from '@angular/material/icon';
+import { BottomContinueButton } from '../../../components/bottom-continue-button';
+import { confirm } from '../../../components/confirm-dialog';
+import { PlayerList } from '../../../components/game/player-list';
+import { Localization } from '../../../l10n/localization';
+import { observeSignal } from '../../../util/observe';
+import type { ISet } from '../../../util/sets';
+import { ScreenLayout } from '../../../views/game/screen-layout';
+import type { GameState } from '../../game-state';
+import { _checkForWerewolves, type FoxRole } from './fox';
+
+/** The Fox's choice: every living player, the Fox included. */
+@Component({
+  selector: 'app-fox-select-player',
+  imports: [PlayerList],
+  template: `
+    <p class="instruction">{{ texts().role_fox_nightAction_instruction }}</p>
+    <app-player-list
+      [state]="game()"
+      [actionIdentifier]="identifier"
+      [disabledPlayers]="game().knownDeadPlayerIndices"
+      [highlightedPlayers]="fox()"
+      [onTapPlayer]="onTapPlayer"
+    />
+  `,
+  styles: `
+    .instruction {
+      margin: 8px;
+      font: var(--mat-sys-body-large);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class _SelectPlayer {
+  /** The game. */
+  readonly state = input.required<GameState>();
+  /** The Fox's seat index. */
+  readonly player = input.required<number>();
+  /** Receives the tapped player. */
+  readonly onSelect = input.required<(player: number) => void>();
+
+  /** The texts in the app's language. */
+  protected readonly texts = inject(Localization).texts;
+  protected readonly game = observeSignal(this.state);
+  /** Names the Fox's list for the display hooks. */
+  protected readonly identifier = FoxScreen;
+  protected readonly fox = computed<ISet>(() => new Set([this.player()]));
+
+  /** Only players known alive can be sniffed at. */
+  protected readonly onTapPlayer = (player: number) =>
+    this.game().playerAliveUntilDawn(player) ? () => this.onSelect()(player) : undefined;
+}
+
+/** What the Fox has learned. */
+@Component({
+  selector: 'app-fox-show-result',
+  template: `
+    <p class="result">
+      {{
+        werewolfFound()
+          ? texts().role_fox_nightAction_werewolfFound
+          : texts().role_fox_nightAction_noWerewolfFound
+      }}
+    </p>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      min-height: 100%;
+      padding: 16px;
+      box-sizing: border-box;
+    }
+    .result {
+      margin: 0;
+      text-align: center;
+      font: var(--mat-sys-headline-large);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class _ShowResult {
+  /** Whether a werewolf was among the three. */
+  readonly werewolfFound = input.required<boolean>();
+
+  /** The texts in the app's language. */
+  protected readonly texts = inject(Localization).texts;
+}
+
+/**
+ * The Fox taps a player and sees whether a werewolf sits among that player and his living
+ * neighbours. The back arrow returns to the choice; only the result shown on Continue counts.
+ */
+@Component({
+  selector: 'app-fox-screen',
+  imports: [BottomContinueButton, MatIcon, MatIconButton, ScreenLayout, _SelectPlayer, _ShowResult],
+  template: `
+    <app-screen-layout [title]="role().name(texts())">
+      @let found = result();
+      @if (found !== undefined) {
+        <button
+          matIconButton
+          screenLayoutStart
+          type="button"
+          [attr.aria-label]="texts().screen_common_back"
+          (click)="result.set(undefined)"
+        >
+          <mat-icon svgIcon="arrow_back" aria-hidden="true" />
+        </button>
+      }
+      @if (found !== undefined) {
+        <app-fox-show-result [werewolfFound]="found" />
+      } @else {
+        <app-fox-select-player [state]="state()" [player]="player()" [onSelect]="onSelect" />
+      }
+      <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue()" />
+    </app-screen-layout>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FoxScreen {
+  static readonly className = 'FoxScreen';
+
+  /** The game. */
+  readonly state = input.required<GameState>();
+  /** The Fox's role object. */
+  readonly role = input.required<FoxRole>();
+  /** The Fox's seat index. */
+  readonly player = input.required<number>();
+  /** Ends the Fox's action. */
+  readonly onComplete = input.required<() => void>();
+
+  /** The result of the last check; none while no player is chosen. */
+  readonly result = signal<boolean | undefined>(undefined);
+
+  /** The texts in the app's language. */
+  protected readonly texts = inject(Localization).texts;
+
+  private readonly _dialog = inject(MatDialog);
+  /** Counts the declined skip questions, so that Continue gets a fresh callback after each. */
+  private readonly _skipRound = signal(0);
+  private _completed = false;
+
+  /** Checks the tapped player and his neighbours. */
+  protected readonly onSelect = (player: number): void =>
+    this.result.set(_checkForWerewolves(this.state(), player));
+
+  /** Continue asks whether to skip while nothing is checked, else records the result. */
+  protected readonly onContinue = computed(() => {
+    this._skipRound();
+    const found = this.result();
+    if (found === undefined) {
+      return () =>
+        void FoxScreen.promptSkipAbility(this._dialog, () => this._complete()).then((skipped) => {
+          if (!skipped) this._skipRound.update((round) => round + 1);
+        });
+    }
+    return () => {
+      if (this._completed) return;
+      this.role().recordResult(found);
+      this._complete();
+    };
+  });
+
+  /**
+   * Asks whether the Fox skips his ability this night; only "Yes" calls `onComplete`, and the
+   * Fox keeps his power. Resolves with the answer.
+   */
+  static async promptSkipAbility(dialog: MatDialog, onComplete: () => void): Promise<boolean> {
+    const skip = await confirm(dialog, { title: (texts) => texts.dialog_skipAbility_title });
+    if (skip) onComplete();
+    return skip;
+  }
+
+  /** Ends the action, once. */
+  private _complete(): void {
+    if (this._completed) return;
+    this._completed = true;
+    this.onComplete()();
+  }
+}
