@@ -36,6 +36,7 @@ import { RoleSelection, roleSections } from './role-selection';
             @for (role of section.roles; track role) {
               @let entry = current.entryOf(role);
               <app-role-selector-card
+                [attr.data-role]="role.roleClass.className"
                 [role]="role"
                 [count]="entry.count"
                 [countIndex]="entry.countIndex"

@@ -36,8 +36,10 @@ import type { CountEntry } from './role-selection';
       <mat-icon svgIcon="remove" aria-hidden="true" />
     </button>
     <span class="count" aria-live="polite">
-      @for (shown of [count()]; track shown) {
-        <span class="number" animate.enter="scale-in" animate.leave="scale-out">{{ shown }}</span>
+      @for (shown of _shown(); track shown.value) {
+        <span class="number" animate.enter="scale-in" animate.leave="scale-out">{{
+          shown.value
+        }}</span>
       }
     </span>
     <button
@@ -104,6 +106,9 @@ export class RoleCounter {
   protected readonly increaseStep = increaseStep;
   protected readonly clearStep = clearStep;
   protected readonly fillStep = fillStep;
+
+  /** The number shown; a new one replaces the old element, so both can animate. */
+  protected readonly _shown = computed(() => [{ value: this.count() }]);
 
   private readonly _range = computed<CounterRange>(() => ({
     entry: { countIndex: this.countIndex(), count: this.count() },
