@@ -1,0 +1,63 @@
+import { expect, test } from './fixtures';
+
+test.describe('home page', () => {
+  test('shows the title, the icon, "New Game" and the settings button', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Nightcrier');
+    await expect(page.getByRole('heading', { name: 'Nightcrier' })).toBeVisible();
+    const icon = page.locator('img[src="assets/icon/icon.svg"]');
+    await expect(icon).toBeVisible();
+    expect(await icon.boundingBox()).toMatchObject({ width: 200, height: 200 });
+    expect(await icon.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+  });
+
+  test('the settings page is left by the back arrow and by the browser back', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open settings' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Open settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+  });
+
+  test('the back arrow of a page opened directly leads home', async ({ page }) => {
+    await page.goto('/settings');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+  });
+
+  test('a stored light mode wins over a dark system once loaded', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('themeMode', '1'));
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).colorScheme))
+      .toBe('light');
+  });
+
+  test('no request leaves the app origin', async ({ page, baseURL }) => {
+    const origin = new URL(baseURL ?? '').origin;
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol.startsWith('http') && url.origin !== origin) foreign.push(request.url());
+    });
+    await page.goto('/');
+    await page.evaluate(() => document.fonts.ready);
+    await page.getByRole('button', { name: 'Open settings' }).click();
+    await page.getByRole('combobox', { name: 'Theme Mode' }).click();
+    await page.getByRole('option', { name: 'Dark' }).click();
+    await page.getByRole('button', { name: 'About' }).click();
+    await page.getByRole('button', { name: 'View licenses' }).click();
+    await expect(page.getByRole('dialog', { name: 'Licenses' })).toContainText('Package:');
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.evaluate(() => document.fonts.check('16px Roboto'))).toBe(true);
+    expect(foreign).toEqual([]);
+  });
+});

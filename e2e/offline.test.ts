@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures';
+
+test('after a first visit the app loads and opens its pages with the network off', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  // The service worker controls the pages loaded after it has become active.
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  // Wait until the worker has cached the app, the lazy pages and the fonts.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const cached = await Promise.all(
+            performance
+              .getEntriesByType('resource')
+              .map((entry) => entry.name)
+              .filter((url) => /\.(js|css|woff2)$/.test(url))
+              .map((url) => caches.match(url)),
+          );
+          return (
+            cached.length > 0 && cached.every(Boolean) && Boolean(await caches.match('/index.html'))
+          );
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+  await page.getByRole('button', { name: 'Open settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Version/ })).toBeVisible();
+  expect(await page.evaluate(() => document.fonts.check('16px Roboto'))).toBe(true);
+});
