@@ -82,11 +82,13 @@ interface RowCallbacks {
       min-height: 0;
       overflow: auto;
       overscroll-behavior: contain;
-      padding: 16px 8px 16px 0;
+      padding: 8px 8px 16px 0;
     }
+    /* The top padding keeps the floating label inside the row, and so inside its drag preview. */
     .row {
       display: flex;
       align-items: flex-start;
+      padding-top: 8px;
       background-color: var(--mat-sys-surface);
     }
     .handle {
@@ -119,6 +121,7 @@ interface RowCallbacks {
       height: 56px;
     }
     .add {
+      margin-top: 8px;
       margin-inline-start: 8px;
       width: calc(100% - 8px);
     }

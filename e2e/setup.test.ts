@@ -1,0 +1,190 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { eightPlayers, english, german, Narrator } from './narrator';
+
+/** The name fields of player creation, top to bottom. */
+function nameFields(page: Page): Locator {
+  return page.locator('app-player-name-input input');
+}
+
+/** The texts of all name fields. */
+async function names(page: Page): Promise<string[]> {
+  return nameFields(page).evaluateAll((inputs) =>
+    inputs.map((input) => (input as HTMLInputElement).value),
+  );
+}
+
+/** Fills the rows top to bottom, adding rows beyond the first eight. */
+async function fillRows(page: Page, values: readonly string[]): Promise<void> {
+  for (let i = 8; i < values.length; i++) {
+    await page.getByRole('button', { name: english.addPlayer }).click();
+  }
+  for (const [row, value] of values.entries()) await nameFields(page).nth(row).fill(value);
+}
+
+/** Drags a row by its handle and drops it with its centre over the centre of another row. */
+async function dragRow(page: Page, from: number, to: number): Promise<void> {
+  const handle = page.getByLabel('Drag to reorder player').nth(from);
+  const start = await handle.boundingBox();
+  const target = await page.locator('app-create-players-screen .row').nth(to).boundingBox();
+  if (!start || !target) throw new Error('rows not laid out');
+  const x = start.x + start.width / 2;
+  const y = start.y + start.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const endY = target.y + target.height / 2 + 8;
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x, y + ((endY - y) * step) / 10);
+  }
+  await page.mouse.up();
+}
+
+test.describe('player creation', () => {
+  test('opens with eight empty rows, deleting and "Choose roles" disabled', async ({ page }) => {
+    await new Narrator(page).openNewGame();
+    await expect(page.getByRole('heading', { name: 'Create Players' })).toBeVisible();
+    expect(await names(page)).toEqual(Array(8).fill(''));
+    await expect(page.getByRole('button', { name: 'Delete player' }).first()).toBeDisabled();
+    await expect(page.getByRole('button', { name: english.chooseRoles })).toBeDisabled();
+    await expect(page.getByText('Invalid or duplicate name')).toHaveCount(0);
+  });
+
+  test('dragging row 1 below row 3 gives the order 2, 3, 1', async ({ page }) => {
+    await new Narrator(page).openNewGame();
+    await fillRows(page, eightPlayers);
+    await dragRow(page, 0, 2);
+    expect(await names(page)).toEqual(['Ben', 'Cat', 'Ann', ...eightPlayers.slice(3)]);
+    await expect(page.getByLabel('Player 3 Name', { exact: true })).toHaveValue('Ann');
+  });
+
+  test('the rest of a row does not start a drag', async ({ page }) => {
+    await new Narrator(page).openNewGame();
+    await fillRows(page, eightPlayers);
+    const field = await nameFields(page).nth(0).boundingBox();
+    const target = await nameFields(page).nth(2).boundingBox();
+    if (!field || !target) throw new Error('rows not laid out');
+    await page.mouse.move(field.x + 20, field.y + field.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(field.x + 20, target.y + target.height, { steps: 10 });
+    await page.mouse.up();
+    expect(await names(page)).toEqual(eightPlayers);
+  });
+
+  test('deleting row 3 of nine keeps every other row’s text', async ({ page }) => {
+    await new Narrator(page).openNewGame();
+    await fillRows(page, [...eightPlayers, 'Ida']);
+    await page.getByRole('button', { name: 'Delete player' }).nth(2).click();
+    expect(await names(page)).toEqual(['Ann', 'Ben', 'Dan', 'Eve', 'Fay', 'Gus', 'Hal', 'Ida']);
+    await expect(page.getByLabel('Player 8 Name', { exact: true })).toHaveValue('Ida');
+    await expect(page.getByRole('button', { name: 'Delete player' }).first()).toBeDisabled();
+  });
+
+  test('a repeated name is marked once left, and the game may still go on', async ({ page }) => {
+    await new Narrator(page).openNewGame();
+    await fillRows(page, [...eightPlayers, 'Ben']);
+    await nameFields(page).nth(0).focus();
+    await expect(page.getByText('Invalid or duplicate name')).toHaveCount(1);
+    await expect(page.locator('mat-form-field').nth(8)).toContainText('Invalid or duplicate name');
+    await expect(page.getByRole('button', { name: english.chooseRoles })).toBeEnabled();
+  });
+});
+
+test.describe('back action', () => {
+  test('back from role selection shows the names as submitted, unmarked', async ({ page }) => {
+    await new Narrator(page).openNewGame();
+    await fillRows(page, ['  Ann ', 'Ben', '', ...eightPlayers.slice(2)]);
+    await page.getByRole('button', { name: english.chooseRoles }).click();
+    await expect(page.getByRole('heading', { name: 'Choose Roles' })).toBeVisible();
+    await page.getByRole('button', { name: english.increaseCount }).first().click();
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Create Players' })).toBeVisible();
+    expect(await names(page)).toEqual(eightPlayers);
+    await expect(page.getByText('Invalid or duplicate name')).toHaveCount(0);
+
+    await page.getByRole('button', { name: english.chooseRoles }).click();
+    await expect(page.locator('app-role-counter .number')).toHaveText(Array(20).fill('0'));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Create Players' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: english.newGame })).toBeVisible();
+  });
+});
+
+test.describe('developer names', () => {
+  for (const labels of [english, german]) {
+    test(`fill eight rows in ${labels === english ? 'English' : 'German'}`, async ({ page }) => {
+      await page.goto('/');
+      await page.evaluate(
+        (locale) => {
+          localStorage.setItem('dev:enabled', 'true');
+          localStorage.setItem('locale', JSON.stringify(locale));
+        },
+        labels === english ? 'en' : 'de',
+      );
+      await page.reload();
+      await page.getByRole('button', { name: labels.newGame }).click();
+      await expect(page.getByLabel(labels.playerNameLabel(8), { exact: true })).toHaveValue(
+        'Player 8',
+      );
+      expect(await names(page)).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((n) => `Player ${n}`));
+      await expect(page.getByRole('button', { name: labels.chooseRoles })).toBeEnabled();
+    });
+  }
+});
+
+test.describe('role selection', () => {
+  test('starts the game once the cards match the players and two teams', async ({ page }) => {
+    const narrator = new Narrator(page);
+    await narrator.openNewGame();
+    await narrator.enterNames(eightPlayers);
+    const start = page.getByRole('button', { name: english.startGame });
+    const plus = (role: string) =>
+      narrator.roleCard(role).getByRole('button', { name: english.increaseCount });
+    for (let i = 0; i < 8; i++) await plus('Villager').click();
+    await expect(start).toBeDisabled();
+    await expect(plus('Seer')).toBeDisabled();
+    await narrator.roleCard('Villager').getByRole('button', { name: 'Decrease count' }).click();
+    await plus('Piper').click();
+    await expect(start).toBeEnabled();
+  });
+
+  test('the information button shows the role’s description', async ({ page }) => {
+    const narrator = new Narrator(page);
+    await narrator.openNewGame();
+    await narrator.enterNames(eightPlayers);
+    await narrator.roleCard('Seer').getByRole('button', { name: 'Role information' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Seer');
+    await expect(dialog).toContainText('Can reveal the role of one player each night.');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+  });
+});
+
+test.describe('look', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`both setup screens in the ${colorScheme} appearance`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      const narrator = new Narrator(page);
+      await narrator.openNewGame();
+      await fillRows(page, [...eightPlayers.slice(0, 7), 'Ann']);
+      await nameFields(page).nth(0).focus();
+      await expect(page.getByText('Invalid or duplicate name')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `/tmp/setup-names-${colorScheme}.png` });
+      await nameFields(page).nth(7).fill('Hal');
+      await page.getByRole('button', { name: english.chooseRoles }).click();
+      await narrator
+        .roleCard('Werewolf')
+        .getByRole('button', { name: english.increaseCount })
+        .click();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `/tmp/setup-roles-${colorScheme}.png` });
+      await narrator.roleCard('Knight of the Rusty Sword').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/setup-roles-village-${colorScheme}.png` });
+      await expect(page.getByRole('heading', { name: 'Choose Roles' })).toBeVisible();
+    });
+  }
+});
