@@ -56,10 +56,13 @@ import type { CountEntry } from './role-selection';
     </button>
   `,
   styles: `
+    /* A long press must not select the number or open the touch callout. */
     :host {
       display: flex;
       align-items: center;
       justify-content: center;
+      user-select: none;
+      -webkit-touch-callout: none;
     }
     .count {
       display: grid;
