@@ -109,10 +109,12 @@ type TapPlayer = (player: number) => (() => void) | undefined;
       gap: 8px;
       padding: 8px 8px 0;
     }
+    /* The active mode's button is disabled yet drawn in the primary colour, so that it marks the mode. */
     .active {
       --mat-button-outlined-disabled-label-text-color: var(--mat-sys-primary);
       --mat-button-outlined-disabled-outline-color: var(--mat-sys-primary);
-      background-color: color-mix(in srgb, var(--mat-sys-primary) 8%, transparent);
+      --mat-button-outlined-outline-width: 2px;
+      background-color: color-mix(in srgb, var(--mat-sys-primary) 16%, transparent);
     }
     .instruction {
       margin: 8px;
