@@ -9,6 +9,7 @@ import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
+import { WildChildRole } from '../ambiguous/wild-child';
 import { WerewolfRole } from '../werewolves/werewolf';
 import { SeerRole } from './seer';
 import { SeerScreen } from './seer-screen';
@@ -89,6 +90,19 @@ describe('the Seer', () => {
     const entry = data.get(player)!;
     expect(entry.disabled).toBe(false);
     expect(entry.subtitle?.kind === 'text' && entry.subtitle.text(texts)).toBe(shown);
+  });
+
+  it('shows the name the role gives: unchanged after a conversion, the Wild Child’s once turned', () => {
+    const state = seerGame();
+    state.players[3].role!.teamOverride = WerewolvesTeam.type;
+    state.setPlayersRole(WildChildRole.type, [4]);
+    (state.players[4].role as WildChildRole).turned = true;
+    const shown = (player: number) => {
+      const subtitle = SeerRole.revealDisplayData(state, player).get(player)?.subtitle;
+      return subtitle?.kind === 'text' ? subtitle.text(en) : undefined;
+    };
+    expect(shown(3)).toBe('Witch');
+    expect(shown(4)).toBe('Wild Child (turned)');
   });
 
   it('reveals nothing before a player is chosen', () => {
