@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { eightPlayers, Narrator } from './narrator';
+
+/** The surface colours of the light and the dark scheme, as the browser computes them. */
+const lightSurface = 'rgb(251, 248, 255)';
+const darkSurface = 'rgb(18, 19, 24)';
+
+/** The game view's own look: its colour scheme and its surface colour. */
+function gameLook(page: Page): Promise<{ scheme: string; surface: string }> {
+  return page.locator('app-game-view').evaluate((host) => {
+    const style = getComputedStyle(host);
+    return { scheme: style.colorScheme, surface: style.backgroundColor };
+  });
+}
+
+/** Sets up a game of eight and waits for its first dusk. */
+async function startToDusk(page: Page): Promise<void> {
+  const narrator = new Narrator(page);
+  await narrator.startGame(eightPlayers, { Werewolf: 2, Villager: 6 });
+  await narrator.expectTitle('The village sleeps as night falls...');
+}
+
+test.describe('the day and the night look', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+  });
+
+  test('turns to the night look at dusk and back to the day look at dawn', async ({ page }) => {
+    const narrator = new Narrator(page);
+    await startToDusk(page);
+    await expect.poll(() => gameLook(page)).toEqual({ scheme: 'dark', surface: darkSurface });
+    // Outside the game view the app keeps its own look.
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe(
+      'light',
+    );
+
+    await narrator.continue();
+    await narrator.select('Ann', 'Ben');
+    await narrator.expectTitle('Werewolves');
+    expect(await gameLook(page)).toEqual({ scheme: 'dark', surface: darkSurface });
+    await narrator.select('Cat');
+
+    await narrator.expectTitle('The village wakes as dawn breaks...');
+    await expect.poll(() => gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
+  });
+
+  test('keeps the app’s look all game long with the dynamic game theme off', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('dynamicGameTheme', 'false'));
+    const narrator = new Narrator(page);
+    await startToDusk(page);
+    // Let a change, if there were one, run its whole animation.
+    await page.waitForTimeout(400);
+    expect(await gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
+
+    await narrator.continue();
+    await narrator.select('Ann', 'Ben');
+    await narrator.select('Cat');
+    await narrator.expectTitle('The village wakes as dawn breaks...');
+    await page.waitForTimeout(400);
+    expect(await gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
+  });
+
+  test('with the dark theme mode and the dynamic theme on, the day is light', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('themeMode', '2'));
+    const narrator = new Narrator(page);
+    await startToDusk(page);
+    await expect.poll(() => gameLook(page)).toEqual({ scheme: 'dark', surface: darkSurface });
+    await narrator.continue();
+    await narrator.select('Ann', 'Ben');
+    await narrator.select('Cat');
+    await narrator.expectTitle('The village wakes as dawn breaks...');
+    await expect.poll(() => gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
+  });
+});
