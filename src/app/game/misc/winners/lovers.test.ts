@@ -97,6 +97,16 @@ describe('the Lovers die and live together', () => {
     expect(state.alivePlayerIndices).toEqual(new Set([0, 1, 2, 4, 5]));
   });
 
+  it('a lover dying again leaves his dead partner’s record alone', () => {
+    const { state, lovers } = gameWithLovers();
+    state.markPlayerDead(0, werewolfAttack);
+    const poison = new VillageVoteDeathReason(new Set([3]));
+    state.markPlayerDead(1, poison);
+    expect(state.players[1].deathInformation?.reason).toBe(poison);
+    expect(state.players[0].deathInformation?.reason).toBe(werewolfAttack);
+    expect(state.players[0].deathInformation?.reason).not.toBe(lovers);
+  });
+
   it('a lover whose death an earlier hook cancels keeps his partner alive', () => {
     const state = newGame([[VillagerRole.type, 4]], 4);
     assign(state, [VillagerRole.type, 0, 1, 2, 3]);

@@ -73,6 +73,8 @@ export class Lovers implements WinCondition, DeathReason {
     // A lover who survives the attack (the Elder's first one) keeps his partner alive: the
     // broken heart follows only a death that happens.
     if (state.isDeathCancelled(player)) return false;
+    // A partner who already lies dead keeps the record of how he died.
+    if (!state.players[partner].isAlive) return false;
     state.markPlayerDead(partner, this);
     return false;
   }
