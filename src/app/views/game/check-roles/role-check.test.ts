@@ -272,8 +272,8 @@ describe('finishing checks', () => {
     ]);
     const onFinished = vi.fn();
     const queue = new RoleCheckQueue(state, onFinished);
-    const selection = continueWith(queue, 2, 5, 7);
-    queue.onComplete(selection.complete());
+    continueWith(queue, 2, 5, 7);
+    queue.onComplete(0);
 
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(queue.currentCheck).toBeUndefined();
