@@ -39,10 +39,11 @@ import { RoleCheckSelection } from './role-check-selection';
   styles: `
     .instruction {
       display: block;
-      padding: 4px 0;
+      padding: 8px 0;
       white-space: normal;
       font: var(--mat-sys-title-large);
-      line-height: 26px;
+      /* Two lines of a long instruction fit in the top bar's height. */
+      line-height: 24px;
       overflow-wrap: anywhere;
     }
     .empty-team {
