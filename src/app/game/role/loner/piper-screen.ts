@@ -19,8 +19,11 @@ export const piperWakeStep = Symbol('PiperWakeStep');
 /** How many players the Piper charms in a night at most. */
 export const charmsPerNight = 2;
 
-/** The colour of the sparkle that marks a charmed player. */
-export const charmedColor = '#AB47BC';
+/**
+ * The colour of the sparkle that marks a charmed player: purple, mixed towards the text colour so
+ * that it stays visible on the dimmed rows of both the light and the dark scheme.
+ */
+export const charmedColor = 'color-mix(in srgb, #9c27b0 60%, var(--mat-sys-on-surface))';
 
 /** The decoration of a charmed player in the charm step. */
 const charmedDecoration: PlayerDisplayData = {
