@@ -25,6 +25,8 @@ module.exports = tseslint.config(
       ],
       '@angular-eslint/component-class-suffix': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
+      // Roles override getters such as `hasDeathAction`; a base-class field could not be overridden so.
+      '@typescript-eslint/class-literal-property-style': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': [
         'error',
