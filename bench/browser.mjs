@@ -1,0 +1,30 @@
+// The browser every measurement runs: Debian's Chromium, never a downloaded one.
+import { execFileSync } from 'node:child_process';
+
+/** Debian's Chromium on PATH, or the browser named by CHROME_PATH. */
+export function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** Whether the browser has a display to open a window on. */
+const hasDisplay = Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+
+/** Flags that keep the browser quiet: no background traffic, no host but the loopback one. */
+export const quietFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-gpu',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+];
+
+/** The flags of a browser the bench starts itself: quiet, headless and unsandboxed as root. */
+export function chromiumFlags() {
+  const asRoot = process.getuid?.() === 0;
+  return [
+    ...(asRoot || !hasDisplay ? ['--headless=new'] : []),
+    ...(asRoot ? ['--no-sandbox'] : []),
+    ...quietFlags,
+  ];
+}

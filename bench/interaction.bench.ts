@@ -1,0 +1,220 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { CDPSession, Page } from '@playwright/test';
+
+import { expect, test } from '../e2e/fixtures';
+import { eightPlayers, english, Narrator } from '../e2e/narrator';
+
+/** What the page records about taps on the Continue button. */
+interface TapRecorder {
+  /** Taps seen so far. */
+  taps: number;
+  /** Milliseconds from each tap to the first paint after the DOM changed. */
+  samples: number[];
+}
+
+declare global {
+  interface Window {
+    __tapToPaint?: TapRecorder;
+  }
+}
+
+/** Where the results go, one JSON file per measurement. */
+const resultsDir = process.env['BENCH_RESULTS'] ?? join('dist', 'bench-results');
+
+/** The address of the floor page. */
+const floorUrl = process.env['BENCH_FLOOR_URL'] ?? 'http://127.0.0.1:4391/';
+
+/** Full games played for the heap figures. */
+const games = Number(process.env['BENCH_GAMES'] ?? 10);
+
+/** Games played with the CPU throttled. */
+const throttledGames = Number(process.env['BENCH_THROTTLED_GAMES'] ?? 3);
+
+/** Taps on the floor page's button, per CPU setting. */
+const floorTaps = 40;
+
+/** Writes one measurement's results. */
+function writeResults(name: string, results: object): void {
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(join(resultsDir, `${name}.json`), JSON.stringify(results, null, 2));
+}
+
+/**
+ * Runs in the page before its scripts: times each tap on a button labelled `label`, from the
+ * pointer event to the second animation frame after the first DOM change that follows it (the
+ * first frame painted with the change). Ripples of the tapped button are not a change.
+ */
+function recordTapToPaint(label: string): void {
+  const recorder: TapRecorder = { taps: 0, samples: [] };
+  window.__tapToPaint = recorder;
+  let start: number | undefined;
+  const isRipple = (node: Node) =>
+    node instanceof Element && node.classList.contains('mat-ripple-element');
+  addEventListener(
+    'pointerup',
+    (event) => {
+      const button = event.target instanceof Element ? event.target.closest('button') : null;
+      if (button?.textContent?.trim() !== label) return;
+      recorder.taps++;
+      start = performance.now();
+    },
+    true,
+  );
+  new MutationObserver((records) => {
+    if (start === undefined) return;
+    const changed = records.some(
+      (record) =>
+        record.type === 'characterData' ||
+        [...record.addedNodes, ...record.removedNodes].some((node) => !isRipple(node)),
+    );
+    if (!changed) return;
+    const tapped = start;
+    start = undefined;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => recorder.samples.push(performance.now() - tapped)),
+    );
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Waits until every tap seen so far has its paint time. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const recorder = window.__tapToPaint;
+      return recorder !== undefined && recorder.samples.length >= recorder.taps;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/** The recorded tap-to-paint times of the page. */
+async function samples(page: Page): Promise<number[]> {
+  return page.evaluate(() => window.__tapToPaint?.samples ?? []);
+}
+
+/** A narrator whose every Continue waits for the next screen's paint, and counts itself. */
+class TimedNarrator extends Narrator {
+  /** Continue taps made. */
+  taps = 0;
+
+  override async continue(): Promise<void> {
+    await super.continue();
+    this.taps++;
+    await settled(this.page);
+  }
+}
+
+/** The used JS heap in bytes after a full garbage collection. */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
+  if (!used) throw new Error('no JSHeapUsedSize metric');
+  return used.value;
+}
+
+/**
+ * One game from the home page: eight players, two Werewolves and six Villagers; the werewolves
+ * kill a villager each night and the village votes one out each day until the werewolves win.
+ * Ends back on the home page through the browser's back action.
+ */
+async function playGame(narrator: TimedNarrator): Promise<void> {
+  const page = narrator.page;
+  await page.getByRole('button', { name: english.newGame }).click();
+  await narrator.enterNames(eightPlayers);
+  await narrator.chooseRoles({ Werewolf: 2, Villager: 6 });
+
+  await narrator.expectTitle('The village sleeps as night falls...');
+  await narrator.continue();
+  await narrator.expectTitle('Wake and select all Werewolves');
+  await narrator.select('Ann', 'Ben');
+  await narrator.expectTitle('Werewolves');
+  await narrator.select('Cat');
+  await narrator.expectTitle('The village wakes as dawn breaks...');
+  await narrator.continue();
+  await narrator.expectTitle('Choose a player to be the sheriff.');
+  await narrator.select('Dan');
+  await narrator.expectTitle('Select player to vote out');
+  await narrator.select('Eve');
+  await narrator.expectTitle('Death Announcements');
+  await narrator.continue();
+
+  await narrator.expectTitle('The village sleeps as night falls...');
+  await narrator.continue();
+  await narrator.expectTitle('Werewolves');
+  await narrator.select('Fay');
+  await narrator.expectTitle('The village wakes as dawn breaks...');
+  await narrator.continue();
+  await narrator.expectTitle('Select player to vote out');
+  await narrator.select('Gus');
+  await narrator.expectTitle('Death Announcements');
+  await narrator.continue();
+
+  await narrator.expectTitle('Game Over');
+  await expect(page.locator('app-game-over-screen li')).toHaveText(['Ann', 'Ben']);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: english.newGame })).toBeVisible();
+}
+
+/** Opens the app's home page with the tap recorder in place, and a DevTools session. */
+async function openApp(page: Page): Promise<{ narrator: TimedNarrator; cdp: CDPSession }> {
+  await page.addInitScript(recordTapToPaint, english.continue);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: english.newGame })).toBeVisible();
+  return { narrator: new TimedNarrator(page), cdp };
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('app: tap to paint and heap over consecutive games', async ({ page }) => {
+  const { narrator, cdp } = await openApp(page);
+  const heap = [await heapAfterGc(cdp)];
+  for (let game = 0; game < games; game++) {
+    await playGame(narrator);
+    heap.push(await heapAfterGc(cdp));
+  }
+  const recorded = await samples(page);
+  expect(recorded).toHaveLength(narrator.taps);
+  writeResults('app', { samples: recorded, heapBeforeFirstGame: heap[0], heap: heap.slice(1) });
+});
+
+test('app: tap to paint with the CPU throttled 4x', async ({ page }) => {
+  const { narrator, cdp } = await openApp(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (let game = 0; game < throttledGames; game++) await playGame(narrator);
+  const recorded = await samples(page);
+  expect(recorded).toHaveLength(narrator.taps);
+  writeResults('app-throttled', { samples: recorded });
+});
+
+test('floor: tap to paint of a button that swaps the text', async ({ page }) => {
+  await page.addInitScript(recordTapToPaint, english.continue);
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(floorUrl);
+  const button = page.getByRole('button', { name: english.continue });
+  const heading = page.getByRole('heading', { level: 1 });
+  const results: Record<string, number[]> = {};
+  for (const [name, rate] of [
+    ['samples', 1],
+    ['throttledSamples', 4],
+  ] as const) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const before = (await samples(page)).length;
+    for (let tap = 0; tap < floorTaps; tap++) {
+      const title = await heading.textContent();
+      await button.click();
+      await settled(page);
+      await expect(heading).not.toHaveText(title ?? '');
+    }
+    results[name] = (await samples(page)).slice(before);
+    expect(results[name]).toHaveLength(floorTaps);
+  }
+  writeResults('floor', results);
+});

@@ -1,0 +1,241 @@
+// npm run bench: builds the production app, serves it and a plain floor page on local ports,
+// and prints bytes, Lighthouse load metrics, tap-to-paint times and heap figures as one table.
+import { spawn } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildBytes, lazyPages, pageBytes } from './bytes.mjs';
+import { lighthouseMetrics } from './lighthouse.mjs';
+import { serve } from './serve.mjs';
+
+const root = join(import.meta.dirname, '..');
+const outputPath = 'dist/bench';
+const resultsDir = join(root, 'dist', 'bench-results');
+const appPort = Number(process.env.BENCH_PORT ?? 4390);
+const floorPort = appPort + 1;
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const games = Number(process.env.BENCH_GAMES ?? 10);
+
+/** Runs a command in the repository with its output shown; rejects when it fails. */
+function run(command, args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...env },
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+/** The value at percentile `p` (0 to 100) by the nearest-rank method. */
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const s = (value) => `${(value / 1000).toFixed(2)} s`;
+const rawGzip = (sizes) => `${kB(sizes.raw)} / ${kB(sizes.gzip)}`;
+const ratio = (ours, floor) => (floor > 0 ? `${(ours / floor).toFixed(1)}×` : '–');
+
+/** Prints rows as a table with a rule under the header and between sections. */
+function printTable(header, rows) {
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...rows.filter(Array.isArray)].map((row) => String(row[column]).length)),
+  );
+  const line = (row) =>
+    row
+      .map((cell, column) => String(cell).padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
+  const rule = widths.map((width) => '-'.repeat(width)).join('  ');
+  console.log(line(header));
+  for (const row of rows) console.log(Array.isArray(row) ? line(row) : `${rule}\n${row}`);
+}
+
+/** "met" or "MISSED" for a target. */
+const verdict = (met) => (met ? 'met' : 'MISSED');
+
+async function main() {
+  const started = Date.now();
+  await run('npx', [
+    'ng',
+    'build',
+    '--configuration',
+    'production',
+    '--output-path',
+    outputPath,
+    '--stats-json',
+  ]);
+  const browserDir = join(root, outputPath, 'browser');
+  const floorDir = join(root, 'bench', 'floor');
+  const stats = JSON.parse(readFileSync(join(root, outputPath, 'stats.json'), 'utf8'));
+  const app = buildBytes(browserDir, stats);
+  const floor = pageBytes(floorDir);
+
+  const servers = [await serve(browserDir, appPort), await serve(floorDir, floorPort)];
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const floorUrl = `http://127.0.0.1:${floorPort}/`;
+  let load, floorLoad, interaction;
+  try {
+    console.log(`Lighthouse, ${lighthouseRuns} runs each: ${appUrl} and ${floorUrl}`);
+    load = await lighthouseMetrics(appUrl, lighthouseRuns);
+    floorLoad = await lighthouseMetrics(floorUrl, lighthouseRuns);
+    rmSync(resultsDir, { recursive: true, force: true });
+    await run('npx', ['playwright', 'test', '--config', 'bench/playwright.config.ts'], {
+      BENCH_APP_URL: appUrl,
+      BENCH_FLOOR_URL: floorUrl,
+      BENCH_RESULTS: resultsDir,
+      BENCH_GAMES: String(games),
+    });
+    const read = (name) => JSON.parse(readFileSync(join(resultsDir, `${name}.json`), 'utf8'));
+    interaction = { app: read('app'), throttled: read('app-throttled'), floor: read('floor') };
+  } finally {
+    for (const server of servers) server.close();
+  }
+
+  const initialTotal = {
+    raw: app.html.raw + app.js.raw + app.css.raw,
+    gzip: app.html.gzip + app.js.gzip + app.css.gzip,
+  };
+  const floorTotal = floor.html;
+  const tap = (samples) => ({ p50: percentile(samples, 50), p95: percentile(samples, 95) });
+  const tapApp = tap(interaction.app.samples);
+  const tapThrottled = tap(interaction.throttled.samples);
+  const tapFloor = tap(interaction.floor.samples);
+  const tapFloorThrottled = tap(interaction.floor.throttledSamples);
+  const heap = interaction.app.heap;
+  const heapGrowth = heap[heap.length - 1] - heap[0];
+
+  const rows = [
+    'Bytes (raw / gzip -9)',
+    [
+      'index.html',
+      rawGzip(app.html),
+      rawGzip(floor.html),
+      ratio(app.html.gzip, floor.html.gzip),
+      '',
+    ],
+    [`initial JS (${app.js.files.length} files)`, rawGzip(app.js), rawGzip(floor.js), '', ''],
+    [`initial CSS (${app.css.files.length} file)`, rawGzip(app.css), rawGzip(floor.css), '', ''],
+    [
+      'initial JS + CSS (budget)',
+      rawGzip({ raw: app.js.raw + app.css.raw, gzip: app.js.gzip + app.css.gzip }),
+      rawGzip({ raw: 0, gzip: 0 }),
+      '',
+      `raw ≤ 800 kB: ${verdict(app.js.raw + app.css.raw <= 800_000)}`,
+    ],
+    [
+      'initial total with HTML',
+      rawGzip(initialTotal),
+      rawGzip(floorTotal),
+      ratio(initialTotal.gzip, floorTotal.gzip),
+      '',
+    ],
+    ...app.lazy.map((chunk) => [`lazy ${chunk.name} (${chunk.file})`, rawGzip(chunk), '', '', '']),
+    [
+      'game and settings pages lazy',
+      app.pagesLazy.length === Object.keys(lazyPages).length && app.pagesInInitial.length === 0
+        ? 'yes'
+        : `NO (in initial: ${app.pagesInInitial.join(', ') || 'none'})`,
+      '',
+      '',
+      '',
+    ],
+    `Lighthouse, mobile preset (median of ${lighthouseRuns})`,
+    [
+      'performance score',
+      `${load.score} (${load.scores.join(', ')})`,
+      `${floorLoad.score} (${floorLoad.scores.join(', ')})`,
+      ratio(load.score, floorLoad.score),
+      `≥ 95: ${verdict(load.score >= 95)}`,
+    ],
+    ['first contentful paint', s(load.fcp), s(floorLoad.fcp), ratio(load.fcp, floorLoad.fcp), ''],
+    [
+      'largest contentful paint',
+      s(load.lcp),
+      s(floorLoad.lcp),
+      ratio(load.lcp, floorLoad.lcp),
+      `≤ 2.0 s: ${verdict(load.lcp <= 2000)}`,
+    ],
+    ['total blocking time', ms(load.tbt), ms(floorLoad.tbt), ratio(load.tbt, floorLoad.tbt), ''],
+    [
+      'cumulative layout shift',
+      load.cls.toFixed(3),
+      floorLoad.cls.toFixed(3),
+      ratio(load.cls, floorLoad.cls),
+      '',
+    ],
+    [
+      'requests off this machine',
+      String(load.foreignRequests.length),
+      String(floorLoad.foreignRequests.length),
+      '',
+      '',
+    ],
+    'Tap on Continue to next paint (floor: a button swapping its text)',
+    [
+      `unthrottled p50 (n = ${interaction.app.samples.length})`,
+      ms(tapApp.p50),
+      ms(tapFloor.p50),
+      ratio(tapApp.p50, tapFloor.p50),
+      '',
+    ],
+    [
+      'unthrottled p95',
+      ms(tapApp.p95),
+      ms(tapFloor.p95),
+      ratio(tapApp.p95, tapFloor.p95),
+      `≤ 50 ms: ${verdict(tapApp.p95 <= 50)}`,
+    ],
+    [
+      `4× CPU p50 (n = ${interaction.throttled.samples.length})`,
+      ms(tapThrottled.p50),
+      ms(tapFloorThrottled.p50),
+      ratio(tapThrottled.p50, tapFloorThrottled.p50),
+      '',
+    ],
+    [
+      '4× CPU p95',
+      ms(tapThrottled.p95),
+      ms(tapFloorThrottled.p95),
+      ratio(tapThrottled.p95, tapFloorThrottled.p95),
+      '',
+    ],
+    'JS heap used after forced GC, on the home page',
+    ['before the first game', MB(interaction.app.heapBeforeFirstGame), '', '', ''],
+    ['after game 1', MB(heap[0]), '', '', ''],
+    [`after game ${heap.length}`, MB(heap[heap.length - 1]), '', '', ''],
+    [`highest after games 1 to ${heap.length}`, MB(Math.max(...heap)), '', '', ''],
+    [
+      `growth, game 1 to game ${heap.length}`,
+      MB(heapGrowth),
+      '',
+      '',
+      `≤ 5 MB: ${verdict(heapGrowth <= 5e6)}`,
+    ],
+  ];
+  console.log();
+  printTable(['Measure', 'Nightcrier', 'Floor', 'Ratio', 'Target'], rows);
+  for (const address of [...load.foreignRequests, ...floorLoad.foreignRequests]) {
+    console.log(`request off this machine: ${address}`);
+  }
+  for (const warning of [...load.warnings, ...floorLoad.warnings]) {
+    console.log(`Lighthouse warning: ${warning}`);
+  }
+  console.log(`\nBench finished in ${Math.round((Date.now() - started) / 1000)} s.`);
+  if (app.pagesInInitial.length > 0) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
