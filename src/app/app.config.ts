@@ -9,6 +9,7 @@ import { provideRouter, withComponentInputBinding, withRouterConfig } from '@ang
 import { provideServiceWorker } from '@angular/service-worker';
 
 import { routes } from './app.routes';
+import { provideDialogBack } from './components/dialog-back';
 import { provideAppIcons } from './icons';
 
 /** How long a message bar stays, in milliseconds. */
@@ -26,6 +27,7 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ canceledNavigationResolution: 'computed' }),
     ),
     provideAppIcons(),
+    provideDialogBack(),
     { provide: MAT_SNACK_BAR_DEFAULT_OPTIONS, useValue: { duration: SNACK_BAR_DURATION_MS } },
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),

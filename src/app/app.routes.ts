@@ -1,9 +1,13 @@
 import type { Routes } from '@angular/router';
 
+import { withDialogBack } from './components/dialog-back';
 import { HomePage } from './home-page';
 
-/** The app's pages: the home page first; the others load when first opened. */
-export const routes: Routes = [
+/**
+ * The app's pages: the home page first; the others load when first opened. On every page a back
+ * action closes an open dialog before anything else.
+ */
+export const routes: Routes = withDialogBack([
   { path: '', component: HomePage },
   {
     path: 'settings',
@@ -24,4 +28,4 @@ export const routes: Routes = [
     ],
   },
   { path: '**', redirectTo: '' },
-];
+]);

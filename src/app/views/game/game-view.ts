@@ -71,8 +71,10 @@ export class GameView {
   private readonly _setupView = viewChild(GameSetupView);
   private readonly _themes = inject(ActiveThemes);
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
-  /** The open leave question, so that a second back action waits for the same answer. */
-  private _leaveQuestion?: Promise<boolean>;
+  /** The open leave question; a back action while it is open only closes it. */
+  private _leaveQuestion?: Promise<void>;
+  /** Set once the narrator has agreed to leave: the next navigation may close the page. */
+  private _leaveConfirmed = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.game()?.dispose());
@@ -88,15 +90,24 @@ export class GameView {
 
   /**
    * Whether a navigation may close the page. In setup a back action steps back within setup
-   * first; in game over the page closes at once; otherwise the narrator is asked.
+   * first; in game over the page closes at once; otherwise the navigation is cancelled and the
+   * narrator asked, and the page is left only after a yes.
    */
-  canDeactivate(): boolean | Promise<boolean> {
+  canDeactivate(): boolean {
     const flow = this.game();
     if (!flow) return !(this._setupView()?.back() ?? false);
-    if (flow.state.phase === GamePhase.gameOver) return true;
-    this._leaveQuestion ??= confirmLeaveGame(this._dialog).finally(() => {
+    if (flow.state.phase === GamePhase.gameOver || this._leaveConfirmed) return true;
+    // Asking while the navigation waits would leave the browser on the page below during the
+    // question, where a second back action would go further still; cancelling keeps it here.
+    this._leaveQuestion ??= this._askToLeave().finally(() => {
       this._leaveQuestion = undefined;
     });
-    return this._leaveQuestion;
+    return false;
+  }
+
+  private async _askToLeave(): Promise<void> {
+    if (!(await confirmLeaveGame(this._dialog))) return;
+    this._leaveConfirmed = true;
+    this._location.back();
   }
 }

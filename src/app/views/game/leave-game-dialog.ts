@@ -16,8 +16,6 @@ export async function confirmLeaveGame(dialog: MatDialog): Promise<boolean> {
   const reference = dialog.open<ConfirmDialog, ConfirmDialogData, boolean>(ConfirmDialog, {
     data: leaveGameDialog,
     role: 'alertdialog',
-    // A back action while the question is open is answered by the guard, not by closing it.
-    closeOnNavigation: false,
   });
   return (await firstValueFrom(reference.afterClosed())) === true;
 }
