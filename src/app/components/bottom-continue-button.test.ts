@@ -30,4 +30,16 @@ describe('BottomContinueButton', () => {
     await button.click();
     expect(presses).toEqual(['first', 'second']);
   });
+
+  it('ignores the later taps of a rapid series, which may land on a freshly shown button', () => {
+    const presses: number[] = [];
+    fixture.componentRef.setInput('onPressed', () => presses.push(presses.length));
+    fixture.detectChanges();
+    const host: HTMLElement = fixture.nativeElement;
+    const element = host.querySelector('button');
+    for (const detail of [2, 3]) element?.dispatchEvent(new MouseEvent('click', { detail }));
+    expect(presses).toEqual([]);
+    element?.dispatchEvent(new MouseEvent('click', { detail: 1 }));
+    expect(presses).toEqual([0]);
+  });
 });

@@ -4,9 +4,18 @@ import { MatIcon } from '@angular/material/icon';
 import { Localization } from '../l10n/localization';
 
 /**
+ * Whether a click is the second or a later tap of a rapid series (a double or triple tap). Browsers
+ * count such taps in `detail`; a click from the keyboard counts 0.
+ */
+export function isFollowUpTap(event: Pick<MouseEvent, 'detail'>): boolean {
+  return event.detail > 1;
+}
+
+/**
  * The full-width "Continue" button at the bottom of a game screen; disabled without a callback.
  * A callback runs once: presses after the first are ignored until a new callback is given, so a
- * double tap never moves the game on twice.
+ * double tap never moves the game on twice. The follow-up taps of a rapid series are ignored too:
+ * the next screen's button may already sit under the finger when they land.
  */
 @Component({
   selector: 'app-bottom-continue-button',
@@ -17,7 +26,7 @@ import { Localization } from '../l10n/localization';
       type="button"
       class="continue"
       [disabled]="!onPressed()"
-      (click)="_press()"
+      (click)="_press($event)"
     >
       <mat-icon svgIcon="arrow_forward" aria-hidden="true" />
       {{ texts().screen_common_continue }}
@@ -45,10 +54,10 @@ export class BottomContinueButton {
   /** The callback that has already run. */
   private _used: (() => void) | undefined;
 
-  /** Runs the current callback unless it has run already. */
-  protected _press(): void {
+  /** Runs the current callback unless it has run already or the tap follows one just made. */
+  protected _press(event: MouseEvent): void {
     const callback = this.onPressed();
-    if (!callback || callback === this._used) return;
+    if (!callback || callback === this._used || isFollowUpTap(event)) return;
     this._used = callback;
     callback();
   }
