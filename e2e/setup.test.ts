@@ -53,7 +53,8 @@ test.describe('player creation', () => {
     await new Narrator(page).openNewGame();
     await fillRows(page, eightPlayers);
     await dragRow(page, 0, 2);
-    expect(await names(page)).toEqual(['Ben', 'Cat', 'Ann', ...eightPlayers.slice(3)]);
+    // The list reorders once the drop animation has ended.
+    await expect.poll(() => names(page)).toEqual(['Ben', 'Cat', 'Ann', ...eightPlayers.slice(3)]);
     await expect(page.getByLabel('Player 3 Name', { exact: true })).toHaveValue('Ann');
   });
 
