@@ -2,13 +2,9 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { NightcrierApp } from './app/app';
 import { appConfig } from './app/app.config';
-import { RoleManager } from './app/game/model/role-manager';
-import { TeamManager } from './app/game/model/team-manager';
 import { AppSettings } from './app/util/app-settings';
 import { DeveloperSettings } from './app/util/developer-settings';
 
-RoleManager.ensureRegistered();
-TeamManager.ensureRegistered();
 // Creating the settings starts loading their stored values; the first page does not wait.
 void AppSettings.instance;
 void DeveloperSettings.instance;

@@ -12,6 +12,8 @@ import {
 import { MatDialog } from '@angular/material/dialog';
 import { GameState } from '../../game/game-state';
 import { GamePhase } from '../../game/model/game-phase';
+import { RoleManager } from '../../game/model/role-manager';
+import { TeamManager } from '../../game/model/team-manager';
 import { ActiveThemes, Themes } from '../../themes';
 import { DeathsScreen } from './deaths-screen';
 import { GameFlow } from './game-flow';
@@ -77,6 +79,10 @@ export class GameView {
   private _leaveConfirmed = false;
 
   constructor() {
+    // The rules are registered when the first game opens: nothing reads them before, and the
+    // home page loads without the code of the game.
+    RoleManager.ensureRegistered();
+    TeamManager.ensureRegistered();
     inject(DestroyRef).onDestroy(() => this.game()?.dispose());
     effect(() => {
       const flow = this.game();
