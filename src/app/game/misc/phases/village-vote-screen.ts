@@ -22,7 +22,7 @@ import { VillageVoteDeathReason } from './village-vote';
         [disabledPlayers]="game().knownDeadPlayerIndices"
         [onTapPlayer]="onTapPlayer"
       />
-      <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue" />
+      <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue()" />
     </app-screen-layout>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,8 +61,17 @@ export class VillageVoteScreen {
   protected readonly onTapPlayer = (player: number) => () =>
     this._selectedPlayer.update((selected) => (selected === player ? undefined : player));
 
+  /** What "Continue" does; a fresh callback after each declined question, as the button runs one once. */
+  protected readonly onContinue = computed(() => {
+    this._continueRound();
+    return () => void this._continue();
+  });
+
+  /** Counts the declined questions. */
+  private readonly _continueRound = signal(0);
+
   /** Records the vote, or asks first when nobody is selected. */
-  protected readonly onContinue = async () => {
+  private async _continue(): Promise<void> {
     if (this._completed) return;
     const selected = this._selectedPlayer();
     if (selected === undefined) {
@@ -70,6 +79,7 @@ export class VillageVoteScreen {
         title: (texts) => texts.dialog_noPlayerSelected_title,
         message: (texts) => texts.dialog_noPlayerSelected_message,
       });
+      if (!proceed) this._continueRound.update((round) => round + 1);
       if (!proceed || this._completed) return;
     } else {
       const state = this.state();
@@ -77,5 +87,5 @@ export class VillageVoteScreen {
     }
     this._completed = true;
     this.onComplete()();
-  };
+  }
 }
