@@ -145,6 +145,10 @@ export class AppInfoDisplay {
 
   /** Shows the about dialog. */
   protected _showAbout(info: PackageInfo): void {
-    this._dialog.open(AboutDialog, { data: info, autoFocus: false });
+    this._dialog.open(AboutDialog, {
+      data: info,
+      autoFocus: false,
+      ariaLabel: this.texts().screen_settings_about,
+    });
   }
 }

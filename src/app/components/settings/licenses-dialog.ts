@@ -31,7 +31,8 @@ type LicensesState =
   ],
   template: `
     <h2 mat-dialog-title>{{ texts().dialog_licenses_title }}</h2>
-    <mat-dialog-content>
+    <!-- Focusable, so that the list scrolls from the keyboard too. -->
+    <mat-dialog-content tabindex="0">
       @let current = _state();
       @switch (current.kind) {
         @case ('loading') {

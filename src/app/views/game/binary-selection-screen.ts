@@ -88,12 +88,8 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
       --mat-button-protected-container-color: var(--mat-sys-surface-container-high);
     }
     .option.chosen {
-      --mat-button-protected-container-color: color-mix(
-        in srgb,
-        var(--mat-sys-primary) 50%,
-        transparent
-      );
-      --mat-button-protected-label-text-color: var(--mat-sys-on-surface);
+      --mat-button-protected-container-color: var(--mat-sys-primary-container);
+      --mat-button-protected-label-text-color: var(--mat-sys-on-primary-container);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

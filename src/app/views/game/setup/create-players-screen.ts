@@ -37,6 +37,7 @@ interface RowCallbacks {
             <div
               class="handle"
               cdkDragHandle
+              role="img"
               [attr.aria-label]="texts().screen_createPlayers_reorderPlayer"
             >
               <mat-icon svgIcon="drag_indicator" aria-hidden="true" />

@@ -1,0 +1,259 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import type { AppLocalizations } from '../src/app/l10n/app-localizations';
+import { AppLocalizationsDe } from '../src/app/l10n/app-localizations-de';
+import { AppLocalizationsEn } from '../src/app/l10n/app-localizations-en';
+import { expect, test } from './fixtures';
+import { eightPlayers, english, german, Narrator, type NarratorLabels } from './narrator';
+
+/** A language the sweep runs in: its code, its texts and the narrator's labels. */
+interface Language {
+  readonly code: 'en' | 'de';
+  readonly texts: AppLocalizations;
+  readonly labels: NarratorLabels;
+}
+
+const languages: readonly Language[] = [
+  { code: 'en', texts: new AppLocalizationsEn(), labels: english },
+  { code: 'de', texts: new AppLocalizationsDe(), labels: german },
+];
+
+/**
+ * A look: the system appearance and whether the game switches to the night look by night. With
+ * the switch off, the whole app keeps the system's light or dark look.
+ */
+interface Look {
+  readonly name: string;
+  readonly colorScheme: 'light' | 'dark';
+  readonly nightLook: boolean;
+}
+
+const light: Look = { name: 'light', colorScheme: 'light', nightLook: false };
+const dark: Look = { name: 'dark', colorScheme: 'dark', nightLook: false };
+const night: Look = { name: 'night', colorScheme: 'light', nightLook: true };
+
+/** Opens the app in the language and the look, on the home page. */
+async function openApp(page: Page, language: Language, look: Look): Promise<void> {
+  await page.emulateMedia({ colorScheme: look.colorScheme });
+  await page.addInitScript(
+    ([code, nightLook]) => {
+      localStorage.setItem('locale', JSON.stringify(code));
+      localStorage.setItem('dynamicGameTheme', String(nightLook));
+      localStorage.setItem('dev:enabled', 'true');
+    },
+    [language.code, look.nightLook] as const,
+  );
+  await page.goto('/');
+}
+
+/** Waits until every transition and entry animation on the page has run its course. */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/** Checks the page as it is now against axe-core; serious and critical findings fail the test. */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settleAnimations(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary}`),
+    }));
+  expect.soft(findings, `accessibility findings on ${screen}`).toEqual([]);
+}
+
+/** The title of the screen on show. */
+function title(page: Page) {
+  return page.getByRole('heading', { level: 1 });
+}
+
+/** Runs the step and waits until another screen's title is on show. */
+async function toNextScreen(page: Page, step: () => Promise<void>): Promise<void> {
+  const before = await title(page).innerText();
+  await step();
+  await expect(title(page)).not.toHaveText(before);
+}
+
+/** Continues into the question the screen asks, checks it, and answers yes to move on. */
+async function throughQuestion(
+  page: Page,
+  narrator: Narrator,
+  check: () => Promise<void>,
+): Promise<void> {
+  await toNextScreen(page, async () => {
+    await narrator.continue();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await check();
+    await narrator.confirm();
+  });
+}
+
+// A control that never becomes usable fails its step soon, not at the end of the long sweep.
+test.use({ actionTimeout: 10_000 });
+
+for (const language of languages) {
+  const { texts, labels } = language;
+
+  for (const look of [light, dark]) {
+    test.describe(`${language.code}, ${look.name}`, () => {
+      test('home, settings, developer settings and the about dialog', async ({ page }) => {
+        await openApp(page, language, look);
+        await expect(page.getByRole('button', { name: labels.newGame })).toBeVisible();
+        await expectAccessible(page, 'home');
+
+        await page.getByRole('button', { name: texts.screen_settings_open }).click();
+        await expect(title(page)).toHaveText(texts.screen_settings_title);
+        await expectAccessible(page, 'settings');
+
+        await page.getByRole('button', { name: texts.screen_settings_about }).click();
+        const about = page.getByRole('dialog');
+        await expect(about).toBeVisible();
+        await expectAccessible(page, 'about dialog');
+        await about.getByRole('button', { name: texts.dialog_about_viewLicenses }).click();
+        await expect(page.getByRole('dialog')).toHaveCount(2);
+        await expectAccessible(page, 'licences dialog');
+        for (let open = 2; open > 0; open--) {
+          await page
+            .getByRole('dialog')
+            .last()
+            .getByRole('button', { name: texts.dialog_common_close })
+            .click();
+          await expect(page.getByRole('dialog')).toHaveCount(open - 1);
+        }
+
+        await page.getByRole('link', { name: texts.screen_settings_developerSettings }).click();
+        await expect(title(page)).toHaveText(texts.screen_settings_developerSettings);
+        await expectAccessible(page, 'developer settings');
+      });
+
+      test('creating players, choosing roles and the role information', async ({ page }) => {
+        await openApp(page, language, look);
+        const narrator = new Narrator(page, labels);
+        await page.getByRole('button', { name: labels.newGame }).click();
+        await expect(page.getByLabel(labels.playerNameLabel(1), { exact: true })).toBeVisible();
+        await expectAccessible(page, 'create players');
+        // An emptied field shows its error mark once left.
+        await page.getByLabel(labels.playerNameLabel(1), { exact: true }).fill('');
+        await page.getByLabel(labels.playerNameLabel(2), { exact: true }).focus();
+        await expect(page.getByText(texts.screen_createPlayers_invalidName)).toBeVisible();
+        await expectAccessible(page, 'create players with an error mark');
+
+        await narrator.enterNames(eightPlayers);
+        await narrator
+          .roleCard(texts.role_werewolf_name)
+          .getByRole('button', { name: labels.increaseCount })
+          .click();
+        await expectAccessible(page, 'choose roles');
+        await narrator
+          .roleCard(texts.role_seer_name)
+          .getByRole('button', { name: texts.screen_chooseRoles_roleInfo })
+          .click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await expectAccessible(page, 'role information');
+      });
+    });
+  }
+
+  for (const look of [light, dark, night]) {
+    test(`${language.code}, ${look.name}: every screen of a game`, async ({ page }) => {
+      test.setTimeout(180_000);
+      await openApp(page, language, look);
+      const narrator = new Narrator(page, labels);
+      /** Taps the players, continues and checks the screen that follows. */
+      const next = async (screen: string, ...players: string[]) => {
+        await toNextScreen(page, () => narrator.select(...players));
+        await expectAccessible(page, screen);
+      };
+
+      await narrator.startGame(eightPlayers, {
+        [texts.role_werewolf_name]: 1,
+        [texts.role_wolfHound_name]: 1,
+        [texts.role_seer_name]: 1,
+        [texts.role_witch_name]: 1,
+        [texts.role_cupid_name]: 1,
+        [texts.role_fox_name]: 1,
+        [texts.role_hunter_name]: 1,
+        [texts.role_villager_name]: 1,
+      });
+      await expect(title(page)).toHaveText(texts.screen_dusk_title);
+      await expectAccessible(page, 'dusk');
+
+      await page.goBack();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await expectAccessible(page, 'leave dialog');
+      await page
+        .getByRole('alertdialog')
+        .getByRole('button', { name: texts.dialog_common_cancel })
+        .click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+      await next('role check');
+      await narrator.tap('Ann');
+      await expectAccessible(page, 'role check with a player marked');
+      for (const [screen, player] of [
+        ['the Seer’s check', 'Cat'],
+        ['the Witch’s check', 'Dan'],
+        ['the Hunter’s check', 'Gus'],
+        ['Cupid’s check', 'Eve'],
+        ['the Fox’s check', 'Fay'],
+        ['the Wolf Hound’s check', 'Ben'],
+      ] as const) {
+        await next(screen);
+        await narrator.tap(player);
+      }
+
+      await next('Cupid');
+      await narrator.tap('Eve', 'Fay');
+      await expectAccessible(page, 'Cupid with the lovers chosen');
+      await next('the lovers');
+      await next('Seer');
+      await narrator.tap('Ann');
+      await expectAccessible(page, 'Seer with a role revealed');
+      await next('Fox');
+      await narrator.tap('Ben');
+      await expectAccessible(page, 'Fox with the result');
+      await next('binary choice (Wolf Hound)');
+      await page.getByRole('button', { name: texts.team_werewolves_name, exact: true }).click();
+      await expectAccessible(page, 'binary choice with an option chosen');
+      await next('kill screen');
+      await narrator.tap('Gus');
+      await expectAccessible(page, 'kill screen with a victim');
+      await next('Witch');
+      await page.getByRole('button', { name: texts.role_witch_nightAction_poison }).click();
+      await narrator.tap('Hal');
+      await expectAccessible(page, 'Witch poisoning');
+
+      await next('dawn');
+      await next('Hunter');
+      await narrator.tap('Cat');
+      await expectAccessible(page, 'Hunter with a target');
+      await next('deaths');
+
+      await next('sheriff election');
+      await throughQuestion(page, narrator, () =>
+        expectAccessible(page, 'fewer-selections dialog'),
+      );
+      await expectAccessible(page, 'vote');
+      await throughQuestion(page, narrator, () => expectAccessible(page, 'no-player dialog'));
+      await expect(title(page)).toHaveText(texts.screen_dusk_title);
+
+      // The second night: the werewolves kill a lover, and the other lover follows.
+      await next('the second night’s first action');
+      while ((await title(page).innerText()) !== texts.team_werewolves_name) {
+        await next('the second night’s next action', 'Dan');
+      }
+      await next('the second night’s Witch', 'Eve');
+      await next('the second dawn');
+      await next('game over');
+      await expect(title(page)).toHaveText(texts.screen_gameOver_title);
+    });
+  }
+}
