@@ -94,9 +94,18 @@ export class RoleCheckSelection {
     };
   }
 
+  /**
+   * Whether the role's team was woken together but nobody marked for it can still be marked: none
+   * was marked, or all of them hold a role already. The team's check counted the missing cards.
+   */
+  get hasExhaustedTeam(): boolean {
+    const constraints = this.teamConstraints;
+    return constraints !== undefined && constraints.every((player) => !this._isEligible(player));
+  }
+
   /** Whether the check may be continued with the players marked now. */
   get canContinue(): boolean {
-    if (this.hasEmptyTeam) return true;
+    if (this.hasExhaustedTeam) return true;
     const marked = this.selectedCount;
     return this.count - this.missingRoleCount() <= marked && marked <= this.count;
   }

@@ -6,6 +6,7 @@ import { VillagerRole } from '../../../game/role/village/villager';
 import { WitchRole } from '../../../game/role/village/witch';
 import { AncientWerewolfRole } from '../../../game/role/werewolves/ancient-werewolf';
 import { WerewolfRole } from '../../../game/role/werewolves/werewolf';
+import { WhiteWolfRole } from '../../../game/role/loner/white-wolf';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../../game/team/werewolves-team';
 import { de, en, newGame } from '../../../../testing/game-fixtures';
 import { roleCheckInstruction, type RoleCheck } from './role-check';
@@ -263,6 +264,28 @@ describe('finishing checks', () => {
     expect(ancient.hasEmptyTeam).toBe(true);
     expect(ancient.canContinue).toBe(true);
     expect(ancient.complete()).toBe(0);
+  });
+
+  it('lets a werewolf role continue with nobody once every player marked for the team holds a role', () => {
+    const state = newGame([
+      [WerewolfRole.type, 1],
+      [AncientWerewolfRole.type, 1],
+      [WhiteWolfRole.type, 1],
+      [ThiefRole.type, 1],
+      [VillagerRole.type, 6],
+    ]);
+    const queue = new RoleCheckQueue(state, () => undefined);
+    continueWith(queue, 0);
+    expect(queue.missingRolesFound).toBe(2);
+    continueWith(queue, 3);
+    continueWith(queue, 0);
+    const whiteWolf = queue.newSelection()!;
+    expect(whiteWolf.check).toEqual({ kind: 'role', role: WhiteWolfRole.type });
+    expect(whiteWolf.teamConstraints).toEqual([0]);
+    expect(whiteWolf.getOnTapPlayer(0)).toBeUndefined();
+    expect(whiteWolf.canContinue).toBe(true);
+    expect(whiteWolf.complete()).toBe(0);
+    expect(state.players[0].role?.objectType).toBe(AncientWerewolfRole.type);
   });
 
   it('makes the remaining marked werewolves Werewolves and reports the end once', () => {
