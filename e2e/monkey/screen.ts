@@ -1,0 +1,64 @@
+/** Something on screen that can be tapped now. */
+export interface Affordance {
+  /** The value of its `data-monkey` mark, by which it is tapped. */
+  readonly id: number;
+  /** A dialog's answer, the Continue button, a player's row, or another button of the screen. */
+  readonly kind: 'dialog' | 'continue' | 'row' | 'option';
+  readonly label: string;
+  /** Whether a row is marked. */
+  readonly selected: boolean;
+}
+
+/** What the narrator sees of a game screen. */
+export interface Screen {
+  readonly title: string;
+  /** Whether a progress indicator is shown. */
+  readonly busy: boolean;
+  /** The enabled things to tap: a dialog's buttons while a dialog is open, else the screen's. */
+  readonly affordances: readonly Affordance[];
+  /** The names of the players whose deaths the screen announces. */
+  readonly deaths: readonly string[];
+  /** The game over screen's headline and winners, when it is shown. */
+  readonly gameOver?: { readonly headline: string; readonly winners: readonly string[] };
+}
+
+/**
+ * Reads the screen in the page and marks every enabled button with `data-monkey`. Runs in the
+ * browser, so it refers to nothing outside itself.
+ */
+export function readScreen(): Screen {
+  for (const old of document.querySelectorAll('[data-monkey]')) old.removeAttribute('data-monkey');
+  const view = document.querySelector('app-game-view');
+  const title = view?.querySelector('h1')?.textContent?.trim() ?? '';
+  const busy = view?.querySelector('mat-progress-spinner') != null;
+  const deaths = [...(view?.querySelectorAll('app-deaths-screen .death-title') ?? [])].flatMap(
+    (death) => /^Player (.+) has died\.$/.exec(death.textContent?.trim() ?? '')?.slice(1) ?? [],
+  );
+  const over = view?.querySelector('app-game-over-screen');
+  if (over) {
+    const headline = over.querySelector('.headline')?.textContent?.trim() ?? '';
+    const winners = [...over.querySelectorAll('li')].map((li) => li.textContent?.trim() ?? '');
+    return { title, busy, deaths, affordances: [], gameOver: { headline, winners } };
+  }
+  const dialogs = [...document.querySelectorAll('mat-dialog-container')];
+  const dialog = dialogs.at(-1);
+  const scope = dialog ?? view;
+  const affordances: Affordance[] = [];
+  if (!scope) return { title, busy, deaths, affordances };
+  for (const button of scope.querySelectorAll('button')) {
+    if (button.disabled || button.getAttribute('aria-disabled') === 'true') continue;
+    if (button.getClientRects().length === 0) continue;
+    const kind: Affordance['kind'] = dialog
+      ? 'dialog'
+      : button.closest('app-bottom-continue-button')
+        ? 'continue'
+        : button.classList.contains('tile')
+          ? 'row'
+          : 'option';
+    const label = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
+    const id = affordances.length;
+    button.setAttribute('data-monkey', String(id));
+    affordances.push({ id, kind, label, selected: button.getAttribute('aria-pressed') === 'true' });
+  }
+  return { title, busy, deaths, affordances };
+}
