@@ -11,6 +11,9 @@ export const lazyPages = {
   settings: 'src/app/views/settings/settings-screen.ts',
 };
 
+/** The module that starts the app, loaded by main.ts right after the first paint. */
+const startModule = 'src/app/start.ts';
+
 /** Files of the service worker, which the page loads after start-up and never needs to run. */
 const serviceWorkerFiles = new Set(['ngsw-worker.js', 'safety-worker.js', 'worker-basic.min.js']);
 
@@ -64,6 +67,9 @@ export function buildBytes(browserDir, stats) {
     }
   }
   const measured = (file) => ({ file, ...sizes(readFileSync(join(browserDir, file))) });
+  const startChunk = Object.keys(outputs).find((file) => outputs[file].entryPoint === startModule);
+  const startFiles = startChunk ? staticClosure([startChunk], outputs) : new Set();
+  const startJs = [...startFiles].sort().map(measured);
   const initialFiles = [...initial].sort().map(measured);
   const js = initialFiles.filter((f) => f.file.endsWith('.js'));
   const css = initialFiles.filter((f) => f.file.endsWith('.css'));
@@ -84,15 +90,31 @@ export function buildBytes(browserDir, stats) {
     html: sizes(Buffer.from(html)),
     js: { files: js, ...sum(js) },
     css: { files: css, ...sum(css) },
+    start: { files: startJs, ...sum(startJs) },
     lazy,
     pagesInInitial,
     pagesLazy,
   };
 }
 
+/** The files `files` import statically, themselves included. */
+function staticClosure(files, outputs) {
+  const closure = new Set();
+  const pending = [...files];
+  while (pending.length > 0) {
+    const file = pending.pop();
+    if (closure.has(file)) continue;
+    closure.add(file);
+    for (const imported of outputs[file]?.imports ?? []) {
+      if (imported.kind === 'import-statement') pending.push(basename(imported.path));
+    }
+  }
+  return closure;
+}
+
 /** The byte figures of a single static page with nothing but inline scripts and styles. */
 export function pageBytes(dir) {
   const html = readFileSync(join(dir, 'index.html'));
   const none = { files: [], raw: 0, gzip: 0 };
-  return { html: sizes(html), js: none, css: none, lazy: [] };
+  return { html: sizes(html), js: none, css: none, start: none, lazy: [] };
 }

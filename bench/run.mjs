@@ -134,6 +134,13 @@ async function main() {
       `raw ≤ 800 kB: ${verdict(app.js.raw + app.css.raw <= 800_000)}`,
     ],
     [
+      `JS that starts the app after the first paint (${app.start.files.length} files)`,
+      rawGzip(app.start),
+      rawGzip(floor.start),
+      '',
+      `raw ≤ 800 kB: ${verdict(app.start.raw <= 800_000)}`,
+    ],
+    [
       'initial total with HTML',
       rawGzip(initialTotal),
       rawGzip(floorTotal),

@@ -1,12 +1,7 @@
-import { bootstrapApplication } from '@angular/platform-browser';
-
-import { NightcrierApp } from './app/app';
-import { appConfig } from './app/app.config';
-import { AppSettings } from './app/util/app-settings';
-import { DeveloperSettings } from './app/util/developer-settings';
-
-// Creating the settings starts loading their stored values; the first page does not wait.
-void AppSettings.instance;
-void DeveloperSettings.instance;
-
-bootstrapApplication(NightcrierApp, appConfig).catch((error: unknown) => console.error(error));
+// index.html draws the home page's frame at once; the app's code loads after that first paint, so
+// the narrator sees the page while the app starts.
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    void import('./app/start').then(({ start }) => start());
+  }),
+);
