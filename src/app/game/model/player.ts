@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { ISet } from '../../util/sets';
 import type { GameState } from '../game-state';
 import type { Role } from '../role/role';
+import { GamePhase } from './game-phase';
 
 /** The cause of a death. */
 export interface DeathReason {
@@ -41,8 +42,12 @@ export class Player {
     return this.deathInformation === undefined;
   }
 
-  /** Whether the player still has a death action to take. */
+  /**
+   * Whether the player still has a death action to take. None is taken once the game is over, so
+   * that the victory the game over screen shows stands (a shot could otherwise undo it).
+   */
   waitForDeathAction(state: GameState): boolean {
+    if (state.phase === GamePhase.gameOver) return false;
     if (this.isAlive || this.usedDeathAction) return false;
     if (!this.role?.hasDeathAction) return false;
     const index = state.players.indexOf(this);

@@ -122,6 +122,18 @@ describe('the Hunter', () => {
     expect(state.pendingDeathActions).toBe(false);
   });
 
+  it('is not offered his shot once the announcement of his death has ended the game', () => {
+    const { state } = hunterGame();
+    state.phase = GamePhase.dayActions;
+    for (const seat of [3, 5, 0]) {
+      state.markPlayerDead(seat, new VillageVoteDeathReason(state.knownAlivePlayerIndices));
+    }
+    state.markDeathsAnnounced();
+    expect(state.phase).toBe(GamePhase.gameOver);
+    expect(state.players[0].waitForDeathAction(state)).toBe(false);
+    expect(state.pendingDeathActions).toBe(false);
+  });
+
   it('loses his shot when he helped the village vote out the Elder', () => {
     const { state } = hunterGame();
     state.phase = GamePhase.dayActions;
