@@ -59,8 +59,7 @@ test.describe('leaving a game', () => {
   });
 
   test('asks in the app’s language', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
-    const narrator = new Narrator(page, german);
+    const narrator = await Narrator.inGerman(page);
     await narrator.startGame(eightPlayers, { Werwolf: 2, Dorfbewohner: 6 });
     await narrator.expectTitle('Das Dorf schläft, die Nacht bricht herein...');
 

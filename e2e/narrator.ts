@@ -10,6 +10,12 @@ export interface NarratorLabels {
   readonly startGame: string;
   readonly continue: string;
   readonly yes: string;
+  readonly dusk: string;
+  readonly dawn: string;
+  readonly sheriffElection: string;
+  readonly vote: string;
+  readonly deaths: string;
+  readonly gameOver: string;
 }
 
 export const english: NarratorLabels = {
@@ -21,6 +27,12 @@ export const english: NarratorLabels = {
   startGame: 'Start Game!',
   continue: 'Continue',
   yes: 'Yes',
+  dusk: 'The village sleeps as night falls...',
+  dawn: 'The village wakes as dawn breaks...',
+  sheriffElection: 'Choose a player to be the sheriff.',
+  vote: 'Select player to vote out',
+  deaths: 'Death Announcements',
+  gameOver: 'Game Over',
 };
 
 export const german: NarratorLabels = {
@@ -32,10 +44,26 @@ export const german: NarratorLabels = {
   startGame: 'Spiel starten!',
   continue: 'Weiter',
   yes: 'Ja',
+  dusk: 'Das Dorf schläft, die Nacht bricht herein...',
+  dawn: 'Das Dorf wacht auf, die Morgendämmerung bricht an...',
+  sheriffElection: 'Wähle einen Spieler als Hauptmann.',
+  vote: 'Spieler zum Rauswurf wählen',
+  deaths: 'Todesankündigungen',
+  gameOver: 'Spiel beendet',
 };
 
 /** Eight names for a standard circle. */
 export const eightPlayers = ['Ann', 'Ben', 'Cat', 'Dan', 'Eve', 'Fay', 'Gus', 'Hal'];
+
+/** The day's business in `Narrator.dayVote`. */
+export interface DayVote {
+  /** The player elected sheriff; omitted when the village has a living sheriff. */
+  readonly sheriff?: string;
+  /** The player voted out, or `null` when the narrator confirms voting nobody out. */
+  readonly votedOut: string | null;
+  /** Texts the death announcements show for the vote. */
+  readonly announced?: readonly string[];
+}
 
 /** Drives the app the way a narrator does: by the texts on screen. */
 export class Narrator {
@@ -43,6 +71,12 @@ export class Narrator {
     readonly page: Page,
     readonly labels: NarratorLabels = english,
   ) {}
+
+  /** A narrator of the German app: the page opens with German chosen. */
+  static async inGerman(page: Page): Promise<Narrator> {
+    await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
+    return new Narrator(page, german);
+  }
 
   /** Opens the app and starts a new game's setup. */
   async openNewGame(): Promise<void> {
@@ -116,5 +150,79 @@ export class Narrator {
   /** Waits for the screen whose title bar reads `title`. */
   async expectTitle(title: string | RegExp): Promise<void> {
     await expect(this.page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+  }
+
+  /** Waits for each of the texts on the page, matched exactly. */
+  async expectText(...texts: string[]): Promise<void> {
+    for (const text of texts) {
+      await expect(this.page.getByText(text, { exact: true })).toBeVisible();
+    }
+  }
+
+  /** Expects the players' rows to be out of reach of the action on screen. */
+  async expectDisabled(...names: string[]): Promise<void> {
+    for (const name of names) {
+      await expect(this.player(name)).toHaveAttribute('aria-disabled', 'true');
+    }
+  }
+
+  /** Expects the player list on screen to show exactly these players, in order. */
+  async expectListed(names: readonly string[]): Promise<void> {
+    const rows = this.page.locator('app-player-list app-player-list-tile button');
+    await expect
+      .poll(() => rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))))
+      .toEqual(names);
+  }
+
+  /** Waits for the dusk screen and continues into the night. */
+  async passDusk(): Promise<void> {
+    await this.expectTitle(this.labels.dusk);
+    await this.continue();
+  }
+
+  /** Waits for the role check titled `title`, marks the players holding the role and continues. */
+  async checkRole(title: string | RegExp, ...players: string[]): Promise<void> {
+    await this.expectTitle(title);
+    await this.select(...players);
+  }
+
+  /** Waits for the dawn screen showing each of the texts. */
+  async expectDawn(...texts: string[]): Promise<void> {
+    await this.expectTitle(this.labels.dawn);
+    await this.expectText(...texts);
+  }
+
+  /** Waits for the dawn screen showing each of the texts and continues into the day. */
+  async passDawn(...texts: string[]): Promise<void> {
+    await this.expectDawn(...texts);
+    await this.continue();
+  }
+
+  /**
+   * Plays the day: elects the sheriff, votes a player out and continues past the death
+   * announcements, or confirms that the village votes nobody out.
+   */
+  async dayVote({ sheriff, votedOut, announced = [] }: DayVote): Promise<void> {
+    if (sheriff !== undefined) {
+      await this.expectTitle(this.labels.sheriffElection);
+      await this.select(sheriff);
+    }
+    await this.expectTitle(this.labels.vote);
+    if (votedOut === null) {
+      await this.continue();
+      await this.confirm();
+      return;
+    }
+    await this.select(votedOut);
+    await this.expectTitle(this.labels.deaths);
+    await this.expectText(...announced);
+    await this.continue();
+  }
+
+  /** Expects the game over screen with the headline and the winners' names in order. */
+  async expectGameOver(headline: string, winners: readonly string[]): Promise<void> {
+    await this.expectTitle(this.labels.gameOver);
+    await expect(this.page.getByRole('heading', { level: 2, name: headline })).toBeVisible();
+    await expect(this.page.locator('app-game-over-screen li')).toHaveText(winners);
   }
 }

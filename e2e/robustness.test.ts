@@ -25,9 +25,6 @@ async function pressContinue(narrator: Narrator, press: Press, next: string): Pr
   await narrator.expectTitle(next);
 }
 
-const night = 'The village sleeps as night falls...';
-const dawn = 'The village wakes as dawn breaks...';
-
 test.describe('rapid taps on Continue move the game on once', () => {
   for (const [tapName, press] of taps) {
     test(`${tapName} on each kind of Continue`, async ({ page }) => {
@@ -52,7 +49,7 @@ test.describe('rapid taps on Continue move the game on once', () => {
       }
       await press(page.getByRole('button', { name: english.startGame }));
       await settle(page);
-      await narrator.expectTitle(night);
+      await narrator.expectTitle(english.dusk);
 
       await pressContinue(narrator, press, 'Wake and select the Werewolf');
       await narrator.tap('Ben');
@@ -66,16 +63,16 @@ test.describe('rapid taps on Continue move the game on once', () => {
       await pressContinue(narrator, press, 'Werewolves');
       await narrator.tap('Eve');
       await pressContinue(narrator, press, 'Witch');
-      await pressContinue(narrator, press, dawn);
-      await expect(page.getByText('Player Eve has died.', { exact: true })).toBeVisible();
+      await pressContinue(narrator, press, english.dawn);
+      await narrator.expectText('Player Eve has died.');
 
       await pressContinue(narrator, press, 'Choose a player to be the sheriff.');
       await narrator.tap('Gus');
       await pressContinue(narrator, press, 'Select player to vote out');
       await narrator.tap('Hal');
       await pressContinue(narrator, press, 'Death Announcements');
-      await expect(page.getByText('Player Hal has died.', { exact: true })).toBeVisible();
-      await pressContinue(narrator, press, night);
+      await narrator.expectText('Player Hal has died.');
+      await pressContinue(narrator, press, english.dusk);
       await pressContinue(narrator, press, 'Werewolves');
     });
   }
@@ -113,8 +110,7 @@ test.describe('turning the phone', () => {
     await page.setViewportSize(portrait);
     await expect(narrator.player('Eve')).toHaveAttribute('aria-pressed', 'true');
     await narrator.continue();
-    await narrator.expectTitle(dawn);
-    await expect(page.getByText('Player Eve has died.', { exact: true })).toBeVisible();
+    await narrator.expectDawn('Player Eve has died.');
   });
 });
 

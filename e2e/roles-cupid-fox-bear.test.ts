@@ -1,52 +1,37 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { eightPlayers, german, Narrator } from './narrator';
-
-/** Whether the page shows the text, matched exactly. */
-async function expectText(page: Page, text: string): Promise<void> {
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-}
+import { eightPlayers, Narrator } from './narrator';
 
 test.describe('Cupid and the Lovers', () => {
   test('the werewolves kill one lover and the other dies of a broken heart', async ({ page }) => {
     const narrator = new Narrator(page);
     await narrator.startGame(eightPlayers, { Cupid: 1, Werewolf: 1, Villager: 6 });
     await narrator.continue();
-    await narrator.expectTitle('Wake and select the Werewolf');
-    await narrator.select('Dan');
-    await narrator.expectTitle('Wake and select the Cupid');
-    await narrator.select('Ann');
+    await narrator.checkRole('Wake and select the Werewolf', 'Dan');
+    await narrator.checkRole('Wake and select the Cupid', 'Ann');
 
     await narrator.expectTitle('Cupid');
-    await expectText(page, 'Choose two players you want to fall in love.');
+    await narrator.expectText('Choose two players you want to fall in love.');
     const continueButton = page.getByRole('button', { name: 'Continue' });
     await narrator.tap('Ben');
     await expect(continueButton).toBeDisabled();
     await narrator.select('Eve');
 
     await narrator.expectTitle('Wake the Lovers');
-    await expectText(page, 'Ben and Eve, wake up and look at each other.');
+    await narrator.expectText('Ben and Eve, wake up and look at each other.');
     await narrator.continue();
 
     await narrator.expectTitle('Werewolves');
     await narrator.select('Ben');
-    await narrator.expectTitle('The village wakes as dawn breaks...');
-    await expectText(page, 'Player Ben has died.');
-    await expectText(page, 'Villager - Killed by Werewolves');
-    await expectText(page, 'Player Eve has died.');
-    await expectText(page, 'Villager - Died of a Broken Heart');
-    await narrator.continue();
+    await narrator.passDawn(
+      'Player Ben has died.',
+      'Villager - Killed by Werewolves',
+      'Player Eve has died.',
+      'Villager - Died of a Broken Heart',
+    );
 
     // Cupid's action is over for good: the second night goes straight to the werewolves.
-    await narrator.expectTitle('Choose a player to be the sheriff.');
-    await narrator.select('Gus');
-    await narrator.expectTitle('Select player to vote out');
-    await narrator.select('Hal');
-    await narrator.expectTitle('Death Announcements');
-    await narrator.continue();
-    await narrator.expectTitle('The village sleeps as night falls...');
-    await narrator.continue();
+    await narrator.dayVote({ sheriff: 'Gus', votedOut: 'Hal' });
+    await narrator.passDusk();
     await narrator.expectTitle('Werewolves');
   });
 });
@@ -59,13 +44,12 @@ test.describe('the Fox', () => {
     await narrator.startGame(eightPlayers, { Fox: 1, Werewolf: 1, Villager: 6 });
     await narrator.continue();
     await narrator.select('Eve');
-    await narrator.expectTitle('Wake and select the Fox');
-    await narrator.select('Ben');
+    await narrator.checkRole('Wake and select the Fox', 'Ben');
     await narrator.expectTitle('Werewolves');
     await narrator.select('Hal');
 
     await narrator.expectTitle('Fox');
-    await expectText(page, 'Select a player to check them and their neightbors for werewolves.');
+    await narrator.expectText('Select a player to check them and their neightbors for werewolves.');
     const back = page.getByRole('button', { name: 'Back' });
     await expect(back).toHaveCount(0);
     // Continue before a tap asks whether to skip; "No" stays on the selection.
@@ -77,28 +61,20 @@ test.describe('the Fox', () => {
 
     // Fay sits between Eve, the werewolf, and Gus.
     await narrator.tap('Fay');
-    await expectText(page, 'A werewolf was found.');
+    await narrator.expectText('A werewolf was found.');
     await back.click();
     // Hal, killed this night, still counts as Ann's neighbour.
     await narrator.tap('Ann');
-    await expectText(page, 'No werewolves found. You lose your powers.');
+    await narrator.expectText('No werewolves found. You lose your powers.');
     await narrator.continue();
 
-    await narrator.expectTitle('The village wakes as dawn breaks...');
-    await narrator.continue();
-    await narrator.expectTitle('Choose a player to be the sheriff.');
-    await narrator.select('Gus');
-    await narrator.expectTitle('Select player to vote out');
-    await narrator.select('Cat');
-    await narrator.expectTitle('Death Announcements');
-    await narrator.continue();
+    await narrator.passDawn();
+    await narrator.dayVote({ sheriff: 'Gus', votedOut: 'Cat' });
 
-    await narrator.expectTitle('The village sleeps as night falls...');
-    await narrator.continue();
+    await narrator.passDusk();
     await narrator.expectTitle('Werewolves');
     await narrator.select('Dan');
-    await narrator.expectTitle('The village wakes as dawn breaks...');
-    await expectText(page, 'Player Dan has died.');
+    await narrator.expectDawn('Player Dan has died.');
   });
 
   test('skips his ability with "Yes" and sniffs again the next night', async ({ page }) => {
@@ -113,13 +89,9 @@ test.describe('the Fox', () => {
     await narrator.continue();
     await narrator.confirm();
 
-    await narrator.expectTitle('The village wakes as dawn breaks...');
-    await narrator.continue();
-    await narrator.select('Gus');
-    await narrator.select('Cat');
-    await narrator.expectTitle('Death Announcements');
-    await narrator.continue();
-    await narrator.continue();
+    await narrator.passDawn();
+    await narrator.dayVote({ sheriff: 'Gus', votedOut: 'Cat' });
+    await narrator.passDusk();
     await narrator.expectTitle('Werewolves');
     await narrator.select('Dan');
     await narrator.expectTitle('Fox');
@@ -128,21 +100,18 @@ test.describe('the Fox', () => {
 
 test.describe('the Bear Tamer', () => {
   test('the growl is the first day action while a werewolf sits next to him', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
-    const narrator = new Narrator(page, german);
+    const narrator = await Narrator.inGerman(page);
     await narrator.startGame(eightPlayers, { Bärenführer: 1, Werwolf: 1, Dorfbewohner: 6 });
     await narrator.continue();
     await narrator.select('Dan');
-    await narrator.expectTitle(/Bärenführer/);
-    await narrator.select('Cat');
+    await narrator.checkRole(/Bärenführer/, 'Cat');
 
     await narrator.expectTitle('Werwölfe');
     await narrator.select('Ann');
-    await narrator.continue();
+    await narrator.passDawn();
 
     await narrator.expectTitle('Bärenführer');
-    await expectText(page, 'Brummen');
-    await expectText(page, 'Einer der Nachbarn des Bärenführers ist ein Werwolf.');
+    await narrator.expectText('Brummen', 'Einer der Nachbarn des Bärenführers ist ein Werwolf.');
     await narrator.continue();
     await narrator.expectTitle('Wähle einen Spieler als Hauptmann.');
   });

@@ -1,51 +1,21 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { eightPlayers, german, Narrator } from './narrator';
-
-/** Whether the page shows the text, matched exactly. */
-async function expectText(page: Page, text: string): Promise<void> {
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-}
-
-/** Expects the game over screen with the headline and the winners' names in order. */
-async function expectGameOver(page: Page, headline: string, winners: string[]): Promise<void> {
-  await expect(page.getByRole('heading', { level: 2, name: headline })).toBeVisible();
-  await expect(page.locator('app-game-over-screen li')).toHaveText(winners);
-}
-
-/** Expects the player list on screen to show exactly these players, in order. */
-async function expectListed(page: Page, names: string[]): Promise<void> {
-  const rows = page.locator('app-player-list app-player-list-tile button');
-  await expect
-    .poll(() => rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))))
-    .toEqual(names);
-}
+import { eightPlayers, Narrator } from './narrator';
 
 test.describe('the Angel', () => {
   test('the game begins with a day, and the Angel voted out in it has won', async ({ page }) => {
     const narrator = new Narrator(page);
     await narrator.startGame(eightPlayers, { Angel: 1, Werewolf: 1, Villager: 6 });
-    await narrator.expectTitle('The village sleeps as night falls...');
-    await narrator.continue();
-    await narrator.expectTitle('Wake and select the Werewolf');
-    await narrator.select('Ben');
-    await narrator.expectTitle('Wake and select the Angel');
-    await narrator.select('Ann');
+    await narrator.passDusk();
+    await narrator.checkRole('Wake and select the Werewolf', 'Ben');
+    await narrator.checkRole('Wake and select the Angel', 'Ann');
 
-    await narrator.expectTitle('The village wakes as dawn breaks...');
-    await narrator.continue();
-    await narrator.expectTitle('Choose a player to be the sheriff.');
-    await narrator.select('Cat');
-    await narrator.expectTitle('Select player to vote out');
-    await narrator.select('Ann');
-    await narrator.expectTitle('Death Announcements');
-    await expectText(page, 'Player Ann has died.');
-    await expectText(page, 'Angel - Hung by the Village');
-    await narrator.continue();
-
-    await narrator.expectTitle('Game Over');
-    await expectGameOver(page, 'The Angel has won!', ['Ann']);
+    await narrator.passDawn();
+    await narrator.dayVote({
+      sheriff: 'Cat',
+      votedOut: 'Ann',
+      announced: ['Player Ann has died.', 'Angel - Hung by the Village'],
+    });
+    await narrator.expectGameOver('The Angel has won!', ['Ann']);
   });
 });
 
@@ -54,40 +24,30 @@ test.describe('the Piper', () => {
     const narrator = new Narrator(page);
     await narrator.startGame(eightPlayers, { Piper: 1, Werewolf: 1, Villager: 6 });
     await narrator.continue();
-    await narrator.expectTitle('Wake and select the Werewolf');
-    await narrator.select('Ben');
-    await narrator.expectTitle('Wake and select the Piper');
-    await narrator.select('Ann');
+    await narrator.checkRole('Wake and select the Werewolf', 'Ben');
+    await narrator.checkRole('Wake and select the Piper', 'Ann');
 
     await narrator.expectTitle('Werewolves');
     await narrator.select('Cat');
     await narrator.expectTitle('Piper');
-    await expectText(page, 'Choose up to 2 players to charm.');
-    await expect(narrator.player('Ann')).toHaveAttribute('aria-disabled', 'true');
+    await narrator.expectText('Choose up to 2 players to charm.');
+    await narrator.expectDisabled('Ann');
     await narrator.tap('Dan', 'Eve', 'Fay');
     await expect(narrator.player('Fay')).toHaveAttribute('aria-pressed', 'false');
     await narrator.continue();
-    await expectText(page, 'Wake the charmed players.');
-    await expectListed(page, ['Dan', 'Eve']);
+    await narrator.expectText('Wake the charmed players.');
+    await narrator.expectListed(['Dan', 'Eve']);
     await narrator.continue();
 
-    await narrator.expectTitle('The village wakes as dawn breaks...');
-    await expectText(page, 'Player Cat has died.');
-    await narrator.continue();
-    await narrator.expectTitle('Choose a player to be the sheriff.');
-    await narrator.select('Dan');
-    await narrator.expectTitle('Select player to vote out');
-    await narrator.select('Fay');
-    await narrator.expectTitle('Death Announcements');
-    await narrator.continue();
+    await narrator.passDawn('Player Cat has died.');
+    await narrator.dayVote({ sheriff: 'Dan', votedOut: 'Fay' });
 
-    await narrator.expectTitle('The village sleeps as night falls...');
-    await narrator.continue();
+    await narrator.passDusk();
     await narrator.expectTitle('Werewolves');
     await narrator.select('Gus');
     await narrator.expectTitle('Piper');
     for (const charmed of ['Dan', 'Eve']) {
-      await expect(narrator.player(charmed)).toHaveAttribute('aria-disabled', 'true');
+      await narrator.expectDisabled(charmed);
       await expect(narrator.player(charmed).locator('mat-icon')).toHaveAttribute(
         'data-mat-icon-name',
         'auto_awesome',
@@ -97,19 +57,13 @@ test.describe('the Piper', () => {
     await narrator.tap('Hal');
     await narrator.continue();
     await narrator.confirm();
-    await expectText(page, 'Wake the charmed players.');
-    await expectListed(page, ['Dan', 'Eve', 'Hal']);
+    await narrator.expectText('Wake the charmed players.');
+    await narrator.expectListed(['Dan', 'Eve', 'Hal']);
     await narrator.continue();
 
-    await narrator.expectTitle('The village wakes as dawn breaks...');
-    await expectText(page, 'Player Gus has died.');
-    await narrator.continue();
-    await narrator.expectTitle('Select player to vote out');
-    await narrator.select('Ben');
-    await narrator.expectTitle('Death Announcements');
-    await narrator.continue();
-    await narrator.expectTitle('Game Over');
-    await expectGameOver(page, 'The Piper has won!', ['Ann']);
+    await narrator.passDawn('Player Gus has died.');
+    await narrator.dayVote({ votedOut: 'Ben' });
+    await narrator.expectGameOver('The Piper has won!', ['Ann']);
   });
 });
 
@@ -123,12 +77,9 @@ test.describe('the White Wolf', () => {
       Villager: 5,
     });
     await narrator.continue();
-    await narrator.expectTitle('Wake and select the Witch');
-    await narrator.select('Cat');
-    await narrator.expectTitle('Wake and select the Big Bad Wolf');
-    await narrator.select('Ben');
-    await narrator.expectTitle('Wake and select the White Wolf');
-    await narrator.select('Ann');
+    await narrator.checkRole('Wake and select the Witch', 'Cat');
+    await narrator.checkRole('Wake and select the Big Bad Wolf', 'Ben');
+    await narrator.checkRole('Wake and select the White Wolf', 'Ann');
 
     // First night: the pack and the Big Bad Wolf kill, the White Wolf spares his pack.
     await narrator.expectTitle('Werewolves');
@@ -136,45 +87,30 @@ test.describe('the White Wolf', () => {
     await narrator.expectTitle('Witch');
     await narrator.continue();
     await narrator.expectTitle('Big Bad Wolf');
-    await expectText(page, 'Select a player to kill.');
-    for (const name of ['Ann', 'Ben'])
-      await expect(narrator.player(name)).toHaveAttribute('aria-disabled', 'true');
+    await narrator.expectText('Select a player to kill.');
+    await narrator.expectDisabled('Ann', 'Ben');
     await narrator.select('Eve');
     await narrator.expectTitle('White Wolf');
-    await expectText(page, 'Choose a werewolf to kill.');
-    for (const name of ['Ann', 'Cat', 'Dan', 'Eve', 'Fay', 'Gus', 'Hal'])
-      await expect(narrator.player(name)).toHaveAttribute('aria-disabled', 'true');
+    await narrator.expectText('Choose a werewolf to kill.');
+    await narrator.expectDisabled('Ann', 'Cat', 'Dan', 'Eve', 'Fay', 'Gus', 'Hal');
     await narrator.continue();
     await narrator.confirm();
-    await narrator.expectTitle('The village wakes as dawn breaks...');
-    await expectText(page, 'Player Dan has died.');
-    await expectText(page, 'Player Eve has died.');
-    await narrator.continue();
-    await narrator.expectTitle('Choose a player to be the sheriff.');
-    await narrator.select('Fay');
-    await narrator.expectTitle('Select player to vote out');
-    await narrator.continue();
-    await narrator.confirm();
+    await narrator.passDawn('Player Dan has died.', 'Player Eve has died.');
+    await narrator.dayVote({ sheriff: 'Fay', votedOut: null });
 
     // Second night: the White Wolf sleeps; the Witch heals the pack's victim.
-    await narrator.expectTitle('The village sleeps as night falls...');
-    await narrator.continue();
+    await narrator.passDusk();
     await narrator.expectTitle('Werewolves');
     await narrator.select('Fay');
     await narrator.expectTitle('Witch');
     await narrator.select('Fay');
     await narrator.expectTitle('Big Bad Wolf');
     await narrator.select('Gus');
-    await narrator.expectTitle('The village wakes as dawn breaks...');
-    await expectText(page, 'Player Gus has died.');
-    await narrator.continue();
-    await narrator.expectTitle('Select player to vote out');
-    await narrator.continue();
-    await narrator.confirm();
+    await narrator.passDawn('Player Gus has died.');
+    await narrator.dayVote({ votedOut: null });
 
     // Third night: everyone but the White Wolf dies.
-    await narrator.expectTitle('The village sleeps as night falls...');
-    await narrator.continue();
+    await narrator.passDusk();
     await narrator.expectTitle('Werewolves');
     await narrator.select('Cat');
     // With the healing potion spent, the Witch's screen is in poison mode.
@@ -185,52 +121,38 @@ test.describe('the White Wolf', () => {
     await narrator.expectTitle('White Wolf');
     await narrator.select('Ben');
 
-    await narrator.expectTitle('The village wakes as dawn breaks...');
-    await expectText(page, 'Big Bad Wolf - Killed by the White Wolf');
-    await narrator.continue();
-    await narrator.expectTitle('Game Over');
-    await expectGameOver(page, 'The White Wolf has won!', ['Ann']);
+    await narrator.passDawn('Big Bad Wolf - Killed by the White Wolf');
+    await narrator.expectGameOver('The White Wolf has won!', ['Ann']);
   });
 });
 
 test.describe('the Ancient Werewolf', () => {
   test('converts the victim, and in the next night has used his ability', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
-    const narrator = new Narrator(page, german);
+    const narrator = await Narrator.inGerman(page);
     await narrator.startGame(eightPlayers, { Urwolf: 1, Werwolf: 1, Dorfbewohner: 6 });
     await narrator.continue();
-    await narrator.expectTitle('Wecke und wähle alle Werwölfe aus');
-    await narrator.select('Ann', 'Ben');
-    await narrator.expectTitle('Wecke und wähle den Urwolf aus');
-    await narrator.select('Ann');
+    await narrator.checkRole('Wecke und wähle alle Werwölfe aus', 'Ann', 'Ben');
+    await narrator.checkRole('Wecke und wähle den Urwolf aus', 'Ann');
 
     await narrator.expectTitle('Werwölfe');
     await narrator.select('Cat');
     await narrator.expectTitle('Urwolf');
-    await expectText(
-      page,
+    await narrator.expectText(
       'Möchtest du den angegriffenen Spieler (Cat) in einen Werwolf verwandeln, anstatt ihn zu töten?',
     );
     await page.getByRole('button', { name: 'Ja' }).click();
     await narrator.continue();
 
-    await narrator.expectTitle('Das Dorf wacht auf, die Morgendämmerung bricht an...');
-    await expectText(page, 'Niemand ist gestorben.');
-    await narrator.continue();
-    await narrator.expectTitle('Wähle einen Spieler als Hauptmann.');
-    await narrator.select('Dan');
-    await narrator.expectTitle('Spieler zum Rauswurf wählen');
-    await narrator.select('Fay');
-    await narrator.continue();
+    await narrator.passDawn('Niemand ist gestorben.');
+    await narrator.dayVote({ sheriff: 'Dan', votedOut: 'Fay' });
 
-    await narrator.continue();
+    await narrator.passDusk();
     await narrator.expectTitle('Werwölfe');
-    await expect(narrator.player('Cat')).toHaveAttribute('aria-disabled', 'true');
+    await narrator.expectDisabled('Cat');
     await narrator.select('Dan');
     await narrator.expectTitle('Urwolf');
-    await expectText(page, 'Du hast deine Fähigkeit bereits in diesem Spiel verwendet.');
+    await narrator.expectText('Du hast deine Fähigkeit bereits in diesem Spiel verwendet.');
     await narrator.continue();
-    await narrator.expectTitle('Das Dorf wacht auf, die Morgendämmerung bricht an...');
-    await expectText(page, 'Spieler Dan ist gestorben.');
+    await narrator.expectDawn('Spieler Dan ist gestorben.');
   });
 });
