@@ -12,7 +12,8 @@ export function isFollowUpTap(event: Pick<MouseEvent, 'detail'>): boolean {
 }
 
 /**
- * The full-width "Continue" button at the bottom of a game screen; disabled without a callback.
+ * The full-width button at the bottom of a screen that moves on, "Continue" unless given another
+ * label; disabled without a callback.
  * A callback runs once: presses after the first are ignored until a new callback is given, so a
  * double tap never moves the game on twice. The follow-up taps of a rapid series are ignored too:
  * the next screen's button may already sit under the finger when they land.
@@ -29,7 +30,7 @@ export function isFollowUpTap(event: Pick<MouseEvent, 'detail'>): boolean {
       (click)="_press($event)"
     >
       <mat-icon svgIcon="arrow_forward" aria-hidden="true" />
-      {{ texts().screen_common_continue }}
+      {{ label() ?? texts().screen_common_continue }}
     </button>
   `,
   styles: `
@@ -47,6 +48,8 @@ export function isFollowUpTap(event: Pick<MouseEvent, 'detail'>): boolean {
 export class BottomContinueButton {
   /** What pressing the button does; none shows it disabled. */
   readonly onPressed = input<(() => void) | undefined>(undefined);
+  /** The button's text; none reads "Continue". */
+  readonly label = input<string | undefined>(undefined);
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;

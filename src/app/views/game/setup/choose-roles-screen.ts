@@ -6,9 +6,8 @@ import {
   input,
   linkedSignal,
 } from '@angular/core';
-import { MatButton } from '@angular/material/button';
 import { MatDivider } from '@angular/material/divider';
-import { MatIcon } from '@angular/material/icon';
+import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import type { RoleCounts } from '../../../game/model/register-information';
 import { RoleManager } from '../../../game/model/role-manager';
 import type { RoleType } from '../../../game/model/role-type';
@@ -22,7 +21,7 @@ import { RoleSelection, roleSections } from './role-selection';
  */
 @Component({
   selector: 'app-choose-roles-screen',
-  imports: [MatButton, MatDivider, MatIcon, RoleSelectorCard],
+  imports: [BottomContinueButton, MatDivider, RoleSelectorCard],
   template: `
     @let current = selection();
     <div class="scroll">
@@ -49,18 +48,11 @@ import { RoleSelection, roleSections } from './role-selection';
       }
     </div>
     <mat-divider />
-    <div class="bottom">
-      <button
-        matButton="filled"
-        type="button"
-        class="start"
-        [disabled]="!current.canStartGame"
-        (click)="_submit()"
-      >
-        <mat-icon svgIcon="arrow_forward" aria-hidden="true" />
-        {{ texts().screen_chooseRoles_startGame }}
-      </button>
-    </div>
+    <app-bottom-continue-button
+      class="bottom"
+      [label]="texts().screen_chooseRoles_startGame"
+      [onPressed]="current.canStartGame ? _submit : undefined"
+    />
   `,
   styles: `
     :host {
@@ -90,11 +82,6 @@ import { RoleSelection, roleSections } from './role-selection';
     }
     .bottom {
       flex: none;
-      padding: 8px;
-    }
-    .start {
-      width: 100%;
-      height: 60px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -139,10 +126,10 @@ export class ChooseRolesScreen {
   }
 
   /** Hands on the adjusted role counts, once, while the game may start. */
-  protected _submit(): void {
+  protected readonly _submit = (): void => {
     const selection = this.selection();
     if (this._submitted || !selection.canStartGame) return;
     this._submitted = true;
     this.onSubmit()(selection.roleCounts());
-  }
+  };
 }

@@ -10,6 +10,7 @@ import {
 import { MatButton } from '@angular/material/button';
 import { MatDivider } from '@angular/material/divider';
 import { MatIcon } from '@angular/material/icon';
+import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { Localization } from '../../../l10n/localization';
 import { PlayerNameInput } from './player-name-input';
 import { dropPosition, PlayerRows, submittedNames, type NameValidation } from './player-rows';
@@ -26,7 +27,16 @@ interface RowCallbacks {
  */
 @Component({
   selector: 'app-create-players-screen',
-  imports: [CdkDrag, CdkDragHandle, CdkDropList, MatButton, MatDivider, MatIcon, PlayerNameInput],
+  imports: [
+    BottomContinueButton,
+    CdkDrag,
+    CdkDragHandle,
+    CdkDropList,
+    MatButton,
+    MatDivider,
+    MatIcon,
+    PlayerNameInput,
+  ],
   template: `
     @let current = rows();
     @let marks = validation();
@@ -59,18 +69,11 @@ interface RowCallbacks {
       </button>
     </div>
     <mat-divider />
-    <div class="bottom">
-      <button
-        matButton="filled"
-        type="button"
-        class="submit wide"
-        [disabled]="!marks.submittable"
-        (click)="_submit()"
-      >
-        <mat-icon svgIcon="arrow_forward" aria-hidden="true" />
-        {{ texts().screen_createPlayers_chooseRoles }}
-      </button>
-    </div>
+    <app-bottom-continue-button
+      class="bottom"
+      [label]="texts().screen_createPlayers_chooseRoles"
+      [onPressed]="marks.submittable ? _submit : undefined"
+    />
   `,
   styles: `
     :host {
@@ -128,10 +131,6 @@ interface RowCallbacks {
     }
     .bottom {
       flex: none;
-      padding: 8px;
-    }
-    .submit {
-      height: 60px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -202,9 +201,9 @@ export class CreatePlayersScreen {
   }
 
   /** Hands on the names, once, while enough distinct names exist. */
-  protected _submit(): void {
+  protected readonly _submit = (): void => {
     if (this._submitted || !this.validateNames()) return;
     this._submitted = true;
     this.onSubmit()(submittedNames(this.rows().playerNames));
-  }
+  };
 }
