@@ -1,10 +1,11 @@
-// A minimal static server for the production build, with the app shell as fallback.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// A minimal static server for the production build, with the app shell as fallback. Run directly
+// (`node e2e/serve.mjs PORT DIR`, DIR relative to the repository) it serves the browser tests;
+// the benchmark imports `serve` and gzips text the way a production host does.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-const port = Number(process.argv[2] ?? 4300);
-const root = join(import.meta.dirname, '..', process.argv[3] ?? 'dist/nightcrier/browser');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -19,15 +20,55 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-  let file = join(root, path);
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
-  }
-  response.writeHead(200, {
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+/** Extensions whose files are sent gzipped when gzip is on and the client accepts it. */
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+/** The gzip level of the server and of the benchmark's byte figures. */
+export const gzipLevel = 9;
+
+/**
+ * Serves the folder `root` on `port`; resolves with the server once it listens. `gzip` sends text
+ * compressed to clients that accept it; `host` limits the server to one address.
+ */
+export function serve(root, port, { gzip = false, host } = {}) {
+  const base = resolve(root);
+  const gzipped = new Map();
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    let file = join(base, path);
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(base, 'index.html');
+    }
+    const extension = extname(file);
+    let body = readFileSync(file);
+    const headers = {
+      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    };
+    if (gzip) {
+      headers['Vary'] = 'Accept-Encoding';
+      if (
+        compressible.has(extension) &&
+        /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+      ) {
+        if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: gzipLevel }));
+        body = gzipped.get(file);
+        headers['Content-Encoding'] = 'gzip';
+      }
+    }
+    headers['Content-Length'] = body.length;
+    response.writeHead(200, headers);
+    response.end(request.method === 'HEAD' ? undefined : body);
   });
-  createReadStream(file).pipe(response);
-}).listen(port, () => console.log(`Serving ${root} on http://localhost:${port}`));
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolvePromise(server));
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === import.meta.filename) {
+  const port = Number(process.argv[2] ?? 4300);
+  const root = join(import.meta.dirname, '..', process.argv[3] ?? 'dist/nightcrier/browser');
+  await serve(root, port);
+  console.log(`Serving ${root} on http://localhost:${port}`);
+}
