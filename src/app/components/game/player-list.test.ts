@@ -1,31 +1,16 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
-import { GameState } from '../../game/game-state';
-import { RoleManager } from '../../game/model/role-manager';
-import { TeamManager } from '../../game/model/team-manager';
+import type { GameState } from '../../game/game-state';
 import { VillagerRole } from '../../game/role/village/villager';
 import { WerewolfRole } from '../../game/role/werewolves/werewolf';
 import { WerewolvesDeathReason } from '../../game/team/werewolves-team';
+import { newGame } from '../../../testing/game-fixtures';
 import type { PlayerDisplayData } from './player-display-data';
 import { PlayerList } from './player-list';
 import { PlayerListHarness } from './player-list-harness';
 
-const names = ['Anna', 'Ben', 'Cleo', 'Dora', 'Emil'];
-
-function newGame(): GameState {
-  RoleManager.ensureRegistered();
-  TeamManager.ensureRegistered();
-  return new GameState(
-    names,
-    new Map([
-      [WerewolfRole.type, 2],
-      [VillagerRole.type, 3],
-    ]),
-  );
-}
-
-/** Puts a police badge on Cleo's row in the lists of the vote, and a note under the dead. */
+/** Puts a police badge on Cat's row in the lists of the vote, and a note under the dead. */
 function decorateVoteAndDead(state: GameState): void {
   state.playerDisplayHooks.push((_state, action, player) =>
     action === 'vote' && player === 2
@@ -47,7 +32,13 @@ describe('PlayerList', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({ imports: [MatIconTestingModule] });
-    state = newGame();
+    state = newGame(
+      [
+        [WerewolfRole.type, 2],
+        [VillagerRole.type, 3],
+      ],
+      5,
+    );
     decorateVoteAndDead(state);
     taps = [];
     fixture = TestBed.createComponent(PlayerList);
@@ -58,18 +49,18 @@ describe('PlayerList', () => {
 
   it('shows the players in seating order, leaving out the hidden ones', async () => {
     fixture.componentRef.setInput('hiddenPlayers', new Set([1, 3]));
-    expect(await list.getNames()).toEqual(['Anna', 'Cleo', 'Emil']);
+    expect(await list.getNames()).toEqual(['Ann', 'Cat', 'Eve']);
     fixture.componentRef.setInput('hiddenPlayers', new Set([0, 1, 2, 3, 4]));
     expect(await list.getTiles()).toEqual([]);
   });
 
   it('shows a hook’s badge only in the lists of the action it decorates', async () => {
     fixture.componentRef.setInput('actionIdentifier', 'vote');
-    expect(await (await list.getTile('Cleo')).getTrailingIconNames()).toEqual(['local_police']);
+    expect(await (await list.getTile('Cat')).getTrailingIconNames()).toEqual(['local_police']);
     expect(await (await list.getTile('Ben')).getTrailingIconNames()).toEqual([]);
 
     fixture.componentRef.setInput('actionIdentifier', 'seer');
-    expect(await (await list.getTile('Cleo')).getTrailingIconNames()).toEqual([]);
+    expect(await (await list.getTile('Cat')).getTrailingIconNames()).toEqual([]);
   });
 
   it('redraws the hooks’ decorations when the game changes', async () => {
@@ -90,7 +81,7 @@ describe('PlayerList', () => {
     };
     fixture.componentRef.setInput('actionIdentifier', 'vote');
     fixture.componentRef.setInput('displayData', new Map([[2, own]]));
-    expect(await (await list.getTile('Cleo')).getTrailingIconNames()).toEqual([
+    expect(await (await list.getTile('Cat')).getTrailingIconNames()).toEqual([
       'favorite',
       'local_police',
     ]);
@@ -103,7 +94,7 @@ describe('PlayerList', () => {
     expect([await ben.isSelected(), await ben.isDisabled()]).toEqual([true, true]);
 
     await ben.click();
-    await (await list.getTile('Cleo')).click();
+    await (await list.getTile('Cat')).click();
     expect(taps).toEqual([2]);
   });
 
@@ -111,8 +102,8 @@ describe('PlayerList', () => {
     fixture.componentRef.setInput('onTapPlayer', (player: number) =>
       player === 0 ? () => taps.push(player) : undefined,
     );
-    await (await list.getTile('Dora')).click();
-    await (await list.getTile('Anna')).click();
+    await (await list.getTile('Dan')).click();
+    await (await list.getTile('Ann')).click();
     expect(taps).toEqual([0]);
   });
 });

@@ -6,14 +6,13 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { PlayerListHarness } from '../../components/game/player-list-harness';
-import { GameState } from '../../game/game-state';
+import type { GameState } from '../../game/game-state';
 import { GamePhase } from '../../game/model/game-phase';
-import { RoleManager } from '../../game/model/role-manager';
-import { TeamManager } from '../../game/model/team-manager';
 import { VillagerRole } from '../../game/role/village/villager';
 import { WerewolfRole } from '../../game/role/werewolves/werewolf';
 import { WerewolvesDeathReason } from '../../game/team/werewolves-team';
 import type { ISet } from '../../util/sets';
+import { newGame, playerNames } from '../../../testing/game-fixtures';
 import { ActionScreen, actionContinue, actionTap, type ActionTapContext } from './action-screen';
 
 describe('the tap rule of an action screen', () => {
@@ -66,19 +65,8 @@ describe('the Continue rule of an action screen', () => {
   );
 });
 
-const names = ['Anna', 'Ben', 'Cleo', 'Dora', 'Emil'];
-
-function newGame(): GameState {
-  RoleManager.ensureRegistered();
-  TeamManager.ensureRegistered();
-  return new GameState(
-    names,
-    new Map([
-      [WerewolfRole.type, 2],
-      [VillagerRole.type, 3],
-    ]),
-  );
-}
+/** Five players: Ann, Ben, Cat, Dan and Eve. */
+const names = playerNames(5);
 
 describe('ActionScreen', () => {
   let state: GameState;
@@ -115,7 +103,13 @@ describe('ActionScreen', () => {
       imports: [MatIconTestingModule],
       providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
     });
-    state = newGame();
+    state = newGame(
+      [
+        [WerewolfRole.type, 2],
+        [VillagerRole.type, 3],
+      ],
+      5,
+    );
     confirmed = [];
   });
 
@@ -124,18 +118,18 @@ describe('ActionScreen', () => {
     expect(await (await continueButton()).isDisabled()).toBe(true);
     await tap('Ben');
     expect(await (await continueButton()).isDisabled()).toBe(true);
-    await tap('Dora', 'Emil');
-    expect(await selectedNames()).toEqual(['Ben', 'Dora']);
+    await tap('Dan', 'Eve');
+    expect(await selectedNames()).toEqual(['Ben', 'Dan']);
     expect(await (await continueButton()).isDisabled()).toBe(false);
 
-    await tap('Ben', 'Emil');
-    expect(await selectedNames()).toEqual(['Dora', 'Emil']);
+    await tap('Ben', 'Eve');
+    expect(await selectedNames()).toEqual(['Dan', 'Eve']);
   });
 
   it('moves a single selection and confirms it once, however often Continue is pressed', async () => {
     show({ selectionCount: 1 });
-    await tap('Anna', 'Cleo');
-    expect(await selectedNames()).toEqual(['Cleo']);
+    await tap('Ann', 'Cat');
+    expect(await selectedNames()).toEqual(['Cat']);
 
     const button = await continueButton();
     await button.click();
@@ -159,9 +153,9 @@ describe('ActionScreen', () => {
 
   it('shows a disabled highlighted player highlighted but does not let him be tapped', async () => {
     show({ selectionCount: 1, disabledPlayers: new Set([3]), highlightedPlayers: new Set([3]) });
-    const dora = await (await list()).getTile('Dora');
-    expect(await dora.isDisabled()).toBe(true);
-    await tap('Dora');
+    const dan = await (await list()).getTile('Dan');
+    expect(await dan.isDisabled()).toBe(true);
+    await tap('Dan');
     expect(await selectedNames()).toEqual([]);
   });
 
@@ -182,7 +176,7 @@ describe('ActionScreen', () => {
     await fixture.whenStable();
     expect(confirmed).toEqual([]);
 
-    await tap('Cleo');
+    await tap('Cat');
     await (await continueButton()).click();
     const second = await openDialog();
     expect(await second.getContentText()).toContain('You have selected one player');
@@ -193,7 +187,7 @@ describe('ActionScreen', () => {
 
   it('lets Continue be pressed again after the dialog was dismissed', async () => {
     show({ selectionCount: 3, allowSelectLess: true });
-    await tap('Anna');
+    await tap('Ann');
     await (await continueButton()).click();
     await (await openDialog()).close();
     await fixture.whenStable();
