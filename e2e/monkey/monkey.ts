@@ -142,6 +142,8 @@ export class Monkey {
 
   /** Enters the names and chooses the deck's cards on the role cards. */
   private async _setUp(players: readonly string[], deck: Deck): Promise<void> {
+    const cards = [...deck].map(([name, count]) => `${name} ${count}`).join(', ');
+    this._setup = `${players.join(', ')}; ${cards}`;
     const page = this.page;
     await page.goto('/');
     await page.getByRole('button', { name: 'New Game' }).click();
@@ -164,8 +166,6 @@ export class Monkey {
     const start = page.getByRole('button', { name: 'Start Game!' });
     await expect(start, this._failure('role selection refuses a legal deck')).toBeEnabled();
     await start.click();
-    const cards = [...deck].map(([name, count]) => `${name} ${count}`).join(', ');
-    this._setup = `${players.join(', ')}; ${cards}`;
   }
 
   /** Taps through the game until the game over screen or the cycle limit. */
