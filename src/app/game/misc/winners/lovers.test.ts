@@ -2,6 +2,7 @@ import { assign, en, de, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import { DeathInformation } from '../../model/player';
+import { AngelRole } from '../../role/loner/angel';
 import { PiperRole } from '../../role/loner/piper';
 import { VillagerRole } from '../../role/village/villager';
 import { WerewolfRole } from '../../role/werewolves/werewolf';
@@ -161,6 +162,32 @@ describe('the Lovers win', () => {
     state.markPlayerDead(4, new VillageVoteDeathReason(new Set()));
     expect(state.checkWinConditions()).toBe(state.teams.get(VillageTeam.type));
     expect(state.winningPlayers?.map(([seat]) => seat)).toEqual([1, 2, 3]);
+  });
+
+  it('the Angel in love with a werewolf still wins his own victory, and is listed', () => {
+    const state = newGame(
+      [
+        [WerewolfRole.type, 2],
+        [VillagerRole.type, 5],
+        [AngelRole.type, 1],
+      ],
+      8,
+    );
+    assign(
+      state,
+      [WerewolfRole.type, 4, 5],
+      [AngelRole.type, 0],
+      [VillagerRole.type, 1, 2, 3, 6, 7],
+    );
+    new Lovers(0, 4).initialize(state);
+    state.phase = GamePhase.dayActions;
+    state.players[0].deathInformation = new DeathInformation(
+      new VillageVoteDeathReason(new Set()),
+      0,
+      false,
+    );
+    expect(state.checkWinConditions()).toBeInstanceOf(AngelRole);
+    expect(state.winningPlayers?.map(([seat]) => seat)).toEqual([0]);
   });
 
   it('a lover, an uncharmed villager and the Piper: neither team wins, the Lovers do', () => {

@@ -3,6 +3,7 @@ import { ascendingSet, PairToSet, type ISet, type Pair } from '../../../util/set
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
+import { Team } from '../../team/team';
 
 /**
  * The couple Cupid has made. They win when they are the last two alive; each dies of a broken
@@ -86,13 +87,16 @@ export class Lovers implements WinCondition, DeathReason {
     return false;
   }
 
-  /** Lovers of different teams win only together, as the lovers. */
+  /**
+   * Lovers of different teams win with neither team. A solo role's own victory (the Angel's, the
+   * Piper's, the White Wolf's) stays his even in love: it has no other winner to keep.
+   */
   private _vetoWinner(
     state: GameState,
     condition: WinCondition,
     player: number,
   ): boolean | undefined {
-    if (condition instanceof Lovers || this.partnerOf(player) === undefined) return undefined;
+    if (!(condition instanceof Team) || this.partnerOf(player) === undefined) return undefined;
     const [first, second] = this.pair.map((seat) => state.players[seat].role?.team);
     return first === second ? undefined : false;
   }
