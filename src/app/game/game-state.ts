@@ -9,7 +9,7 @@ import { TeamType, type TeamClass } from './model/team-type';
 import type { IndexedPlayer, WinCondition } from './model/win-condition';
 import { VillagerRole } from './role/village/villager';
 import type { Team } from './team/team';
-import { ChangeNotifier } from './util/change-notifier';
+import { ChangeNotifier } from '../util/change-notifier';
 import { DynamicActionManager } from './util/dynamic-action-manager';
 import type {
   ActionSkipHook,

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../game/util/change-notifier';
+import { ChangeNotifier } from './change-notifier';
 import {
   type KeyValueStore,
   type KeyValueStoreOpener,

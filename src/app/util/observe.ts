@@ -1,5 +1,5 @@
 import { computed, DestroyRef, effect, inject, signal, type Signal } from '@angular/core';
-import type { Listenable } from '../game/util/change-notifier';
+import type { Listenable } from './change-notifier';
 
 /**
  * Turns an observable object into a signal that fires on every notification of the object.
