@@ -13,7 +13,7 @@ import { RouterOutlet } from '@angular/router';
 import { Localization } from './l10n/localization';
 import { resolveAppLocale } from './l10n/lookup-app-localizations';
 import { ActiveThemes, Themes } from './themes';
-import { AppSettings } from './util/app-settings';
+import { AppSettings } from './settings/app-settings';
 import { observe } from './util/observe';
 
 /**

@@ -2,8 +2,8 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { NightcrierApp } from './app';
 import { appConfig } from './app.config';
-import { AppSettings } from './util/app-settings';
-import { DeveloperSettings } from './util/developer-settings';
+import { AppSettings } from './settings/app-settings';
+import { DeveloperSettings } from './settings/developer-settings';
 
 /** Starts the app: the settings begin loading their stored values, then the root is shown. */
 export function start(): void {

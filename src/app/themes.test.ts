@@ -1,7 +1,7 @@
 import { argbFromHex, Hct } from '@material/material-color-utilities';
 
 import { type ThemeBrightness, Themes, type ThemeSettings } from './themes';
-import type { ThemeMode } from './util/app-settings';
+import type { ThemeMode } from './settings/app-settings';
 
 const light = Themes.lightTheme;
 const dark = Themes.darkTheme;

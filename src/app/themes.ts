@@ -7,7 +7,7 @@ import {
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
 
-import { AppSettings, type ThemeMode } from './util/app-settings';
+import { AppSettings, type ThemeMode } from './settings/app-settings';
 import { observe } from './util/observe';
 
 /** Whether a theme is the light or the dark one. */

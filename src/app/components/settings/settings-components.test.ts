@@ -7,7 +7,7 @@ import { MatSnackBarHarness } from '@angular/material/snack-bar/testing';
 
 import { provideAppIcons } from '../../icons';
 import { Localization } from '../../l10n/localization';
-import { DeveloperSettings } from '../../util/developer-settings';
+import { DeveloperSettings } from '../../settings/developer-settings';
 import { AppInfoDisplay } from './app-info-display';
 import { FundingButton } from './funding-button';
 import { LinkOpener } from './link-opener';

@@ -10,7 +10,7 @@ import {
 import { MatSnackBar } from '@angular/material/snack-bar';
 
 import { Localization } from '../../l10n/localization';
-import { DeveloperSettings } from '../../util/developer-settings';
+import { DeveloperSettings } from '../../settings/developer-settings';
 import type { PackageInfo } from './package-info';
 import { VersionTapCounter } from './version-tap-counter';
 

@@ -1,8 +1,8 @@
 import type { AppLocale } from '../../l10n/app-locale';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { localeTag, supportedLocales } from '../../l10n/lookup-app-localizations';
-import type { AppSettings, ThemeMode } from '../../util/app-settings';
-import { decodeLocale } from '../../util/app-settings';
+import type { AppSettings, ThemeMode } from '../../settings/app-settings';
+import { decodeLocale } from '../../settings/app-settings';
 import { LocaleExtension } from '../../util/locale-names';
 
 /** One choice of a drop-down: its value, its label and optionally its icon. */

@@ -5,8 +5,8 @@ import { MatSelectHarness } from '@angular/material/select/testing';
 
 import { provideAppIcons } from '../../icons';
 import { Localization } from '../../l10n/localization';
-import { AppSettings } from '../../util/app-settings';
-import { LocalStorageKeyValueStore } from '../../util/key-value-store';
+import { AppSettings } from '../../settings/app-settings';
+import { LocalStorageKeyValueStore } from '../../settings/key-value-store';
 import { SettingsDisplay } from './settings-display';
 
 async function setUp(language = 'en') {

@@ -13,7 +13,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatOption, MatSelect } from '@angular/material/select';
 
 import { Localization } from '../../l10n/localization';
-import type { AppSettings, ThemeMode } from '../../util/app-settings';
+import type { AppSettings, ThemeMode } from '../../settings/app-settings';
 import {
   chooseLanguage,
   languageChoiceOf,

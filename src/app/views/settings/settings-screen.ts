@@ -6,8 +6,8 @@ import { RouterLink } from '@angular/router';
 
 import { AppInfoDisplay } from '../../components/settings/app-info-display';
 import { Localization } from '../../l10n/localization';
-import { AppSettings } from '../../util/app-settings';
-import { DeveloperSettings } from '../../util/developer-settings';
+import { AppSettings } from '../../settings/app-settings';
+import { DeveloperSettings } from '../../settings/developer-settings';
 import { observe } from '../../util/observe';
 import { PageTitleBar } from './page-title-bar';
 import { SettingsDisplay } from './settings-display';

@@ -9,7 +9,7 @@ import { RoleManager } from '../../../game/model/role-manager';
 import { TeamManager } from '../../../game/model/team-manager';
 import { VillagerRole } from '../../../game/role/village/villager';
 import { WerewolfRole } from '../../../game/role/werewolves/werewolf';
-import { DeveloperSettings } from '../../../util/developer-settings';
+import { DeveloperSettings } from '../../../settings/developer-settings';
 import type { GameSetupResult } from './game-setup-result';
 import { GameSetupStep } from './game-setup-step';
 import { GameSetupView } from './game-setup-view';

@@ -4,7 +4,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatToolbar } from '@angular/material/toolbar';
 import type { RoleCounts } from '../../../game/model/register-information';
 import { Localization } from '../../../l10n/localization';
-import { DeveloperSettings } from '../../../util/developer-settings';
+import { DeveloperSettings } from '../../../settings/developer-settings';
 import { ChooseRolesScreen } from './choose-roles-screen';
 import { CreatePlayersScreen } from './create-players-screen';
 import type { GameSetupResult } from './game-setup-result';

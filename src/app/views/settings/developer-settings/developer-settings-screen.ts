@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatCheckbox } from '@angular/material/checkbox';
 
 import { Localization } from '../../../l10n/localization';
-import { DeveloperSettings } from '../../../util/developer-settings';
+import { DeveloperSettings } from '../../../settings/developer-settings';
 import { observe } from '../../../util/observe';
 import { PageTitleBar } from '../page-title-bar';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../util/change-notifier';
 import type { AppLocale } from '../l10n/app-locale';
 import { localeTag } from '../l10n/lookup-app-localizations';
 import {
