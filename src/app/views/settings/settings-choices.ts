@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { localeTag, supportedLocales } from '../../l10n/lookup-app-localizations';
 import type { AppSettings, ThemeMode } from '../../settings/app-settings';
 import { decodeLocale } from '../../settings/app-settings';
-import { LocaleExtension } from '../../util/locale-names';
+import { LocaleExtension } from '../../l10n/locale-names';
 
 /** One choice of a drop-down: its value, its label and optionally its icon. */
 export interface SettingsChoice<T> {

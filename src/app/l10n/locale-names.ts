@@ -1,4 +1,4 @@
-import type { AppLocale } from '../l10n/app-locale';
+import type { AppLocale } from './app-locale';
 
 /** Names of the app's languages, each written in that language itself. */
 const _languageNames: Readonly<Record<string, string>> = { en: 'English', de: 'Deutsch' };
