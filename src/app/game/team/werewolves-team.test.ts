@@ -3,7 +3,7 @@ import { GamePhase } from '../model/game-phase';
 import { TeamType } from '../model/team-type';
 import { VillagerRole } from '../role/village/villager';
 import { WerewolfRole } from '../role/werewolves/werewolf';
-import type { ActionScreenConfig } from '../../views/game/screen-descriptions';
+import type { ActionScreenConfig } from '../../components/game/screen-descriptions';
 import { WerewolvesDeathReason, WerewolvesTeam } from './werewolves-team';
 
 function firstNight() {

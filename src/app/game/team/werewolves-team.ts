@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { intersection, type ISet } from '../../util/sets';
-import { actionScreen } from '../../views/game/screen-descriptions';
+import { actionScreen } from '../../components/game/screen-descriptions';
 import { teamWinningPlayers, type GameState } from '../game-state';
 import type { DeathReason } from '../model/player';
 import { TeamManager } from '../model/team-manager';

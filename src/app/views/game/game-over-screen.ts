@@ -5,7 +5,7 @@ import { MatIcon } from '@angular/material/icon';
 import type { GameState } from '../../game/game-state';
 import { Localization } from '../../l10n/localization';
 import { observeSignal } from '../../util/observe';
-import { ScreenLayout } from './screen-layout';
+import { ScreenLayout } from '../../components/game/screen-layout';
 
 /** The end of a game: the winning party's headline and the names of the winners. */
 @Component({

@@ -1,5 +1,5 @@
 import { assign, newGame } from '../../../../testing/game-fixtures';
-import type { ActionScreenConfig } from '../../../views/game/screen-descriptions';
+import type { ActionScreenConfig } from '../../../components/game/screen-descriptions';
 import { GamePhase } from '../../model/game-phase';
 import { VillagerRole } from '../../role/village/villager';
 import { WerewolfRole } from '../../role/werewolves/werewolf';

@@ -1,5 +1,5 @@
 import type { PlayerDisplayData } from '../../../components/game/player-display-data';
-import { actionScreen } from '../../../views/game/screen-descriptions';
+import { actionScreen } from '../../../components/game/screen-descriptions';
 import type { GameState } from '../../game-state';
 import type { ScreenDescription } from '../../util/screen';
 import { VillageVoteScreen } from './village-vote-screen';

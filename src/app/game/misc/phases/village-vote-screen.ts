@@ -4,7 +4,7 @@ import { BottomContinueButton } from '../../../components/bottom-continue-button
 import { confirm } from '../../../components/confirm-dialog';
 import { PlayerList } from '../../../components/game/player-list';
 import { Localization } from '../../../l10n/localization';
-import { ScreenLayout } from '../../../views/game/screen-layout';
+import { ScreenLayout } from '../../../components/game/screen-layout';
 import { observeSignal } from '../../../util/observe';
 import type { GameState } from '../../game-state';
 import { VillageVoteDeathReason } from './village-vote';

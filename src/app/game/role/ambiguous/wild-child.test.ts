@@ -4,7 +4,7 @@ import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
 import { GamePhase } from '../../model/game-phase';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
-import type { ActionScreenConfig } from '../../../views/game/screen-descriptions';
+import type { ActionScreenConfig } from '../../../components/game/screen-descriptions';
 import { ElderRole } from '../village/elder';
 import { VillagerRole } from '../village/villager';
 import { WerewolfRole } from '../werewolves/werewolf';

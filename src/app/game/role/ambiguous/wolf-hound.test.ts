@@ -7,7 +7,7 @@ import type { Role } from '../role';
 import type {
   ActionScreenConfig,
   BinarySelectionConfig,
-} from '../../../views/game/screen-descriptions';
+} from '../../../components/game/screen-descriptions';
 import { VillageTeam } from '../../team/village-team';
 import { VillagerRole } from '../village/villager';
 import { WerewolfRole } from '../werewolves/werewolf';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { binarySelectionScreen } from '../../../views/game/screen-descriptions';
+import { binarySelectionScreen } from '../../../components/game/screen-descriptions';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';

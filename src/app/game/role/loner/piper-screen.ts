@@ -5,8 +5,8 @@ import type { PlayerDisplayData } from '../../../components/game/player-display-
 import { Localization } from '../../../l10n/localization';
 import { observeSignal } from '../../../util/observe';
 import { difference, unionOf, type ISet } from '../../../util/sets';
-import { ActionScreen } from '../../../views/game/action-screen';
-import { ScreenLayout } from '../../../views/game/screen-layout';
+import { ActionScreen } from '../../../components/game/action-screen';
+import { ScreenLayout } from '../../../components/game/screen-layout';
 import type { GameState } from '../../game-state';
 import type { LocalizedText } from '../../util/screen';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { Localization } from '../../../l10n/localization';
-import { ScreenLayout } from '../../../views/game/screen-layout';
+import { ScreenLayout } from '../../../components/game/screen-layout';
 
 /** The narrator growls: a werewolf sits next to the Bear Tamer. */
 @Component({

@@ -4,8 +4,8 @@ import { BottomContinueButton } from '../../../components/bottom-continue-button
 import { Localization } from '../../../l10n/localization';
 import { observeSignal } from '../../../util/observe';
 import type { ISet, Pair } from '../../../util/sets';
-import { ActionScreen } from '../../../views/game/action-screen';
-import { ScreenLayout } from '../../../views/game/screen-layout';
+import { ActionScreen } from '../../../components/game/action-screen';
+import { ScreenLayout } from '../../../components/game/screen-layout';
 import type { GameState } from '../../game-state';
 import type { Lovers } from '../../misc/winners/lovers';
 import type { LocalizedText } from '../../util/screen';

@@ -8,7 +8,7 @@ import { PlayerList } from '../../../components/game/player-list';
 import { Localization } from '../../../l10n/localization';
 import { observeSignal } from '../../../util/observe';
 import type { ISet } from '../../../util/sets';
-import { ScreenLayout } from '../../../views/game/screen-layout';
+import { ScreenLayout } from '../../../components/game/screen-layout';
 import type { GameState } from '../../game-state';
 import { _checkForWerewolves, type FoxRole } from './fox';
 

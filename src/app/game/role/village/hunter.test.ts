@@ -1,5 +1,5 @@
-import { actionTap } from '../../../views/game/action-screen';
-import type { ActionScreenConfig } from '../../../views/game/screen-descriptions';
+import { actionTap } from '../../../components/game/action-screen';
+import type { ActionScreenConfig } from '../../../components/game/screen-descriptions';
 import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';

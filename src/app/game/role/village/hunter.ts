@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
-import { actionScreen } from '../../../views/game/screen-descriptions';
+import { actionScreen } from '../../../components/game/screen-descriptions';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';

@@ -3,7 +3,7 @@ import { BottomContinueButton } from '../../../components/bottom-continue-button
 import { PlayerList } from '../../../components/game/player-list';
 import { Localization } from '../../../l10n/localization';
 import { observeSignal } from '../../../util/observe';
-import { ScreenLayout } from '../../../views/game/screen-layout';
+import { ScreenLayout } from '../../../components/game/screen-layout';
 import type { GameState } from '../../game-state';
 import { SeerRole } from './seer';
 

@@ -14,7 +14,7 @@ import type { PlayerDisplayData } from '../../../components/game/player-display-
 import { PlayerList } from '../../../components/game/player-list';
 import { Localization } from '../../../l10n/localization';
 import { observeSignal } from '../../../util/observe';
-import { ScreenLayout } from '../../../views/game/screen-layout';
+import { ScreenLayout } from '../../../components/game/screen-layout';
 import type { GameState } from '../../game-state';
 import { applyWitchPotions, type PotionsUsed, type WitchRole } from './witch';
 

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { Localization } from '../../../l10n/localization';
 import { observeSignal } from '../../../util/observe';
-import { BinarySelectionScreen } from '../../../views/game/binary-selection-screen';
-import { ScreenLayout } from '../../../views/game/screen-layout';
+import { BinarySelectionScreen } from '../../../components/game/binary-selection-screen';
+import { ScreenLayout } from '../../../components/game/screen-layout';
 import type { GameState } from '../../game-state';
 import type { LocalizedText } from '../../util/screen';
 import type { AncientWerewolfRole } from './ancient-werewolf';

@@ -1,5 +1,5 @@
 import { intersects, unionOf } from '../../../util/sets';
-import { actionScreen } from '../../../views/game/screen-descriptions';
+import { actionScreen } from '../../../components/game/screen-descriptions';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';

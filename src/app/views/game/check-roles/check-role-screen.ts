@@ -4,7 +4,7 @@ import { PlayerList } from '../../../components/game/player-list';
 import type { GameState } from '../../../game/game-state';
 import { Localization } from '../../../l10n/localization';
 import { observeSignal } from '../../../util/observe';
-import { ScreenLayout } from '../screen-layout';
+import { ScreenLayout } from '../../../components/game/screen-layout';
 import {
   roleCheckActionIdentifier,
   roleCheckInstruction,

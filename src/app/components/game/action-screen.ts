@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { BottomContinueButton } from '../../components/bottom-continue-button';
-import {
-  FewerSelectionsDialog,
-  type FewerSelectionsDialogData,
-} from '../../components/game/fewer-selections-dialog';
-import type { PlayerDisplayData } from '../../components/game/player-display-data';
-import { PlayerList } from '../../components/game/player-list';
+import { BottomContinueButton } from '../bottom-continue-button';
+import { FewerSelectionsDialog, type FewerSelectionsDialogData } from './fewer-selections-dialog';
+import type { PlayerDisplayData } from './player-display-data';
+import { PlayerList } from './player-list';
 import type { GameState } from '../../game/game-state';
 import type { LocalizedText } from '../../game/util/screen';
 import { Localization } from '../../l10n/localization';

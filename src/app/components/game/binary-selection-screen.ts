@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
-import { BottomContinueButton } from '../../components/bottom-continue-button';
+import { BottomContinueButton } from '../bottom-continue-button';
 import type { GameState } from '../../game/game-state';
 import type { LocalizedText } from '../../game/util/screen';
 import { Localization } from '../../l10n/localization';

@@ -1,4 +1,4 @@
-import type { PlayerDisplayData } from '../../components/game/player-display-data';
+import type { PlayerDisplayData } from './player-display-data';
 import type { GameState } from '../../game/game-state';
 import type { LocalizedText, ScreenDescription } from '../../game/util/screen';
 import type { ISet } from '../../util/sets';

@@ -5,7 +5,7 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
-import { PlayerListHarness } from '../../components/game/player-list-harness';
+import { PlayerListHarness } from './player-list-harness';
 import type { GameState } from '../../game/game-state';
 import { GamePhase } from '../../game/model/game-phase';
 import { VillagerRole } from '../../game/role/village/villager';
