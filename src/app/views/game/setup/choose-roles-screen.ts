@@ -7,13 +7,13 @@ import {
   linkedSignal,
 } from '@angular/core';
 import { MatDivider } from '@angular/material/divider';
-import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import type { RoleCounts } from '../../../game/model/register-information';
 import { RoleManager } from '../../../game/model/role-manager';
 import type { RoleType } from '../../../game/model/role-type';
 import { Localization } from '../../../l10n/localization';
 import { RoleSelectorCard } from './role-selector-card';
 import { RoleSelection, roleSections } from './role-selection';
+import { SetupStepLayout } from './setup-step-layout';
 
 /**
  * The second step of setup: every role as a card with a counter, grouped by category, and
@@ -21,10 +21,14 @@ import { RoleSelection, roleSections } from './role-selection';
  */
 @Component({
   selector: 'app-choose-roles-screen',
-  imports: [BottomContinueButton, MatDivider, RoleSelectorCard],
+  imports: [MatDivider, RoleSelectorCard, SetupStepLayout],
   template: `
     @let current = selection();
-    <div class="scroll">
+    <app-setup-step-layout
+      class="layout"
+      [label]="texts().screen_chooseRoles_startGame"
+      [onPressed]="current.canStartGame ? _submit : undefined"
+    >
       @for (section of sections; track section.category; let first = $first) {
         @if (!first) {
           <mat-divider />
@@ -46,13 +50,7 @@ import { RoleSelection, roleSections } from './role-selection';
           </div>
         </section>
       }
-    </div>
-    <mat-divider />
-    <app-bottom-continue-button
-      class="bottom"
-      [label]="texts().screen_chooseRoles_startGame"
-      [onPressed]="current.canStartGame ? _submit : undefined"
-    />
+    </app-setup-step-layout>
   `,
   styles: `
     :host {
@@ -60,11 +58,8 @@ import { RoleSelection, roleSections } from './role-selection';
       flex-direction: column;
       min-height: 0;
     }
-    .scroll {
+    .layout {
       flex: 1;
-      min-height: 0;
-      overflow: auto;
-      overscroll-behavior: contain;
     }
     .section {
       padding: 8px 16px 16px;
@@ -79,9 +74,6 @@ import { RoleSelection, roleSections } from './role-selection';
       display: grid;
       grid-template-columns: repeat(auto-fill, minmax(117px, 1fr));
       gap: 16px;
-    }
-    .bottom {
-      flex: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,11 +8,10 @@ import {
   linkedSignal,
 } from '@angular/core';
 import { MatButton } from '@angular/material/button';
-import { MatDivider } from '@angular/material/divider';
 import { MatIcon } from '@angular/material/icon';
-import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { Localization } from '../../../l10n/localization';
 import { PlayerNameInput } from './player-name-input';
+import { SetupStepLayout } from './setup-step-layout';
 import { dropPosition, PlayerRows, submittedNames, type NameValidation } from './player-rows';
 
 /** What a row's name field calls back, bound to the row's identity rather than its index. */
@@ -28,52 +27,56 @@ interface RowCallbacks {
 @Component({
   selector: 'app-create-players-screen',
   imports: [
-    BottomContinueButton,
     CdkDrag,
     CdkDragHandle,
     CdkDropList,
     MatButton,
-    MatDivider,
     MatIcon,
     PlayerNameInput,
+    SetupStepLayout,
   ],
   template: `
     @let current = rows();
     @let marks = validation();
-    <div class="scroll">
-      <div class="rows" cdkDropList cdkDropListLockAxis="y" (cdkDropListDropped)="_dropped($event)">
-        @for (key of current.playerKeys; track key; let index = $index) {
-          <div class="row" cdkDrag>
-            <div
-              class="handle"
-              cdkDragHandle
-              role="img"
-              [attr.aria-label]="texts().screen_createPlayers_reorderPlayer"
-            >
-              <mat-icon svgIcon="drag_indicator" aria-hidden="true" />
-            </div>
-            <app-player-name-input
-              class="name"
-              [index]="index"
-              [initialName]="current.playerNames[index]"
-              [invalid]="marks.invalidRows.has(index)"
-              [onChanged]="_callbacks(key).changed"
-              [onDelete]="current.canDelete ? _callbacks(key).delete : undefined"
-            />
-          </div>
-        }
-      </div>
-      <button matButton="outlined" type="button" class="add wide" (click)="addPlayer()">
-        <mat-icon svgIcon="add" aria-hidden="true" />
-        {{ texts().screen_createPlayers_addPlayer }}
-      </button>
-    </div>
-    <mat-divider />
-    <app-bottom-continue-button
-      class="bottom"
+    <app-setup-step-layout
+      class="layout"
       [label]="texts().screen_createPlayers_chooseRoles"
       [onPressed]="marks.submittable ? _submit : undefined"
-    />
+    >
+      <div class="content">
+        <div
+          class="rows"
+          cdkDropList
+          cdkDropListLockAxis="y"
+          (cdkDropListDropped)="_dropped($event)"
+        >
+          @for (key of current.playerKeys; track key; let index = $index) {
+            <div class="row" cdkDrag>
+              <div
+                class="handle"
+                cdkDragHandle
+                role="img"
+                [attr.aria-label]="texts().screen_createPlayers_reorderPlayer"
+              >
+                <mat-icon svgIcon="drag_indicator" aria-hidden="true" />
+              </div>
+              <app-player-name-input
+                class="name"
+                [index]="index"
+                [initialName]="current.playerNames[index]"
+                [invalid]="marks.invalidRows.has(index)"
+                [onChanged]="_callbacks(key).changed"
+                [onDelete]="current.canDelete ? _callbacks(key).delete : undefined"
+              />
+            </div>
+          }
+        </div>
+        <button matButton="outlined" type="button" class="add wide" (click)="addPlayer()">
+          <mat-icon svgIcon="add" aria-hidden="true" />
+          {{ texts().screen_createPlayers_addPlayer }}
+        </button>
+      </div>
+    </app-setup-step-layout>
   `,
   styles: `
     :host {
@@ -81,11 +84,10 @@ interface RowCallbacks {
       flex-direction: column;
       min-height: 0;
     }
-    .scroll {
+    .layout {
       flex: 1;
-      min-height: 0;
-      overflow: auto;
-      overscroll-behavior: contain;
+    }
+    .content {
       padding: 8px 8px 16px 0;
     }
     /* The top padding keeps the floating label inside the row, and so inside its drag preview. */
@@ -128,9 +130,6 @@ interface RowCallbacks {
       margin-top: 8px;
       margin-inline-start: 8px;
       width: calc(100% - 8px);
-    }
-    .bottom {
-      flex: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { MatDivider } from '@angular/material/divider';
+import { BottomContinueButton } from '../../../components/bottom-continue-button';
+
+/**
+ * The frame of a setup step: a body that scrolls and fills the page, and under a divider the
+ * button that moves on, always in view.
+ */
+@Component({
+  selector: 'app-setup-step-layout',
+  imports: [BottomContinueButton, MatDivider],
+  template: `
+    <div class="scroll"><ng-content /></div>
+    <mat-divider />
+    <app-bottom-continue-button class="bottom" [label]="label()" [onPressed]="onPressed()" />
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      min-height: 0;
+    }
+    .scroll {
+      flex: 1;
+      min-height: 0;
+      overflow: auto;
+      overscroll-behavior: contain;
+    }
+    .bottom {
+      flex: none;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SetupStepLayout {
+  /** The label of the button that moves on. */
+  readonly label = input.required<string>();
+  /** What the button does; none shows it disabled. */
+  readonly onPressed = input<(() => void) | undefined>(undefined);
+}
