@@ -71,7 +71,7 @@ const noDisplayData: ReadonlyMap<number, PlayerDisplayData> = new Map();
         [selectedPlayers]="selected()"
         [disabledPlayers]="listDisabledPlayers()"
         [highlightedPlayers]="highlightedPlayers()"
-        [displayData]="displayData()"
+        [displayData]="listDisplayData()"
         [onTapPlayer]="onTapPlayer()"
       />
       <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue()" />
@@ -104,6 +104,10 @@ export class ActionScreen {
   readonly allowSelectLess = input(false);
   /** The screen's own decorations of players. */
   readonly displayData = input<ReadonlyMap<number, PlayerDisplayData>>(noDisplayData);
+  /** Decorations that follow the selection, such as a revealed role; they win over `displayData`. */
+  readonly selectionDisplayData = input<
+    ((selected: ISet) => ReadonlyMap<number, PlayerDisplayData>) | undefined
+  >(undefined);
   /** Receives the confirmed selection; called at most once. */
   readonly onConfirm = input.required<(selected: ISet, state: GameState) => void>();
 
@@ -120,6 +124,13 @@ export class ActionScreen {
   protected readonly listDisabledPlayers = computed(() =>
     unionOf(this.disabledPlayers(), this.observedState().knownDeadPlayerIndices),
   );
+
+  /** The screen's decorations with those of the current selection. */
+  protected readonly listDisplayData = computed(() => {
+    const forSelection = this.selectionDisplayData();
+    if (!forSelection) return this.displayData();
+    return new Map([...this.displayData(), ...forSelection(this.selected())]);
+  });
 
   /** The tap action of each row, decided anew with every change. */
   protected readonly onTapPlayer = computed(() => {

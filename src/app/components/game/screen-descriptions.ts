@@ -16,6 +16,7 @@ export interface ActionScreenConfig {
   readonly selectionCount: number;
   readonly allowSelectLess: boolean;
   readonly displayData?: ReadonlyMap<number, PlayerDisplayData>;
+  readonly selectionDisplayData?: (selected: ISet) => ReadonlyMap<number, PlayerDisplayData>;
   readonly onConfirm: (selected: ISet, state: GameState) => void;
 }
 
@@ -29,6 +30,7 @@ export function actionScreen(config: ActionScreenConfig): ScreenDescription {
       highlightedPlayers: new Set<number>(),
       disabledPlayers: new Set<number>(),
       displayData: new Map<number, PlayerDisplayData>(),
+      selectionDisplayData: undefined,
       ...config,
     },
   };

@@ -3,6 +3,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
+import { ActionScreen } from '../../../components/game/action-screen';
 import { PlayerListHarness } from '../../../components/game/player-list-harness';
 import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
@@ -12,7 +13,6 @@ import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
 import { WildChildRole } from '../ambiguous/wild-child';
 import { WerewolfRole } from '../werewolves/werewolf';
 import { SeerRole } from './seer';
-import { SeerScreen } from './seer-screen';
 import { VillagerRole } from './villager';
 import { WitchRole } from './witch';
 
@@ -110,9 +110,9 @@ describe('the Seer', () => {
   });
 });
 
-describe('SeerScreen', () => {
+describe('the Seer’s screen', () => {
   let state: GameState;
-  let fixture: ComponentFixture<SeerScreen>;
+  let fixture: ComponentFixture<ActionScreen>;
   let loader: HarnessLoader;
   let completions: number;
 
@@ -121,7 +121,8 @@ describe('SeerScreen', () => {
     state = seerGame();
     completions = 0;
     const screen = seerAction(state).builder(state, () => completions++);
-    fixture = TestBed.createComponent(SeerScreen);
+    expect(screen.component).toBe(ActionScreen);
+    fixture = TestBed.createComponent(ActionScreen);
     for (const [name, value] of Object.entries(screen.inputs))
       fixture.componentRef.setInput(name, value);
     loader = TestbedHarnessEnvironment.loader(fixture);

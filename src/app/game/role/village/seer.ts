@@ -1,13 +1,14 @@
 import type { PlayerDisplayData } from '../../../components/game/player-display-data';
+import { actionScreen } from '../../../components/game/screen-descriptions';
 import { unionOf, type ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
+import type { ScreenDescription } from '../../util/screen';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
-import { SeerScreen } from './seer-screen';
 
 /** The Seer learns the role of one player of her choice every night. */
 export class SeerRole extends Role {
@@ -38,11 +39,34 @@ export class SeerRole extends Role {
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction(
       SeerRole.type,
-      (s, onComplete) => ({ component: SeerScreen, inputs: { state: s, player, onComplete } }),
+      (s, onComplete) => SeerRole.nightActionScreen(s, onComplete, player),
       (s) => s.playerAliveUntilDawn(player),
       new Set([player]),
       [CupidRole.type],
     );
+  }
+
+  /**
+   * The narrator taps the player the Seer points at and shows her the role under his name; the
+   * reveal moves with the tap. Continuing changes nothing in the game.
+   */
+  static nightActionScreen(
+    state: GameState,
+    onComplete: () => void,
+    seer: number,
+  ): ScreenDescription {
+    return actionScreen({
+      state,
+      title: (texts) => texts.role_seer_name,
+      instruction: (texts) => texts.role_seer_nightAction_instruction,
+      actionIdentifier: SeerRole.type,
+      highlightedPlayers: new Set([seer]),
+      disabledPlayers: SeerRole.disabledPlayers(state, seer),
+      selectionCount: 1,
+      allowSelectLess: false,
+      selectionDisplayData: (selected) => SeerRole.revealDisplayData(state, [...selected][0]),
+      onConfirm: () => onComplete(),
+    });
   }
 
   /** The players the Seer cannot look at: the known dead and herself. */
