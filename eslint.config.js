@@ -3,6 +3,14 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** One `no-restricted-imports` rule per folder: its files may not import the given paths. */
+function layerRules(layers) {
+  return layers.map(([files, group, message]) => ({
+    files: [files],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
+  }));
+}
+
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   {
@@ -34,6 +42,15 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // Every arrow of the layout runs one way: pages use rules and widgets, nothing below imports
+  // what stands above, and the generic helpers and the texts import nothing else of the app.
+  ...layerRules([
+    ['src/app/game/**/*.ts', ['**/views/**'], 'The engine imports no page.'],
+    ['src/app/components/**/*.ts', ['**/views/**'], 'Widgets import no page.'],
+    ['src/app/settings/**/*.ts', ['**/game/**', '**/views/**'], 'Settings know no game.'],
+    ['src/app/util/**/*.ts', ['../*', '../**'], 'Generic helpers import nothing else of the app.'],
+    ['src/app/l10n/**/*.ts', ['../*', '../**'], 'The texts import nothing else of the app.'],
+  ]),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
