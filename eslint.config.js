@@ -5,8 +5,9 @@ const angular = require('angular-eslint');
 
 /** One `no-restricted-imports` rule per folder: its files may not import the given paths. */
 function layerRules(layers) {
-  return layers.map(([files, group, message]) => ({
+  return layers.map(([files, group, message, ignores = []]) => ({
     files: [files],
+    ignores,
     rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
   }));
 }
@@ -46,6 +47,13 @@ module.exports = tseslint.config(
   // what stands above, and the generic helpers and the texts import nothing else of the app.
   ...layerRules([
     ['src/app/game/**/*.ts', ['**/views/**'], 'The engine imports no page.'],
+    // The rules run headless: only the screens beside them know the widgets.
+    [
+      'src/app/game/**/*.ts',
+      ['@angular/*', '**/views/**', '**/*-screen', '**/components/**'],
+      'The rules run headless: only a role’s screen imports widgets.',
+      ['src/app/game/**/*-screen.ts', 'src/app/game/**/*.test.ts'],
+    ],
     ['src/app/components/**/*.ts', ['**/views/**'], 'Widgets import no page.'],
     ['src/app/settings/**/*.ts', ['**/game/**', '**/views/**'], 'Settings know no game.'],
     ['src/app/util/**/*.ts', ['../*', '../**'], 'Generic helpers import nothing else of the app.'],

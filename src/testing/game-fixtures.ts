@@ -1,4 +1,7 @@
 import { GameState } from '../app/game/game-state';
+import { misfit } from '../app/game/narration/answers';
+import type { Prompt } from '../app/game/narration/prompts';
+import type { Step, StepValue } from '../app/game/narration/step';
 import { RoleManager } from '../app/game/model/role-manager';
 import type { RoleType } from '../app/game/model/role-type';
 import { TeamManager } from '../app/game/model/team-manager';
@@ -49,4 +52,28 @@ export function assign(
   ...assignments: (readonly [RoleType, ...number[]])[]
 ): void {
   for (const [type, ...seats] of assignments) state.setPlayersRole(type, seats);
+}
+
+/** The prompt of the night or day action registered under `identifier`, made from the game now. */
+export function actionPrompt(
+  state: GameState,
+  identifier: unknown,
+  manager: 'night' | 'day' = 'night',
+): Prompt {
+  const actions = (manager === 'night' ? state.nightActionManager : state.dayActionManager)
+    .orderedActions;
+  const action = actions.find((entry) => entry.identifier === identifier);
+  if (!action) throw new Error(`No ${manager} action ${String(identifier)}`);
+  return action.prompt(state);
+}
+
+/**
+ * Answers the prompt as the narrator would, with the fields of the step; the answer must fit the
+ * prompt, as the session demands.
+ */
+export function answer(prompt: Prompt, fields: Readonly<Record<string, StepValue>> = {}): void {
+  const step: Step = { kind: prompt.kind, ...fields };
+  const reason = misfit(prompt.kind, prompt.answers, step);
+  if (reason) throw new Error(`${JSON.stringify(step)} does not fit: ${reason}`);
+  prompt.apply(step);
 }

@@ -10,7 +10,7 @@ import {
 } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { firstValueFrom } from 'rxjs';
-import type { LocalizedText } from '../game/util/screen';
+import type { LocalizedText } from '../game/util/localized-text';
 import { Localization } from '../l10n/localization';
 
 /** The texts of a question with two answers. */

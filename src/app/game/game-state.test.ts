@@ -1,6 +1,6 @@
 import { assign, newGame, playerNames, registerRolesAndTeams } from '../../testing/game-fixtures';
 import { SheriffVoteAction } from './misc/phases/sheriff-vote-action';
-import { VillageVoteScreen } from './misc/phases/village-vote-screen';
+import { VillageVote } from './misc/phases/village-vote';
 import { GameState } from './game-state';
 import { AngelRole } from './role/loner/angel';
 import { SeerRole } from './role/village/seer';
@@ -30,7 +30,7 @@ describe('GameState creation', () => {
     expect(state.beginsWithDay).toBe(false);
     expect(state.dayActionManager.orderedActions.map((a) => a.identifier)).toEqual([
       SheriffVoteAction,
-      VillageVoteScreen,
+      VillageVote,
     ]);
     expect(state.winConditions).toEqual([...state.teams.values()]);
   });

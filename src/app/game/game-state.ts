@@ -1,5 +1,5 @@
 import { SheriffVoteAction } from './misc/phases/sheriff-vote-action';
-import { VillageVoteScreen } from './misc/phases/village-vote-screen';
+import { VillageVote } from './misc/phases/village-vote';
 import { GamePhase, gamePhases, nightPhases } from './model/game-phase';
 import { DeathInformation, Player, type DeathReason } from './model/player';
 import type { RoleCounts } from './model/register-information';
@@ -38,8 +38,11 @@ export class GameState extends ChangeNotifier {
   readonly teams = new Map<TeamType, Team>();
   /** The number of cards of each role in play; the map handed over by setup. */
   readonly roleCounts: RoleCounts;
-  /** Whether the game begins with a day instead of a night. */
-  readonly beginsWithDay: boolean;
+  /**
+   * Whether the game begins with a day instead of a night: at first whether a chosen card says so,
+   * once the role check has dealt the cards whether a dealt card does.
+   */
+  beginsWithDay: boolean;
   /** Everything that can win, in order of addition. */
   readonly winConditions: WinCondition[] = [];
 
@@ -74,7 +77,7 @@ export class GameState extends ChangeNotifier {
       if (team && !this.teams.has(team)) this.teams.set(team, TeamManager.instantiateTeam(team));
     }
     this.beginsWithDay = chosen.some((type) => type.information.beginsWithDay);
-    VillageVoteScreen.registerAction(this);
+    VillageVote.registerAction(this);
     SheriffVoteAction.registerAction(this);
     for (const team of this.teams.values()) team.initialize(this);
     for (const type of roleCounts.keys()) type.informationIfRegistered?.initialize?.(this);
@@ -158,6 +161,17 @@ export class GameState extends ChangeNotifier {
       else this.roleCounts.set(type, remaining);
     }
     this.notifyListeners();
+  }
+
+  /**
+   * Decides from the cards dealt whether the game begins with a day: a card left in the middle
+   * (the Thief's spare cards) does not bring the first day along. A Thief who takes such a card
+   * in the first night has missed that day.
+   */
+  settleBeginsWithDay(): void {
+    this.beginsWithDay = this.players.some(
+      (player) => player.role?.objectType.information.beginsWithDay,
+    );
   }
 
   /** Makes every player still without a role a Villager. */

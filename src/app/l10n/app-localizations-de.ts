@@ -25,6 +25,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly screen_common_continue = 'Weiter';
   readonly screen_common_unknownRole = 'Unbekannte Rolle';
   readonly screen_common_back = 'Zurück';
+  readonly screen_common_undo = 'Rückgängig';
 
   // Shared dialog texts
   readonly dialog_common_yes = 'Ja';

@@ -22,6 +22,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_common_continue = 'Continue';
   readonly screen_common_unknownRole = 'Unknown role';
   readonly screen_common_back = 'Back';
+  readonly screen_common_undo = 'Undo';
 
   // Shared dialog texts
   readonly dialog_common_yes = 'Yes';

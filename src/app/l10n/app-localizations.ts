@@ -10,6 +10,7 @@ export interface AppLocalizations {
   readonly screen_common_continue: string;
   readonly screen_common_unknownRole: string;
   readonly screen_common_back: string;
+  readonly screen_common_undo: string;
 
   // Shared dialog texts
   readonly dialog_common_yes: string;

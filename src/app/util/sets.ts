@@ -51,3 +51,24 @@ export function intersects<T>(a: ISet<T>, b: ISet<T>): boolean {
 export function difference<T>(a: ISet<T>, b: ISet<T>): ISet<T> {
   return new Set([...a].filter((element) => !b.has(element)));
 }
+
+/**
+ * A set whose elements are computed afresh at every read: it always holds what `elements` gives
+ * now, for readers that keep the set and ask it later.
+ */
+export function liveSet<T>(elements: () => ReadonlySet<T>): ReadonlySet<T> {
+  return {
+    get size() {
+      return elements().size;
+    },
+    has: (value) => elements().has(value),
+    forEach: (callback, thisArg?: unknown) => {
+      const current = elements();
+      current.forEach((value) => callback.call(thisArg, value, value, current));
+    },
+    entries: () => elements().entries(),
+    keys: () => elements().keys(),
+    values: () => elements().values(),
+    [Symbol.iterator]: () => elements()[Symbol.iterator](),
+  };
+}

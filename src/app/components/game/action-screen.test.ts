@@ -13,6 +13,7 @@ import { WerewolfRole } from '../../game/role/werewolves/werewolf';
 import { WerewolvesDeathReason } from '../../game/team/werewolves-team';
 import type { ISet } from '../../util/sets';
 import { newGame, playerNames } from '../../../testing/game-fixtures';
+import { selectPlayers, type SelectPlayersConfig } from '../../game/narration/prompt';
 import { ActionScreen, actionContinue, actionTap, type ActionTapContext } from './action-screen';
 
 describe('the tap rule of an action screen', () => {
@@ -72,16 +73,23 @@ describe('ActionScreen', () => {
   let state: GameState;
   let fixture: ComponentFixture<ActionScreen>;
   let loader: HarnessLoader;
-  let confirmed: [number[], boolean][];
+  let confirmed: number[][];
 
-  function show(inputs: Record<string, unknown>): void {
+  function show(
+    config: Pick<SelectPlayersConfig, 'selectionCount'> & Partial<SelectPlayersConfig>,
+  ): void {
+    const prompt = selectPlayers(state, {
+      kind: 'attack',
+      field: 'victims',
+      title: () => 'Who is attacked?',
+      allowSelectLess: false,
+      apply: () => undefined,
+      ...config,
+    });
     fixture = TestBed.createComponent(ActionScreen);
     fixture.componentRef.setInput('state', state);
-    fixture.componentRef.setInput('title', () => 'Who is attacked?');
-    fixture.componentRef.setInput('onConfirm', (selected: ISet, game: GameState) =>
-      confirmed.push([[...selected], game === state]),
-    );
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.componentRef.setInput('prompt', prompt);
+    fixture.componentRef.setInput('onConfirm', (selected: ISet) => confirmed.push([...selected]));
     loader = TestbedHarnessEnvironment.loader(fixture);
   }
 
@@ -134,7 +142,7 @@ describe('ActionScreen', () => {
     const button = await continueButton();
     await button.click();
     await button.click();
-    expect(confirmed).toEqual([[[2], true]]);
+    expect(confirmed).toEqual([[2]]);
   });
 
   it('keeps a player killed this night selectable, and disables him once the night is over', async () => {
@@ -182,7 +190,7 @@ describe('ActionScreen', () => {
     expect(await second.getContentText()).toContain('You have selected one player');
     await (await second.getHarness(MatButtonHarness.with({ text: 'Yes' }))).click();
     await fixture.whenStable();
-    expect(confirmed).toEqual([[[2], true]]);
+    expect(confirmed).toEqual([[2]]);
   });
 
   it('lets Continue be pressed again after the dialog was dismissed', async () => {
@@ -196,6 +204,6 @@ describe('ActionScreen', () => {
     await (await continueButton()).click();
     await (await (await openDialog()).getHarness(MatButtonHarness.with({ text: 'Yes' }))).click();
     await fixture.whenStable();
-    expect(confirmed).toEqual([[[0], true]]);
+    expect(confirmed).toEqual([[0]]);
   });
 });

@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { MatDialog } from '@angular/material/dialog';
 import { BottomContinueButton } from '../bottom-continue-button';
 import { FewerSelectionsDialog, type FewerSelectionsDialogData } from './fewer-selections-dialog';
-import type { PlayerDisplayData } from './player-display-data';
 import { PlayerList } from './player-list';
 import type { GameState } from '../../game/game-state';
-import type { LocalizedText } from '../../game/util/screen';
+import type { SelectPlayersPrompt } from '../../game/narration/prompt';
 import { Localization } from '../../l10n/localization';
 import { observeSignal } from '../../util/observe';
 import { ascendingSet, unionOf, type ISet } from '../../util/sets';
@@ -50,27 +49,25 @@ export function actionContinue(
   return undefined;
 }
 
-/** The set of no players. */
-const noPlayers: ISet = new Set();
-
-/** The screen's decorations when it has none. */
-const noDisplayData: ReadonlyMap<number, PlayerDisplayData> = new Map();
-
-/** A titled player list from which the narrator selects up to `selectionCount` players. */
+/**
+ * The narrator selects up to `selectionCount` players from the prompt's titled player list, and
+ * confirms with "Continue"; with fewer selected, where the prompt allows it, after a question.
+ */
 @Component({
   selector: 'app-action-screen',
   imports: [BottomContinueButton, PlayerList, ScreenLayout],
   template: `
-    <app-screen-layout [title]="title()(texts())">
-      @if (instruction(); as instruction) {
+    @let action = prompt();
+    <app-screen-layout [title]="action.title(texts())">
+      @if (action.instruction; as instruction) {
         <p class="instruction">{{ instruction(texts()) }}</p>
       }
       <app-player-list
         [state]="observedState()"
-        [actionIdentifier]="actionIdentifier()"
+        [actionIdentifier]="action.actionIdentifier"
         [selectedPlayers]="selected()"
         [disabledPlayers]="listDisabledPlayers()"
-        [highlightedPlayers]="highlightedPlayers()"
+        [highlightedPlayers]="action.highlightedPlayers"
         [displayData]="listDisplayData()"
         [onTapPlayer]="onTapPlayer()"
       />
@@ -88,28 +85,10 @@ const noDisplayData: ReadonlyMap<number, PlayerDisplayData> = new Map();
 export class ActionScreen {
   /** The game. */
   readonly state = input.required<GameState>();
-  /** Shown in the top bar. */
-  readonly title = input.required<LocalizedText>();
-  /** Shown under the top bar. */
-  readonly instruction = input<LocalizedText | undefined>(undefined);
-  /** Handed to the player list's display hooks. */
-  readonly actionIdentifier = input<unknown>(undefined);
-  /** Players shown highlighted, as a rule those whose action this is. */
-  readonly highlightedPlayers = input<ISet>(noPlayers);
-  /** Players that cannot be selected, besides the known dead. */
-  readonly disabledPlayers = input<ISet>(noPlayers);
-  /** How many players the action selects; the most that can be selected. */
-  readonly selectionCount = input(1);
-  /** Whether the narrator may go on with fewer players selected. */
-  readonly allowSelectLess = input(false);
-  /** The screen's own decorations of players. */
-  readonly displayData = input<ReadonlyMap<number, PlayerDisplayData>>(noDisplayData);
-  /** Decorations that follow the selection, such as a revealed role; they win over `displayData`. */
-  readonly selectionDisplayData = input<
-    ((selected: ISet) => ReadonlyMap<number, PlayerDisplayData>) | undefined
-  >(undefined);
-  /** Receives the confirmed selection; called at most once. */
-  readonly onConfirm = input.required<(selected: ISet, state: GameState) => void>();
+  /** What the action asks. */
+  readonly prompt = input.required<SelectPlayersPrompt<string>>();
+  /** Receives the confirmed selection, ascending; called at most once. */
+  readonly onConfirm = input.required<(selected: ISet) => void>();
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
@@ -118,18 +97,18 @@ export class ActionScreen {
   protected readonly observedState = observeSignal(this.state);
 
   /** The players selected so far. */
-  protected readonly selected = signal<ISet>(noPlayers);
+  protected readonly selected = signal<ISet>(new Set());
 
   /** The screen's disabled players and the known dead. */
   protected readonly listDisabledPlayers = computed(() =>
-    unionOf(this.disabledPlayers(), this.observedState().knownDeadPlayerIndices),
+    unionOf(this.prompt().disabledPlayers, this.observedState().knownDeadPlayerIndices),
   );
 
   /** The screen's decorations with those of the current selection. */
   protected readonly listDisplayData = computed(() => {
-    const forSelection = this.selectionDisplayData();
-    if (!forSelection) return this.displayData();
-    return new Map([...this.displayData(), ...forSelection(this.selected())]);
+    const { displayData, selectionDisplayData } = this.prompt();
+    if (!selectionDisplayData) return displayData;
+    return new Map([...displayData, ...selectionDisplayData(this.selected())]);
   });
 
   /** The tap action of each row, decided anew with every change. */
@@ -147,11 +126,8 @@ export class ActionScreen {
   /** What "Continue" does now; none while it is disabled. */
   protected readonly onContinue = computed(() => {
     this._continueRound();
-    const outcome = actionContinue(
-      this.selected().size,
-      this.selectionCount(),
-      this.allowSelectLess(),
-    );
+    const { selectionCount, allowSelectLess } = this.prompt();
+    const outcome = actionContinue(this.selected().size, selectionCount, allowSelectLess);
     return outcome ? () => this._continue(outcome) : undefined;
   });
 
@@ -168,8 +144,8 @@ export class ActionScreen {
     const state = this.observedState();
     return {
       selected: this.selected(),
-      selectionCount: this.selectionCount(),
-      disabledPlayers: this.disabledPlayers(),
+      selectionCount: this.prompt().selectionCount,
+      disabledPlayers: this.prompt().disabledPlayers,
       aliveUntilDawn: (player) => state.playerAliveUntilDawn(player),
     };
   }
@@ -181,7 +157,7 @@ export class ActionScreen {
       return;
     }
     const data: FewerSelectionsDialogData = {
-      maximum: this.selectionCount(),
+      maximum: this.prompt().selectionCount,
       selected: this.selected().size,
     };
     this._dialog
@@ -199,6 +175,6 @@ export class ActionScreen {
   private _confirm(): void {
     if (this._confirmed) return;
     this._confirmed = true;
-    this.onConfirm()(ascendingSet(this.selected()), this.state());
+    this.onConfirm()(ascendingSet(this.selected()));
   }
 }

@@ -3,11 +3,12 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
+import { chooseOption } from '../../game/narration/prompt';
+import type { Step } from '../../game/narration/step';
 import {
   BinarySelectionScreen,
   binaryChoiceAfterTap,
   binaryContinueEnabled,
-  type BinaryChoice,
 } from './binary-selection-screen';
 
 describe('the choice rule of a two-option screen', () => {
@@ -38,16 +39,24 @@ describe('the choice rule of a two-option screen', () => {
 describe('BinarySelectionScreen', () => {
   let fixture: ComponentFixture<BinarySelectionScreen>;
   let loader: HarnessLoader;
-  let answers: BinaryChoice[];
+  let answers: Step[];
 
-  function show(allowNoSelection: boolean): void {
+  function show(allowNone: boolean): void {
     fixture = TestBed.createComponent(BinarySelectionScreen);
-    fixture.componentRef.setInput('title', () => 'Big Bad Wolf');
-    fixture.componentRef.setInput('instruction', () => 'Convert the victim?');
-    fixture.componentRef.setInput('firstOption', () => 'Convert');
-    fixture.componentRef.setInput('secondOption', () => 'Kill');
-    fixture.componentRef.setInput('allowNoSelection', allowNoSelection);
-    fixture.componentRef.setInput('onComplete', (choice: BinaryChoice) => answers.push(choice));
+    const prompt = chooseOption({
+      kind: 'victim',
+      field: 'fate',
+      title: () => 'Big Bad Wolf',
+      instruction: () => 'Convert the victim?',
+      options: [
+        { value: 'convert', label: () => 'Convert' },
+        { value: 'kill', label: () => 'Kill' },
+      ],
+      allowNone,
+      apply: () => undefined,
+    });
+    fixture.componentRef.setInput('prompt', prompt);
+    fixture.componentRef.setInput('submit', (step: Step) => answers.push(step));
     loader = TestbedHarnessEnvironment.loader(fixture);
   }
 
@@ -81,12 +90,12 @@ describe('BinarySelectionScreen', () => {
     const continueButton = await button(/Continue/);
     await continueButton.click();
     await continueButton.click();
-    expect(answers).toEqual([false]);
+    expect(answers).toEqual([{ kind: 'victim', fate: 'kill' }]);
   });
 
   it('completes without a choice when that is allowed', async () => {
     show(true);
     await (await button(/Continue/)).click();
-    expect(answers).toEqual([undefined]);
+    expect(answers).toEqual([{ kind: 'victim', fate: null }]);
   });
 });

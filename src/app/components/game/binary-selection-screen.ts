@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { BottomContinueButton } from '../bottom-continue-button';
-import type { GameState } from '../../game/game-state';
-import type { LocalizedText } from '../../game/util/screen';
+import type { ChooseOptionPrompt } from '../../game/narration/prompt';
+import type { Step } from '../../game/narration/step';
 import { Localization } from '../../l10n/localization';
 import { ScreenLayout } from './screen-layout';
 
@@ -19,15 +19,16 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
   return choice !== undefined || allowNoSelection;
 }
 
-/** Asks the narrator to choose one of two answers. */
+/** Asks the narrator to choose one of two answers, shown as two large buttons. */
 @Component({
   selector: 'app-binary-selection-screen',
   imports: [BottomContinueButton, MatButton, ScreenLayout],
   template: `
     @let current = choice();
-    <app-screen-layout [title]="title()(texts())">
+    @let question = prompt();
+    <app-screen-layout [title]="question.title(texts())">
       <div class="question">
-        <p class="instruction">{{ instruction()(texts()) }}</p>
+        <p class="instruction">{{ question.instruction(texts()) }}</p>
         <div class="options">
           <button
             matButton="elevated"
@@ -37,7 +38,7 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
             [attr.aria-pressed]="current === true"
             (click)="_choose(true)"
           >
-            {{ firstOption()(texts()) }}
+            {{ question.options[0].label(texts()) }}
           </button>
           <button
             matButton="elevated"
@@ -47,7 +48,7 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
             [attr.aria-pressed]="current === false"
             (click)="_choose(false)"
           >
-            {{ secondOption()(texts()) }}
+            {{ question.options[1].label(texts()) }}
           </button>
         </div>
       </div>
@@ -95,20 +96,10 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BinarySelectionScreen {
-  /** The game. */
-  readonly state = input<GameState | undefined>(undefined);
-  /** Shown in the top bar. */
-  readonly title = input.required<LocalizedText>();
-  /** The question, shown above the options. */
-  readonly instruction = input.required<LocalizedText>();
-  /** Label of the first option. */
-  readonly firstOption = input.required<LocalizedText>();
-  /** Label of the second option. */
-  readonly secondOption = input.required<LocalizedText>();
-  /** Whether the narrator may go on without choosing. */
-  readonly allowNoSelection = input(false);
-  /** Receives the answer; called at most once. */
-  readonly onComplete = input.required<(choice: BinaryChoice) => void>();
+  /** The question and its two answers. */
+  readonly prompt = input.required<ChooseOptionPrompt>();
+  /** Receives the answer as a step; called at most once. */
+  readonly submit = input.required<(step: Step) => void>();
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
@@ -119,7 +110,7 @@ export class BinarySelectionScreen {
   /** What "Continue" does now; none while it is disabled. */
   protected readonly onContinue = computed(() => {
     const choice = this.choice();
-    if (!binaryContinueEnabled(choice, this.allowNoSelection())) return undefined;
+    if (!binaryContinueEnabled(choice, this.prompt().allowNone)) return undefined;
     return () => this._complete(choice);
   });
 
@@ -131,10 +122,12 @@ export class BinarySelectionScreen {
     this.choice.update((choice) => binaryChoiceAfterTap(choice, option));
   }
 
-  /** Hands the answer to the caller, once. */
+  /** Submits the answer, once: the chosen option's value, or none. */
   private _complete(choice: BinaryChoice): void {
     if (this._completed) return;
     this._completed = true;
-    this.onComplete()(choice);
+    const { kind, field, options } = this.prompt();
+    const value = choice === undefined ? null : options[choice ? 0 : 1].value;
+    this.submit()({ kind, [field]: value });
   }
 }

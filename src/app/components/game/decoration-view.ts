@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { Localization } from '../../l10n/localization';
-import type { DecorationView as DecorationViewData } from './player-display-data';
+import type { DecorationView as DecorationViewData } from '../../game/model/player-display-data';
 
 /** Draws one decoration of a player's row: an icon, a text, or a row or column of them. */
 @Component({

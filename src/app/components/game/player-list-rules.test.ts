@@ -1,4 +1,4 @@
-import type { PlayerDisplayData } from './player-display-data';
+import type { PlayerDisplayData } from '../../game/model/player-display-data';
 import {
   defaultSelectedFill,
   finalDecoration,

@@ -1,5 +1,5 @@
 import type { ISet } from '../../util/sets';
-import { PlayerDisplayData } from './player-display-data';
+import { PlayerDisplayData } from '../../game/model/player-display-data';
 
 /** A hook that may decorate a player's row in the lists of some actions. */
 export type DisplayHook<S> = (

@@ -3,7 +3,7 @@ import { MatRipple } from '@angular/material/core';
 import type { GameState } from '../../game/game-state';
 import type { PlayerDisplayHook } from '../../game/util/hooks';
 import { DecorationView } from './decoration-view';
-import { PlayerDisplayData } from './player-display-data';
+import { PlayerDisplayData } from '../../game/model/player-display-data';
 import { finalDecoration, hookDecoration, rowEnabled, rowFill } from './player-list-rules';
 
 /** Gives every row its own id for the description of its subtitle. */

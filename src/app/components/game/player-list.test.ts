@@ -6,7 +6,7 @@ import { VillagerRole } from '../../game/role/village/villager';
 import { WerewolfRole } from '../../game/role/werewolves/werewolf';
 import { WerewolvesDeathReason } from '../../game/team/werewolves-team';
 import { newGame } from '../../../testing/game-fixtures';
-import type { PlayerDisplayData } from './player-display-data';
+import type { PlayerDisplayData } from '../../game/model/player-display-data';
 import { PlayerList } from './player-list';
 import { PlayerListHarness } from './player-list-harness';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import type { GameState } from '../../game/game-state';
 import { observeSignal } from '../../util/observe';
 import type { ISet } from '../../util/sets';
-import type { PlayerDisplayData } from './player-display-data';
+import type { PlayerDisplayData } from '../../game/model/player-display-data';
 import { playerRows } from './player-list-rules';
 import { PlayerListTile } from './player-list-tile';
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatToolbar } from '@angular/material/toolbar';
+import { GameBarActions } from './game-controls';
 
 /**
  * The frame of a game screen: a top bar with the title, a body that scrolls and fills the rest,
@@ -7,11 +8,11 @@ import { MatToolbar } from '@angular/material/toolbar';
  *
  * Slots: `[screenLayoutStart]` before the title (a back button), `[screenLayoutTitle]` instead of
  * the `title` input, `[screenLayoutEnd]` at the bar's end, `[screenLayoutBottom]` under the body;
- * everything else goes into the body.
+ * everything else goes into the body. In a running game the bar ends with the game's buttons.
  */
 @Component({
   selector: 'app-screen-layout',
-  imports: [MatToolbar],
+  imports: [GameBarActions, MatToolbar],
   template: `
     <mat-toolbar class="top-bar">
       <ng-content select="[screenLayoutStart]" />
@@ -19,6 +20,7 @@ import { MatToolbar } from '@angular/material/toolbar';
         <ng-content select="[screenLayoutTitle]">{{ title() }}</ng-content>
       </h1>
       <ng-content select="[screenLayoutEnd]" />
+      <app-game-bar-actions />
     </mat-toolbar>
     <div class="body">
       <ng-content />

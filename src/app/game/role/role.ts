@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { GameState } from '../game-state';
 import type { RoleType } from '../model/role-type';
 import type { TeamType } from '../model/team-type';
-import type { ScreenDescription } from '../util/screen';
+import type { Prompt } from '../narration/prompts';
 
 /** The base of every role. A fresh object is made for each player given the role. */
 export abstract class Role {
@@ -35,12 +35,8 @@ export abstract class Role {
     return false;
   }
 
-  /** The screen a dying holder of this role uses; only roles with a death action have one. */
-  deathActionScreen(
-    _state: GameState,
-    _onComplete: () => void,
-    _player: number,
-  ): ScreenDescription | undefined {
+  /** What a dying holder of this role is asked; only roles with a death action ask anything. */
+  deathActionPrompt(_state: GameState, _player: number): Prompt | undefined {
     return undefined;
   }
 

@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { intersection, type ISet } from '../../util/sets';
-import { actionScreen } from '../../components/game/screen-descriptions';
+import { intersection, liveSet, type ISet } from '../../util/sets';
 import { teamWinningPlayers, type GameState } from '../game-state';
 import type { DeathReason } from '../model/player';
 import { TeamManager } from '../model/team-manager';
@@ -8,8 +7,8 @@ import { TeamType } from '../model/team-type';
 import type { IndexedPlayer } from '../model/win-condition';
 import { CupidRole } from '../role/village/cupid';
 import { SeerRole } from '../role/village/seer';
+import { selectPlayers, type SelectPlayersPrompt } from '../narration/prompt';
 import { WerewolfRole } from '../role/werewolves/werewolf';
-import type { ScreenDescription } from '../util/screen';
 import { Team } from './team';
 import { VillageTeam } from './village-team';
 
@@ -32,9 +31,6 @@ export class WerewolvesDeathReason implements DeathReason {
 export class WerewolvesTeam extends Team {
   static readonly className = 'WerewolvesTeam';
   static readonly type = TeamType.of(WerewolvesTeam);
-
-  /** The players of the kill action, refreshed whenever its condition is asked. */
-  private readonly _werewolves = new Set<number>();
 
   /** Registers the team with its joint wake step, which makes the marked players Werewolves. */
   static registerTeam(): void {
@@ -59,38 +55,33 @@ export class WerewolvesTeam extends Team {
 
   override initialize(state: GameState): void {
     state.winConditions.push(this);
+    // The pack changes during a game (the Wild Child, the Wolf Hound, a conversion): the kill's
+    // players are the werewolves as they are whenever they are asked for.
     state.nightActionManager.registerAction(
       WerewolvesTeam.type,
-      (s, onComplete) => this.nightActionScreen(s, onComplete),
-      (s) => this._killIsDue(s),
-      this._werewolves,
+      (s) => this.nightActionPrompt(s),
+      (s) => s.hasAlivePlayerOfTeam(WerewolvesTeam.type),
+      liveSet(() => WerewolvesTeam.werewolfPlayerIndices(state)),
       [CupidRole.type, SeerRole.type],
     );
   }
 
-  /** Refreshes the acting werewolves; the kill happens while one of them is known alive. */
-  private _killIsDue(state: GameState): boolean {
-    this._werewolves.clear();
-    for (const index of WerewolvesTeam.werewolfPlayerIndices(state)) this._werewolves.add(index);
-    return state.hasAlivePlayerOfTeam(WerewolvesTeam.type);
-  }
-
-  /** The kill screen: exactly one victim among the non-werewolves. */
-  nightActionScreen(state: GameState, onComplete: () => void): ScreenDescription {
+  /** The kill: exactly one victim among the non-werewolves. */
+  nightActionPrompt(state: GameState): SelectPlayersPrompt {
     const werewolves = WerewolvesTeam.werewolfPlayerIndices(state);
-    return actionScreen({
-      state,
+    return selectPlayers(state, {
+      kind: 'werewolves',
+      field: 'victims',
       title: WerewolvesTeam._name,
       instruction: (texts) => texts.team_werewolves_killInstruction,
       highlightedPlayers: werewolves,
       disabledPlayers: werewolves,
       selectionCount: 1,
       allowSelectLess: false,
-      onConfirm: (selected, s) => {
-        const responsible = intersection(werewolves, s.knownAlivePlayerIndices);
-        for (const victim of selected)
-          s.markPlayerDead(victim, new WerewolvesDeathReason(responsible));
-        onComplete();
+      apply: (victims) => {
+        const responsible = intersection(werewolves, state.knownAlivePlayerIndices);
+        for (const victim of victims)
+          state.markPlayerDead(victim, new WerewolvesDeathReason(responsible));
       },
     });
   }

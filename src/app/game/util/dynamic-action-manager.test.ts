@@ -1,4 +1,8 @@
+import { notice } from '../narration/prompt';
 import { cycleDetectedMessage, DynamicActionManager } from './dynamic-action-manager';
+
+/** A prompt for actions whose prompt the ordering never asks for. */
+const prompt = notice({ kind: 'test', title: () => 'Test', lines: [] });
 
 /** One registration of a table row: a name, and the names it comes after or before. */
 interface Spec {
@@ -13,7 +17,7 @@ function orderOf(specs: readonly Spec[]): string[] {
   for (const { id, after = [], before = [], beforeAll = false } of specs) {
     manager.registerAction(
       id,
-      () => ({ component: Object, inputs: {} }),
+      () => prompt,
       () => true,
       new Set(),
       after,
@@ -152,7 +156,7 @@ describe('DynamicActionManager ordering', () => {
     const register = (id: string, after: string[] = []) =>
       manager.registerAction(
         id,
-        () => ({ component: Object, inputs: {} }),
+        () => prompt,
         () => true,
         new Set(),
         after,

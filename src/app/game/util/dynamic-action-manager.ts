@@ -1,19 +1,25 @@
 import type { GameState } from '../game-state';
-import type { ActionScreenBuilder } from './screen';
+import type { Prompt } from '../narration/prompts';
 
 /** Names an action in ordering constraints and hooks; compared by equality. */
 export type ActionIdentifier = unknown;
+
+/** Asks the narrator for the action: its prompt, made from the game as it is now. */
+export type ActionPrompter = (state: GameState) => Prompt;
 
 /** One registered night or day action. */
 export class DynamicActionEntry {
   constructor(
     /** Names the action in ordering constraints, skip hooks and display hooks. */
     readonly identifier: ActionIdentifier,
-    /** Makes the action's screen. */
-    readonly builder: ActionScreenBuilder,
+    /** Makes the action's prompt. */
+    readonly prompt: ActionPrompter,
     /** Whether the action takes place now; asked afresh every time. */
     readonly condition: (state: GameState) => boolean,
-    /** The players who act in this action, owned by the registrant. */
+    /**
+     * The players who act in this action, owned by the registrant; a live set where they change
+     * during the game, so that skip hooks judge the action by its players as they are now.
+     */
     readonly players: ReadonlySet<number>,
   ) {}
 
@@ -70,7 +76,7 @@ export class DynamicActionManager {
   /** Adds an action; there is no check for duplicates. */
   registerAction(
     identifier: ActionIdentifier,
-    builder: ActionScreenBuilder,
+    prompt: ActionPrompter,
     condition: (state: GameState) => boolean,
     players: ReadonlySet<number>,
     after: readonly ActionIdentifier[] = [],
@@ -78,7 +84,7 @@ export class DynamicActionManager {
     beforeAll = false,
   ): void {
     this._isOrdered = false;
-    const entry = new DynamicActionEntry(identifier, builder, condition, players);
+    const entry = new DynamicActionEntry(identifier, prompt, condition, players);
     this._registrations.push(new DynamicActionRegistration(entry, before, after, beforeAll, false));
   }
 

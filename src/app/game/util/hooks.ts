@@ -1,4 +1,4 @@
-import type { PlayerDisplayData } from '../../components/game/player-display-data';
+import type { PlayerDisplayData } from '../model/player-display-data';
 import type { GameState } from '../game-state';
 import type { DeathReason } from '../model/player';
 import type { WinCondition } from '../model/win-condition';

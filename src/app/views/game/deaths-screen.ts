@@ -1,51 +1,50 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { MatToolbar } from '@angular/material/toolbar';
 import { BottomContinueButton } from '../../components/bottom-continue-button';
+import { GameBarActions } from '../../components/game/game-controls';
 import { Glow } from '../../components/glow';
-import type { GameState } from '../../game/game-state';
-import type { LocalizedText } from '../../game/util/screen';
+import type { DeathsPrompt } from '../../game/narration/deaths';
+import type { Step } from '../../game/narration/step';
 import { Localization } from '../../l10n/localization';
-import { observeSignal } from '../../util/observe';
-import { DeathActionsScreen } from './death-actions-screen';
-import { announceDeaths, deathAnnouncements } from './death-actions';
 
 /** The glow of the plain deaths screen: Material grey 700. */
 export const DEATHS_GLOW_COLOR = '#616161';
 
+/** The glow of dawn: Material orange 300. */
+export const DAWN_GLOW_COLOR = '#FFB74D';
+
 /**
- * Announces the deaths not yet announced, over a glow; "Continue" marks them announced. Then the
- * dead players' death actions follow, one after another, before the screen completes.
+ * Announces the deaths not yet announced, over a glow: at daybreak under the dawn title and an
+ * orange glow, otherwise as "Death Announcements" over grey. "Continue" announces them.
  */
 @Component({
   selector: 'app-deaths-screen',
-  imports: [BottomContinueButton, DeathActionsScreen, Glow, MatToolbar],
+  imports: [BottomContinueButton, GameBarActions, Glow, MatToolbar],
   template: `
-    @let game = observedState();
-    @if (showsDeathActions()) {
-      <app-death-actions-screen [state]="game" [onComplete]="onComplete()" />
-    } @else {
-      <div class="page">
-        <app-glow class="glow" [color]="glowColor() ?? defaultGlowColor" />
-        <mat-toolbar class="top-bar">
-          <h1 class="title">{{ (title() ?? defaultTitle)(texts()) }}</h1>
-        </mat-toolbar>
-        <div class="body">
-          @if (announcements().length > 0) {
-            <ul class="deaths">
-              @for (death of announcements(); track death.player) {
-                <li class="death">
-                  <div class="death-title">{{ death.title }}</div>
-                  <div class="death-details">{{ death.details }}</div>
-                </li>
-              }
-            </ul>
-          } @else {
-            <p class="no-one-died">{{ texts().screen_deaths_noOneDied }}</p>
-          }
-        </div>
-        <app-bottom-continue-button class="bottom" [onPressed]="onContinue()" />
+    <div class="page">
+      <app-glow class="glow" [color]="atDawn() ? dawnGlowColor : deathsGlowColor" />
+      <mat-toolbar class="top-bar">
+        <h1 class="title">
+          {{ atDawn() ? texts().screen_dawn_title : texts().screen_deaths_title }}
+        </h1>
+        <app-game-bar-actions />
+      </mat-toolbar>
+      <div class="body">
+        @if (prompt().announcements.length > 0) {
+          <ul class="deaths">
+            @for (death of prompt().announcements; track death.player) {
+              <li class="death">
+                <div class="death-title">{{ death.title(texts()) }}</div>
+                <div class="death-details">{{ death.details(texts()) }}</div>
+              </li>
+            }
+          </ul>
+        } @else {
+          <p class="no-one-died">{{ texts().screen_deaths_noOneDied }}</p>
+        }
       </div>
-    }
+      <app-bottom-continue-button class="bottom" [onPressed]="onContinue" />
+    </div>
   `,
   styles: `
     :host {
@@ -114,39 +113,20 @@ export const DEATHS_GLOW_COLOR = '#616161';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeathsScreen {
-  /** The game. */
-  readonly state = input.required<GameState>();
-  /** Called once the deaths are announced and the death actions taken. */
-  readonly onComplete = input.required<() => void>();
-  /** The title; "Death Announcements" unless given. */
-  readonly title = input<LocalizedText | undefined>(undefined);
-  /** The colour of the glow; grey unless given. */
-  readonly glowColor = input<string | undefined>(undefined);
+  /** The deaths to announce. */
+  readonly prompt = input.required<DeathsPrompt>();
+  /** Receives the Continue as a step. */
+  readonly submit = input.required<(step: Step) => void>();
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
-  /** The title unless one is given. */
-  protected readonly defaultTitle: LocalizedText = (texts) => texts.screen_deaths_title;
-  /** The glow's colour unless one is given. */
-  protected readonly defaultGlowColor = DEATHS_GLOW_COLOR;
+  /** The glows of the two looks. */
+  protected readonly dawnGlowColor = DAWN_GLOW_COLOR;
+  protected readonly deathsGlowColor = DEATHS_GLOW_COLOR;
 
-  /** The game, firing on every change it notifies. */
-  protected readonly observedState = observeSignal(this.state);
+  /** Whether this is daybreak's announcement. */
+  protected readonly atDawn = computed(() => this.prompt().kind === 'dawn');
 
-  /** Whether the deaths are announced and a death action is due. */
-  protected readonly showsDeathActions = computed(() => {
-    const state = this.observedState();
-    return !state.pendingDeathAnnouncements && state.pendingDeathActions;
-  });
-
-  /** The unannounced deaths in seat order. */
-  protected readonly announcements = computed(() =>
-    deathAnnouncements(this.observedState(), this.texts()),
-  );
-
-  /** Announces the deaths; a fresh callback whenever the game changes. */
-  protected readonly onContinue = computed(() => {
-    const state = this.observedState();
-    return () => announceDeaths(state, this.onComplete());
-  });
+  /** Announces the deaths. */
+  protected readonly onContinue = (): void => this.submit()({ kind: this.prompt().kind });
 }

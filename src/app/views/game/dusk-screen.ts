@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { MatToolbar } from '@angular/material/toolbar';
 import { BottomContinueButton } from '../../components/bottom-continue-button';
+import { GameBarActions } from '../../components/game/game-controls';
 import { Glow } from '../../components/glow';
+import type { DuskPrompt } from '../../game/narration/prompts';
+import type { Step } from '../../game/narration/step';
 import { Localization } from '../../l10n/localization';
 
 /** The glow of dusk: Material purple 700. */
@@ -9,11 +13,12 @@ export const DUSK_GLOW_COLOR = '#7B1FA2';
 /** Nightfall: a headline over a purple glow, and "Continue". */
 @Component({
   selector: 'app-dusk-screen',
-  imports: [BottomContinueButton, Glow],
+  imports: [BottomContinueButton, GameBarActions, Glow, MatToolbar],
   template: `
     <app-glow class="glow" [color]="glowColor" />
+    <mat-toolbar class="top-bar"><app-game-bar-actions /></mat-toolbar>
     <h1 class="headline">{{ texts().screen_dusk_title }}</h1>
-    <app-bottom-continue-button class="bottom" [onPressed]="onComplete()" />
+    <app-bottom-continue-button class="bottom" [onPressed]="onContinue" />
   `,
   styles: `
     :host {
@@ -28,6 +33,12 @@ export const DUSK_GLOW_COLOR = '#7B1FA2';
     .glow {
       position: absolute;
       inset: 0;
+    }
+    .top-bar {
+      position: relative;
+      flex: none;
+      justify-content: flex-end;
+      background: transparent;
     }
     .headline {
       position: relative;
@@ -48,11 +59,16 @@ export const DUSK_GLOW_COLOR = '#7B1FA2';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DuskScreen {
-  /** Called when the narrator continues. */
-  readonly onComplete = input.required<() => void>();
+  /** Nightfall. */
+  readonly prompt = input.required<DuskPrompt>();
+  /** Receives the Continue as a step. */
+  readonly submit = input.required<(step: Step) => void>();
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
   /** The colour of the glow. */
   protected readonly glowColor = DUSK_GLOW_COLOR;
+
+  /** Sends the village to sleep. */
+  protected readonly onContinue = (): void => this.submit()({ kind: this.prompt().kind });
 }

@@ -1,7 +1,8 @@
-import { Location } from '@angular/common';
+import { Location, NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   effect,
   ElementRef,
@@ -10,38 +11,35 @@ import {
   viewChild,
 } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { GameState } from '../../game/game-state';
+import { GAME_CONTROLS, type GameControls } from '../../components/game/game-controls';
 import { GamePhase } from '../../game/model/game-phase';
+import type { GameSetupResult } from '../../game/narration/game-setup';
+import type { Prompt } from '../../game/narration/prompts';
+import { NarrationSession } from '../../game/narration/session';
+import type { Step } from '../../game/narration/step';
 import { RoleManager } from '../../game/model/role-manager';
 import { TeamManager } from '../../game/model/team-manager';
 import { ActiveThemes, Themes } from '../../themes';
-import { DeathsScreen } from './deaths-screen';
-import { GameFlow } from './game-flow';
-import { GamePhaseScreen } from './game-phase-screen';
 import { confirmLeaveGame } from './leave-game-dialog';
-import type { GameSetupResult } from './setup/game-setup-result';
+import { promptScreen } from './prompt-screens';
 import { GameSetupView } from './setup/game-setup-view';
 
 /**
  * The page of one game, from setup to game over: the setup flow until it yields its result, then
- * the screen of the current phase, with the deaths screen interposed while deaths wait to be
- * announced outside the night. By night it wears the night look, by day the day look.
+ * the screen of whatever the narration asks now, a fresh one for every prompt. Screens hand their
+ * answers to the session, which applies them; Undo takes the last one back. By night the page
+ * wears the night look, by day the day look.
  */
 @Component({
   selector: 'app-game-view',
-  imports: [DeathsScreen, GamePhaseScreen, GameSetupView],
+  imports: [GameSetupView, NgComponentOutlet],
+  providers: [{ provide: GAME_CONTROLS, useExisting: GameView }],
   template: `
-    @let flow = game();
-    @if (!flow) {
+    @if (!game()) {
       <app-game-setup-view [onFinished]="onSetupFinished" [onLeave]="onSetupLeave" />
     } @else {
-      @let state = flow.observedState();
-      @for (key of [flow.screenKey()]; track key) {
-        @if (flow.showDeaths()) {
-          <app-deaths-screen [state]="state" [onComplete]="flow.completion()" />
-        } @else {
-          <app-game-phase-screen [state]="state" [onComplete]="flow.completion()" />
-        }
+      @for (screen of screens(); track screen) {
+        <ng-container *ngComponentOutlet="screen.component; inputs: screen.inputs" />
       }
     }
   `,
@@ -55,14 +53,46 @@ import { GameSetupView } from './setup/game-setup-view';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GameView {
+export class GameView implements GameControls {
   /** The running game; none during setup. */
-  protected readonly game = signal<GameFlow | undefined>(undefined);
+  protected readonly game = signal<NarrationSession | undefined>(undefined);
 
-  /** Stores the setup's result and starts the game; only the first result counts. */
+  /** Counts the session's notifications: every step and every undo. */
+  private readonly _moves = signal(0);
+  private readonly _onMove = () => this._moves.update((count) => count + 1);
+
+  /** The prompt the narrator answers now. */
+  private readonly _prompt = computed((): Prompt | undefined => {
+    this._moves();
+    return this.game()?.prompt;
+  });
+
+  /** The screen of the prompt, alone in a list so that every prompt gets a fresh screen. */
+  protected readonly screens = computed(() => {
+    const session = this.game();
+    const prompt = this._prompt();
+    if (!session || !prompt) return [];
+    const submit = (step: Step) => void session.submit(prompt, step);
+    return [promptScreen(session.state, prompt, submit)];
+  });
+
+  /** Whether there is a step to take back. */
+  readonly canUndo = computed(() => {
+    this._moves();
+    return this.game()?.canUndo ?? false;
+  });
+
+  /** Takes back the last step and shows its screen afresh. */
+  undo(): void {
+    this.game()?.undo();
+  }
+
+  /** Starts the game from the setup's result; only the first result counts. */
   protected readonly onSetupFinished = (result: GameSetupResult): void => {
     if (this.game()) return;
-    this.game.set(new GameFlow(new GameState(result.players, result.roleCounts)));
+    const session = NarrationSession.start(result);
+    session.addListener(this._onMove);
+    this.game.set(session);
   };
 
   /** Leaves the page from the first setup step. */
@@ -83,11 +113,12 @@ export class GameView {
     // home page loads without the code of the game.
     RoleManager.ensureRegistered();
     TeamManager.ensureRegistered();
-    inject(DestroyRef).onDestroy(() => this.game()?.dispose());
+    inject(DestroyRef).onDestroy(() => this.game()?.removeListener(this._onMove));
     effect(() => {
-      const flow = this.game();
-      if (!flow) return;
-      const theme = flow.observedState().isNight
+      this._prompt();
+      const session = this.game();
+      if (!session) return;
+      const theme = session.state.isNight
         ? this._themes.nighttimeTheme()
         : this._themes.daytimeTheme();
       Themes.applyScheme(this._host, theme);
@@ -100,9 +131,9 @@ export class GameView {
    * narrator asked, and the page is left only after a yes.
    */
   canDeactivate(): boolean {
-    const flow = this.game();
-    if (!flow) return !(this._setupView()?.back() ?? false);
-    if (flow.state.phase === GamePhase.gameOver || this._leaveConfirmed) return true;
+    const session = this.game();
+    if (!session) return !(this._setupView()?.back() ?? false);
+    if (session.state.phase === GamePhase.gameOver || this._leaveConfirmed) return true;
     // Asking while the navigation waits would leave the browser on the page below during the
     // question, where a second back action would go further still; cancelling keeps it here.
     this._leaveQuestion ??= this._askToLeave().finally(() => {

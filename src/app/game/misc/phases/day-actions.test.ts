@@ -1,11 +1,10 @@
-import { assign, newGame } from '../../../../testing/game-fixtures';
-import type { ActionScreenConfig } from '../../../components/game/screen-descriptions';
+import { actionPrompt, answer, assign, newGame } from '../../../../testing/game-fixtures';
 import { GamePhase } from '../../model/game-phase';
 import { VillagerRole } from '../../role/village/villager';
 import { WerewolfRole } from '../../role/werewolves/werewolf';
 import { WerewolvesDeathReason } from '../../team/werewolves-team';
 import { SheriffVoteAction } from './sheriff-vote-action';
-import { VillageVoteScreen } from './village-vote-screen';
+import { VillageVote } from './village-vote';
 
 function day() {
   const state = newGame([
@@ -23,16 +22,14 @@ const entry = (state: ReturnType<typeof day>, identifier: unknown) =>
   state.dayActionManager.orderedActions.find((action) => action.identifier === identifier)!;
 
 function elect(state: ReturnType<typeof day>, selected: number[]) {
-  const screen = entry(state, SheriffVoteAction).builder(state, () => undefined)
-    .inputs as unknown as ActionScreenConfig;
-  screen.onConfirm(new Set(selected), state);
+  answer(actionPrompt(state, SheriffVoteAction, 'day'), { sheriff: selected });
 }
 
 describe('the village vote and the sheriff election', () => {
   it('are due with two players alive, not with one', () => {
     const state = day();
     const due = () =>
-      [SheriffVoteAction, VillageVoteScreen].map((id) => entry(state, id).condition(state));
+      [SheriffVoteAction, VillageVote].map((id) => entry(state, id).condition(state));
     expect(due()).toEqual([true, true]);
     for (let seat = 1; seat < 8; seat++)
       state.markPlayerDead(seat, new WerewolvesDeathReason(new Set()));
@@ -55,10 +52,10 @@ describe('the village vote and the sheriff election', () => {
     elect(state, [3]);
     const decorate = (identifier: unknown, player: number) =>
       state.playerDisplayHooks.map((hook) => hook(state, identifier, player)).filter(Boolean);
-    expect(decorate(VillageVoteScreen, 3)).toEqual([
+    expect(decorate(VillageVote, 3)).toEqual([
       { disabled: false, trailing: { kind: 'icon', icon: 'local_police' } },
     ]);
-    expect(decorate(VillageVoteScreen, 2)).toEqual([]);
+    expect(decorate(VillageVote, 2)).toEqual([]);
     expect(decorate(SheriffVoteAction, 3)).toEqual([]);
     expect(decorate(undefined, 3)).toEqual([]);
   });

@@ -1,8 +1,7 @@
-import type { PlayerDisplayData } from '../../../components/game/player-display-data';
-import { actionScreen } from '../../../components/game/screen-descriptions';
+import type { PlayerDisplayData } from '../../model/player-display-data';
 import type { GameState } from '../../game-state';
-import type { ScreenDescription } from '../../util/screen';
-import { VillageVoteScreen } from './village-vote-screen';
+import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import { VillageVote } from './village-vote';
 
 /** The sheriff's badge, worn in the village vote's list. */
 const sheriffBadge: PlayerDisplayData = {
@@ -22,29 +21,29 @@ export class SheriffVoteAction {
     const office = new SheriffVoteAction();
     state.dayActionManager.registerAction(
       SheriffVoteAction,
-      (s, onComplete) => office.sheriffElectionScreen(s, onComplete),
+      (s) => office.sheriffElectionPrompt(s),
       (s) =>
         s.alivePlayerCount >= 2 &&
         (office.sheriff === undefined || !s.players[office.sheriff].isAlive),
       new Set(),
       [],
-      [VillageVoteScreen],
+      [VillageVote],
     );
     state.playerDisplayHooks.push((_, identifier, player) =>
-      identifier === VillageVoteScreen && player === office.sheriff ? sheriffBadge : undefined,
+      identifier === VillageVote && player === office.sheriff ? sheriffBadge : undefined,
     );
   }
 
   /** The election: one player, or nobody after confirmation. */
-  sheriffElectionScreen(state: GameState, onComplete: () => void): ScreenDescription {
-    return actionScreen({
-      state,
+  sheriffElectionPrompt(state: GameState): SelectPlayersPrompt {
+    return selectPlayers(state, {
+      kind: 'sheriff',
+      field: 'sheriff',
       title: (texts) => texts.screen_sheriffElection_title,
       selectionCount: 1,
       allowSelectLess: true,
-      onConfirm: (selected) => {
-        for (const player of selected) this.sheriff = player;
-        onComplete();
+      apply: (elected) => {
+        for (const player of elected) this.sheriff = player;
       },
     });
   }

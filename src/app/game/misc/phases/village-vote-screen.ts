@@ -3,21 +3,22 @@ import { MatDialog } from '@angular/material/dialog';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { confirm } from '../../../components/confirm-dialog';
 import { PlayerList } from '../../../components/game/player-list';
-import { Localization } from '../../../l10n/localization';
 import { ScreenLayout } from '../../../components/game/screen-layout';
+import { Localization } from '../../../l10n/localization';
 import { observeSignal } from '../../../util/observe';
 import type { GameState } from '../../game-state';
-import { VillageVoteDeathReason } from './village-vote';
+import type { SelectPlayersPrompt } from '../../narration/prompt';
+import type { Step } from '../../narration/step';
 
 /** The village votes one player out; the app records the narrator's result. */
 @Component({
   selector: 'app-village-vote-screen',
   imports: [BottomContinueButton, PlayerList, ScreenLayout],
   template: `
-    <app-screen-layout [title]="texts().screen_villageVote_title">
+    <app-screen-layout [title]="prompt().title(texts())">
       <app-player-list
         [state]="game()"
-        [actionIdentifier]="identifier"
+        [actionIdentifier]="prompt().actionIdentifier"
         [selectedPlayers]="selectedPlayers()"
         [disabledPlayers]="game().knownDeadPlayerIndices"
         [onTapPlayer]="onTapPlayer"
@@ -28,16 +29,16 @@ import { VillageVoteDeathReason } from './village-vote';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VillageVoteScreen {
-  static readonly className = 'VillageVoteScreen';
-
   /** The game. */
   readonly state = input.required<GameState>();
-  /** Called once the vote is recorded. */
-  readonly onComplete = input.required<() => void>();
+  /** The vote. */
+  readonly prompt = input.required<SelectPlayersPrompt<'villageVote'>>();
+  /** Receives the result of the vote as a step. */
+  readonly submit = input.required<(step: Step) => void>();
 
   protected readonly texts = inject(Localization).texts;
   protected readonly game = observeSignal(this.state);
-  protected readonly identifier = VillageVoteScreen;
+
   private readonly _dialog = inject(MatDialog);
   private readonly _selectedPlayer = signal<number | undefined>(undefined);
   private _completed = false;
@@ -46,16 +47,6 @@ export class VillageVoteScreen {
     const selected = this._selectedPlayer();
     return new Set(selected === undefined ? [] : [selected]);
   });
-
-  /** Registers the vote as a day action, due while at least two players live. */
-  static registerAction(state: GameState): void {
-    state.dayActionManager.registerAction(
-      VillageVoteScreen,
-      (s, onComplete) => ({ component: VillageVoteScreen, inputs: { state: s, onComplete } }),
-      (s) => s.alivePlayerCount >= 2,
-      new Set(),
-    );
-  }
 
   /** A tap selects the player; a tap on the selected player clears the selection. */
   protected readonly onTapPlayer = (player: number) => () =>
@@ -70,7 +61,7 @@ export class VillageVoteScreen {
   /** Counts the declined questions. */
   private readonly _continueRound = signal(0);
 
-  /** Records the vote, or asks first when nobody is selected. */
+  /** Submits the vote, or asks first when nobody is selected. */
   private async _continue(): Promise<void> {
     if (this._completed) return;
     const selected = this._selectedPlayer();
@@ -81,11 +72,9 @@ export class VillageVoteScreen {
       });
       if (!proceed) this._continueRound.update((round) => round + 1);
       if (!proceed || this._completed) return;
-    } else {
-      const state = this.state();
-      state.markPlayerDead(selected, new VillageVoteDeathReason(state.knownAlivePlayerIndices));
     }
     this._completed = true;
-    this.onComplete()();
+    const { kind, field } = this.prompt();
+    this.submit()({ kind, [field]: selected === undefined ? [] : [selected] });
   }
 }

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
+import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
+import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 
 /** The death of a player voted out by the village. */
 export class VillageVoteDeathReason implements DeathReason {
@@ -11,5 +13,47 @@ export class VillageVoteDeathReason implements DeathReason {
 
   deathReasonDescription(texts: AppLocalizations): string {
     return texts.screen_villageVote_deathReason;
+  }
+}
+
+/**
+ * The village vote, a day action of every game: the village votes one player out, and the app
+ * records the narrator's result. The class names the action in constraints and display hooks.
+ */
+export class VillageVote {
+  static readonly className = 'VillageVote';
+
+  /** Registers the vote as a day action, due while at least two players live. */
+  static registerAction(state: GameState): void {
+    state.dayActionManager.registerAction(
+      VillageVote,
+      (s) => VillageVote.prompt(s),
+      (s) => s.alivePlayerCount >= 2,
+      new Set(),
+    );
+  }
+
+  /**
+   * One living player voted out, or nobody after the narrator confirms it; everyone known alive
+   * at the vote, the voted-out player included, is responsible for his death.
+   */
+  static prompt(state: GameState): SelectPlayersPrompt<'villageVote'> {
+    return selectPlayers(
+      state,
+      {
+        kind: 'vote',
+        field: 'votedOut',
+        title: (texts) => texts.screen_villageVote_title,
+        actionIdentifier: VillageVote,
+        selectionCount: 1,
+        allowSelectLess: true,
+        apply: (votedOut) => {
+          const responsible = state.knownAlivePlayerIndices;
+          for (const player of votedOut)
+            state.markPlayerDead(player, new VillageVoteDeathReason(responsible));
+        },
+      },
+      'villageVote',
+    );
   }
 }

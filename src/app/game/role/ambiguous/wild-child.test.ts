@@ -1,10 +1,10 @@
-import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
 import { GamePhase } from '../../model/game-phase';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
-import type { ActionScreenConfig } from '../../../components/game/screen-descriptions';
+import type { SelectPlayersPrompt } from '../../narration/prompt';
 import { ElderRole } from '../village/elder';
 import { VillagerRole } from '../village/villager';
 import { WerewolfRole } from '../werewolves/werewolf';
@@ -48,12 +48,9 @@ function wildChildAction(state: GameState) {
   return action;
 }
 
-/** Runs the Wild Child's screen and confirms the given role model. */
-function chooseRoleModel(state: GameState, model: number): () => void {
-  const onComplete = vi.fn();
-  const { inputs } = wildChildAction(state).builder(state, onComplete);
-  (inputs as unknown as ActionScreenConfig).onConfirm(new Set([model]), state);
-  return onComplete;
+/** Answers the Wild Child's prompt with the given role model. */
+function chooseRoleModel(state: GameState, model: number): void {
+  answer(actionPrompt(state, WildChildRole.type), { roleModel: [model] });
 }
 
 const bite = () => new WerewolvesDeathReason(new Set([werewolf]));
@@ -61,8 +58,7 @@ const bite = () => new WerewolvesDeathReason(new Set([werewolf]));
 describe('the Wild Child', () => {
   it('chooses exactly one role model other than himself', () => {
     const state = wildChildGame();
-    const config = wildChildAction(state).builder(state, () => undefined)
-      .inputs as unknown as ActionScreenConfig;
+    const config = actionPrompt(state, WildChildRole.type) as SelectPlayersPrompt;
     expect(config).toMatchObject({
       actionIdentifier: WildChildRole.type,
       highlightedPlayers: new Set([child]),
@@ -80,8 +76,7 @@ describe('the Wild Child', () => {
     expect([...action.players]).toEqual([child]);
     expect(action.condition(state)).toBe(true);
 
-    const onComplete = chooseRoleModel(state, 3);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    chooseRoleModel(state, 3);
     expect(wildChild(state).roleModel).toBe(3);
     expect(action.condition(state)).toBe(false);
   });

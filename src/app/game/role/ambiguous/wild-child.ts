@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
-import { actionScreen } from '../../../components/game/screen-descriptions';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
@@ -8,7 +7,7 @@ import { RoleType } from '../../model/role-type';
 import type { TeamType } from '../../model/team-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import type { ScreenDescription } from '../../util/screen';
+import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { Role } from '../role';
 
 /** The Wild Child becomes a werewolf when his role model dies. */
@@ -53,17 +52,18 @@ export class WildChildRole extends Role {
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction(
       WildChildRole.type,
-      (s, onComplete) => this.nightActionScreen(s, onComplete, player),
+      (s) => this.nightActionPrompt(s, player),
       (s) => s.playerAliveUntilDawn(player) && this.roleModel === undefined,
       new Set([player]),
     );
   }
 
   /** The choice of the role model: exactly one player other than the Wild Child himself. */
-  nightActionScreen(state: GameState, onComplete: () => void, player: number): ScreenDescription {
+  nightActionPrompt(state: GameState, player: number): SelectPlayersPrompt {
     const self: ISet = new Set([player]);
-    return actionScreen({
-      state,
+    return selectPlayers(state, {
+      kind: 'wildChild',
+      field: 'roleModel',
       title: (texts) => texts.role_wildChild_name,
       instruction: (texts) => texts.role_wildChild_nightAction_instruction,
       actionIdentifier: WildChildRole.type,
@@ -71,10 +71,8 @@ export class WildChildRole extends Role {
       disabledPlayers: self,
       selectionCount: 1,
       allowSelectLess: false,
-      onConfirm: (selected, s) => {
-        const [model] = selected;
-        if (model !== undefined) this.chooseRoleModel(s, model);
-        onComplete();
+      apply: ([model]) => {
+        if (model !== undefined) this.chooseRoleModel(state, model);
       },
     });
   }

@@ -1,13 +1,10 @@
-import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import type { RoleType } from '../../model/role-type';
 import { WerewolvesTeam } from '../../team/werewolves-team';
 import type { Role } from '../role';
-import type {
-  ActionScreenConfig,
-  BinarySelectionConfig,
-} from '../../../components/game/screen-descriptions';
+import type { ChooseOptionPrompt, SelectPlayersPrompt } from '../../narration/prompt';
 import { VillageTeam } from '../../team/village-team';
 import { VillagerRole } from '../village/villager';
 import { WerewolfRole } from '../werewolves/werewolf';
@@ -38,16 +35,10 @@ function action(state: GameState, identifier: unknown) {
   return found;
 }
 
-/** Runs the Wolf Hound's screen with the given answer. */
-function choose(state: GameState, choice: boolean): () => void {
-  const onComplete = vi.fn();
-  const { inputs } = action(state, WolfHoundRole.type).builder(state, onComplete);
-  (inputs as unknown as BinarySelectionConfig).onComplete(choice);
-  return onComplete;
+/** Answers the Wolf Hound's question with the given side. */
+function choose(state: GameState, side: 'village' | 'werewolves'): void {
+  answer(actionPrompt(state, WolfHoundRole.type), { side });
 }
-
-const village = true;
-const werewolves = false;
 
 describe('the Wolf Hound', () => {
   it('is asked before the werewolves wake, with a choice required', () => {
@@ -55,22 +46,21 @@ describe('the Wolf Hound', () => {
     const order = state.nightActionManager.orderedActions.map((a) => a.identifier);
     expect(order.indexOf(WolfHoundRole.type)).toBeLessThan(order.indexOf(WerewolvesTeam.type));
 
-    const config = action(state, WolfHoundRole.type).builder(state, () => undefined)
-      .inputs as unknown as BinarySelectionConfig;
-    expect(config.allowNoSelection).toBe(false);
-    expect([config.firstOption(en), config.secondOption(en)]).toEqual(['Village', 'Werewolves']);
+    const config = actionPrompt(state, WolfHoundRole.type) as ChooseOptionPrompt;
+    expect(config.allowNone).toBe(false);
+    expect(config.options.map((option) => option.label(en))).toEqual(['Village', 'Werewolves']);
+    expect(() => answer(config, { side: null })).toThrow(/must be chosen/);
     expect(config.instruction(de)).toBe('Möchtest du für das Dorf oder die Werwölfe spielen?');
   });
 
   it('siding with the werewolves wakes with them in the same night', () => {
     const state = wolfHoundGame();
-    const onComplete = choose(state, werewolves);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    choose(state, 'werewolves');
 
     const kill = action(state, WerewolvesTeam.type);
     expect(kill.condition(state)).toBe(true);
     expect([...kill.players]).toEqual([0, 1, hound]);
-    const screen = kill.builder(state, () => undefined).inputs as unknown as ActionScreenConfig;
+    const screen = kill.prompt(state) as SelectPlayersPrompt;
     expect(screen.highlightedPlayers).toEqual(new Set([0, 1, hound]));
     expect(screen.disabledPlayers).toEqual(new Set([0, 1, hound]));
     expect(state.players[hound].role?.team).toBe(WerewolvesTeam.type);
@@ -78,7 +68,7 @@ describe('the Wolf Hound', () => {
 
   it('choosing the village keeps him a villager', () => {
     const state = wolfHoundGame();
-    choose(state, village);
+    choose(state, 'village');
     expect(state.players[hound].role?.team).toBe(VillageTeam.type);
     expect(WerewolvesTeam.werewolfPlayerIndices(state)).toEqual(new Set([0, 1]));
   });
@@ -98,7 +88,7 @@ describe('the Wolf Hound', () => {
     const houndAction = action(state, WolfHoundRole.type);
     expect([...houndAction.players]).toEqual([hound]);
     expect(houndAction.condition(state)).toBe(true);
-    choose(state, village);
+    choose(state, 'village');
     expect(houndAction.condition(state)).toBe(false);
   });
 });

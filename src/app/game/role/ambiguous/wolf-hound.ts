@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { binarySelectionScreen } from '../../../components/game/screen-descriptions';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
@@ -7,7 +6,7 @@ import { RoleType } from '../../model/role-type';
 import type { TeamType } from '../../model/team-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import type { ScreenDescription } from '../../util/screen';
+import { chooseOption, type ChooseOptionPrompt } from '../../narration/prompt';
 import { Role } from '../role';
 
 /** The Wolf Hound chooses in his first night whether he plays for the village or the werewolves. */
@@ -52,7 +51,7 @@ export class WolfHoundRole extends Role {
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction(
       WolfHoundRole.type,
-      (_s, onComplete) => this.nightActionScreen(onComplete),
+      () => this.nightActionPrompt(),
       (s) => s.playerAliveUntilDawn(player) && this.choseWerewolves === undefined,
       new Set([player]),
       [],
@@ -61,16 +60,19 @@ export class WolfHoundRole extends Role {
   }
 
   /** Village or werewolves; a choice is required. */
-  nightActionScreen(onComplete: () => void): ScreenDescription {
-    return binarySelectionScreen({
+  nightActionPrompt(): ChooseOptionPrompt {
+    return chooseOption({
+      kind: 'wolfHound',
+      field: 'side',
       title: (texts) => texts.role_wolfHound_name,
       instruction: (texts) => texts.role_wolfHound_nightAction_instruction,
-      firstOption: (texts) => texts.role_wolfHound_nightAction_village,
-      secondOption: (texts) => texts.role_wolfHound_nightAction_werewolves,
-      allowNoSelection: false,
-      onComplete: (choice) => {
-        if (choice !== undefined) this.choose(choice === false);
-        onComplete();
+      options: [
+        { value: 'village', label: (texts) => texts.role_wolfHound_nightAction_village },
+        { value: 'werewolves', label: (texts) => texts.role_wolfHound_nightAction_werewolves },
+      ],
+      allowNone: false,
+      apply: (side) => {
+        if (side !== undefined) this.choose(side === 'werewolves');
       },
     });
   }

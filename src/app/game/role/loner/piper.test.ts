@@ -1,27 +1,19 @@
-import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatButtonHarness } from '@angular/material/button/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { MatDialogHarness } from '@angular/material/dialog/testing';
-import { MatIconTestingModule } from '@angular/material/icon/testing';
-import { vi } from 'vitest';
-import { PlayerListHarness } from '../../../components/game/player-list-harness';
-import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
 import { WerewolvesDeathReason } from '../../team/werewolves-team';
 import { VillagerRole } from '../village/villager';
 import { WerewolfRole } from '../werewolves/werewolf';
-import { PiperRole } from './piper';
 import {
-  PiperScreen,
+  PiperRole,
   charmDisabledPlayers,
   charmPlayers,
   charmedColor,
   charmedDisplayData,
   wakeHiddenPlayers,
-} from './piper-screen';
+} from './piper';
 
 // Seats: 0 Ann (Piper), 1 Ben, 2 Cat, 3 Dan (Villagers), 4 Eve (Werewolf).
 function game(): GameState {
@@ -147,27 +139,12 @@ describe('the Piper', () => {
   });
 });
 
-describe('PiperScreen', () => {
-  beforeEach(() =>
-    TestBed.configureTestingModule({
-      imports: [MatIconTestingModule],
-      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
-    }),
-  );
+describe('the Piper’s screen', () => {
+  beforeEach(configureScreenTests);
 
   async function show(state: GameState) {
-    const onComplete = vi.fn();
-    const fixture = TestBed.createComponent(PiperScreen);
-    fixture.componentRef.setInput('state', state);
-    fixture.componentRef.setInput('playerIndex', 0);
-    fixture.componentRef.setInput('charmedPlayers', piper(state).charmedPlayers);
-    fixture.componentRef.setInput('onComplete', onComplete);
-    const loader = TestbedHarnessEnvironment.loader(fixture);
-    await fixture.whenStable();
-    const list = () => loader.getHarness(PlayerListHarness);
-    const continueButton = () => loader.getHarness(MatButtonHarness.with({ text: /Continue/ }));
-    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-    return { fixture, onComplete, list, continueButton, text };
+    const prompt = actionPrompt(state, PiperRole.type);
+    return { ...(await showPrompt(state, prompt)), prompt };
   }
 
   it('charms two players, then lists the charmed of all nights for waking', async () => {
@@ -179,10 +156,10 @@ describe('PiperScreen', () => {
     const screen = await show(state);
     expect(screen.text()).toContain('Choose up to 2 players to charm.');
 
-    for (const name of ['Ben', 'Eve']) await (await (await screen.list()).getTile(name)).click();
-    await (await screen.continueButton()).click();
+    for (const name of ['Ben', 'Eve']) await screen.tap(name);
+    await (await screen.button(/Continue/)).click();
 
-    expect([...piper(state).charmedPlayers].sort()).toEqual([1, 3, 4]);
+    expect(piper(state).charmedPlayers).toEqual(new Set([3]));
     expect(screen.text()).toContain('Wake the charmed players.');
     const list = await screen.list();
     expect(await list.getNames()).toEqual(['Ben', 'Dan', 'Eve']);
@@ -190,28 +167,27 @@ describe('PiperScreen', () => {
     await ben.click();
     expect(await ben.isSelected()).toBe(false);
     expect(await (await list.getTile('Dan')).isDisabled()).toBe(false);
-    expect(screen.onComplete).not.toHaveBeenCalled();
+    expect(screen.steps).toEqual([]);
 
-    const continueButton = await screen.continueButton();
+    const continueButton = await screen.button(/Continue/);
     await continueButton.click();
     await continueButton.click();
-    expect(screen.onComplete).toHaveBeenCalledOnce();
+    expect(screen.steps).toEqual([{ kind: 'piper', charmed: [1, 4] }]);
+    answer(screen.prompt, screen.steps[0]);
+    expect(piper(state).charmedPlayers).toEqual(new Set([3, 1, 4]));
   });
 
   it('charms nobody after "Yes" in the fewer-selections dialog and goes on to the wake step', async () => {
     const state = game();
     const screen = await show(state);
     expect(await (await (await screen.list()).getTile('Ben')).getTrailingIconNames()).toEqual([]);
-    await (await screen.continueButton()).click();
-    const dialog = await TestbedHarnessEnvironment.documentRootLoader(screen.fixture).getHarness(
-      MatDialogHarness,
-    );
-    await (await dialog.getHarness(MatButtonHarness.with({ text: 'Yes' }))).click();
-    await screen.fixture.whenStable();
+    await (await screen.button(/Continue/)).click();
+    await screen.answerDialog('Yes');
 
-    expect(piper(state).charmedPlayers.size).toBe(0);
     expect(screen.text()).toContain('Wake the charmed players.');
     expect(await (await screen.list()).getNames()).toEqual([]);
+    await (await screen.button(/Continue/)).click();
+    expect(screen.steps).toEqual([{ kind: 'piper', charmed: [] }]);
   });
 
   it('shows the sparkle on a charmed living player in the charm step', async () => {

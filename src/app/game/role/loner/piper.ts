@@ -1,13 +1,67 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { difference, singleElementEquals } from '../../../util/sets';
+import type { PlayerDisplayData } from '../../model/player-display-data';
+import { difference, singleElementEquals, unionOf, type ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
-import type { ScreenDescription } from '../../util/screen';
+import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { Role } from '../role';
-import { PiperScreen } from './piper-screen';
+
+/** Names the Piper's charm step for the player lists' display hooks. */
+export const piperCharmStep = Symbol('PiperCharmStep');
+
+/** Names the Piper's wake step for the player lists' display hooks. */
+export const piperWakeStep = Symbol('PiperWakeStep');
+
+/** How many players the Piper charms in a night at most. */
+export const charmsPerNight = 2;
+
+/**
+ * The colour of the sparkle that marks a charmed player: purple, mixed towards the text colour so
+ * that it stays visible on the dimmed rows of both the light and the dark scheme.
+ */
+export const charmedColor = 'color-mix(in srgb, #9c27b0 60%, var(--mat-sys-on-surface))';
+
+/** The decoration of a charmed player in the charm step. */
+const charmedDecoration: PlayerDisplayData = {
+  disabled: false,
+  trailing: { kind: 'icon', icon: 'auto_awesome', color: charmedColor },
+};
+
+/** The Piper's prompt: the charm step, and who is charmed already, for the wake step. */
+export interface PiperPrompt extends SelectPlayersPrompt<'piper'> {
+  /** The players charmed before this night. */
+  readonly charmedPlayers: ISet;
+}
+
+/** Who cannot be charmed: the charmed, the known dead and the Piper himself. */
+export function charmDisabledPlayers(state: GameState, piper: number, charmed: ISet): ISet {
+  return unionOf(charmed, state.knownDeadPlayerIndices, new Set([piper]));
+}
+
+/** The sparkle on every charmed player who is still alive until dawn. */
+export function charmedDisplayData(
+  state: GameState,
+  charmed: ISet,
+): ReadonlyMap<number, PlayerDisplayData> {
+  return new Map(
+    [...charmed]
+      .filter((player) => state.playerAliveUntilDawn(player))
+      .map((player) => [player, charmedDecoration]),
+  );
+}
+
+/** Adds the confirmed players, possibly none, to the charmed. */
+export function charmPlayers(charmed: Set<number>, selected: ISet): void {
+  for (const player of selected) charmed.add(player);
+}
+
+/** The players the wake step leaves out: everyone never charmed. */
+export function wakeHiddenPlayers(state: GameState, charmed: ISet): ISet {
+  return difference(new Set(state.players.keys()), charmed);
+}
 
 /** The Piper charms players each night and wins when every other living player is charmed. */
 export class PiperRole extends Role implements WinCondition {
@@ -46,17 +100,37 @@ export class PiperRole extends Role implements WinCondition {
     state.winConditions.push(this);
     state.nightActionManager.registerAction(
       PiperRole.type,
-      (s, onComplete) => this.nightActionScreen(s, onComplete, player),
+      (s) => this.nightActionPrompt(s, player),
       (s) => s.playerAliveUntilDawn(player),
       new Set([player]),
     );
   }
 
-  /** The charm step, then the wake step of the charmed. */
-  nightActionScreen(state: GameState, onComplete: () => void, player: number): ScreenDescription {
+  /**
+   * The charm step, up to two players not charmed yet, then the wake step of all the charmed;
+   * they are charmed when the narrator continues from the wake step.
+   */
+  nightActionPrompt(state: GameState, player: number): PiperPrompt {
+    const charmed = new Set(this.charmedPlayers);
     return {
-      component: PiperScreen,
-      inputs: { state, playerIndex: player, charmedPlayers: this.charmedPlayers, onComplete },
+      ...selectPlayers(
+        state,
+        {
+          kind: 'piper',
+          field: 'charmed',
+          title: (texts) => texts.role_piper_name,
+          instruction: (texts) => texts.role_piper_nightAction_instruction,
+          actionIdentifier: piperCharmStep,
+          highlightedPlayers: new Set([player]),
+          disabledPlayers: charmDisabledPlayers(state, player, charmed),
+          selectionCount: charmsPerNight,
+          allowSelectLess: true,
+          displayData: charmedDisplayData(state, charmed),
+          apply: (selected) => charmPlayers(this.charmedPlayers, selected),
+        },
+        'piper',
+      ),
+      charmedPlayers: charmed,
     };
   }
 

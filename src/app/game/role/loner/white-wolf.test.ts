@@ -1,6 +1,4 @@
-import { vi } from 'vitest';
-import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
-import type { ISet } from '../../../util/sets';
+import { answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
@@ -9,6 +7,7 @@ import { ElderRole } from '../village/elder';
 import { VillagerRole } from '../village/villager';
 import { AncientWerewolfRole } from '../werewolves/ancient-werewolf';
 import { WerewolfRole } from '../werewolves/werewolf';
+import type { SelectPlayersPrompt } from '../../narration/prompt';
 import { WhiteWolfRole, whiteWolfDisabledPlayers } from './white-wolf';
 
 // Seats: 0–2 Werewolves, 3 White Wolf, 4–6 Villagers.
@@ -37,15 +36,8 @@ function whiteWolfAction(state: GameState) {
   const entry = state.nightActionManager.orderedActions.find(
     (action) => action.identifier === WhiteWolfRole.type,
   )!;
-  const onComplete = vi.fn();
-  const inputs = entry.builder(state, onComplete).inputs;
-  return {
-    entry,
-    inputs,
-    onComplete,
-    confirm: (selected: number[]) =>
-      (inputs['onConfirm'] as (s: ISet, g: GameState) => void)(new Set(selected), state),
-  };
+  const prompt = entry.prompt(state) as SelectPlayersPrompt;
+  return { entry, prompt, confirm: (victims: number[]) => answer(prompt, { victims }) };
 }
 
 /** Ends the day of the given cycle; the dead of that day are known from now on. */
@@ -88,10 +80,10 @@ describe('the White Wolf', () => {
     const state = game();
     dayThenNight(state, 2, [1]);
     expect([...whiteWolfDisabledPlayers(state, 3)]).toEqual([1, 3, 4, 5, 6]);
-    const { inputs } = whiteWolfAction(state);
-    expect(inputs['disabledPlayers']).toEqual(whiteWolfDisabledPlayers(state, 3));
-    expect([...(inputs['highlightedPlayers'] as ISet)]).toEqual([3]);
-    expect(inputs['allowSelectLess']).toBe(true);
+    const { prompt } = whiteWolfAction(state);
+    expect(prompt.disabledPlayers).toEqual(whiteWolfDisabledPlayers(state, 3));
+    expect([...prompt.highlightedPlayers]).toEqual([3]);
+    expect(prompt.allowSelectLess).toBe(true);
   });
 
   it('kills the chosen werewolf, who is announced as killed by the White Wolf', () => {
@@ -103,7 +95,6 @@ describe('the White Wolf', () => {
     expect(reason?.deathReasonDescription(en)).toBe('Killed by the White Wolf');
     expect(reason?.deathReasonDescription(de)).toBe('Vom Weißen Werwolf getötet');
     expect([...reason!.responsiblePlayerIndices]).toEqual([3]);
-    expect(action.onComplete).toHaveBeenCalledOnce();
   });
 
   it('spares everyone when nobody is selected', () => {
@@ -111,7 +102,6 @@ describe('the White Wolf', () => {
     const action = whiteWolfAction(state);
     action.confirm([]);
     expect(state.alivePlayerCount).toBe(7);
-    expect(action.onComplete).toHaveBeenCalledOnce();
   });
 
   it('kills an Elder converted by the Ancient Werewolf at once', () => {

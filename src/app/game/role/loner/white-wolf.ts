@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { difference, unionOf, type ISet } from '../../../util/sets';
-import { actionScreen } from '../../../components/game/screen-descriptions';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
@@ -8,7 +7,7 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import type { ScreenDescription } from '../../util/screen';
+import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { soloRoleHasWon } from '../../util/solo-role';
 import { Role } from '../role';
 
@@ -51,7 +50,7 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
     });
     state.nightActionManager.registerAction(
       WhiteWolfRole.type,
-      (s, onComplete) => this.nightActionScreen(s, onComplete, player),
+      (s) => this.nightActionPrompt(s, player),
       (s) => s.playerAliveUntilDawn(player) && s.cycle % 2 === 0,
       new Set([player]),
       [WerewolvesTeam.type],
@@ -72,9 +71,10 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
   }
 
   /** The kill among the werewolves: one living pack member other than himself, or nobody. */
-  nightActionScreen(state: GameState, onComplete: () => void, player: number): ScreenDescription {
-    return actionScreen({
-      state,
+  nightActionPrompt(state: GameState, player: number): SelectPlayersPrompt {
+    return selectPlayers(state, {
+      kind: 'whiteWolf',
+      field: 'victims',
       title: (texts) => this.name(texts),
       instruction: (texts) => texts.role_whiteWolf_nightAction_instruction,
       actionIdentifier: WhiteWolfRole.type,
@@ -82,9 +82,8 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
       disabledPlayers: whiteWolfDisabledPlayers(state, player),
       selectionCount: 1,
       allowSelectLess: true,
-      onConfirm: (selected, s) => {
-        for (const victim of selected) s.markPlayerDead(victim, this);
-        onComplete();
+      apply: (victims) => {
+        for (const victim of victims) state.markPlayerDead(victim, this);
       },
     });
   }

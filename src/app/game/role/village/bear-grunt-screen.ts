@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { Localization } from '../../../l10n/localization';
 import { ScreenLayout } from '../../../components/game/screen-layout';
+import type { Step } from '../../narration/step';
+import type { BearGrowlPrompt } from './bear-tamer';
 
 /** The narrator growls: a werewolf sits next to the Bear Tamer. */
 @Component({
@@ -13,7 +15,7 @@ import { ScreenLayout } from '../../../components/game/screen-layout';
         <p class="growl">{{ texts().role_bearTamer_dayAction_growl }}</p>
         <p class="instruction">{{ texts().role_bearTamer_dayAction_instruction }}</p>
       </div>
-      <app-bottom-continue-button screenLayoutBottom [onPressed]="onComplete()" />
+      <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue" />
     </app-screen-layout>
   `,
   styles: `
@@ -43,9 +45,14 @@ import { ScreenLayout } from '../../../components/game/screen-layout';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BearGruntScreen {
-  /** Ends the growl. */
-  readonly onComplete = input.required<() => void>();
+  /** The growl. */
+  readonly prompt = input.required<BearGrowlPrompt>();
+  /** Receives the Continue as a step. */
+  readonly submit = input.required<(step: Step) => void>();
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
+
+  /** Ends the growl. */
+  protected readonly onContinue = (): void => this.submit()({ kind: this.prompt().kind });
 }

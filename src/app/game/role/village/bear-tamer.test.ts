@@ -2,11 +2,10 @@ import { assign, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { SheriffVoteAction } from '../../misc/phases/sheriff-vote-action';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
-import { VillageVoteScreen } from '../../misc/phases/village-vote-screen';
+import { VillageVote } from '../../misc/phases/village-vote';
 import { GamePhase } from '../../model/game-phase';
 import { WerewolvesTeam } from '../../team/werewolves-team';
 import { WerewolfRole } from '../werewolves/werewolf';
-import { BearGruntScreen } from './bear-grunt-screen';
 import { BearTamerRole } from './bear-tamer';
 import { VillagerRole } from './villager';
 
@@ -37,12 +36,14 @@ describe("the Bear Tamer's growl", () => {
     expect(state.dayActionManager.orderedActions.map((entry) => entry.identifier)).toEqual([
       BearTamerRole,
       SheriffVoteAction,
-      VillageVoteScreen,
+      VillageVote,
     ]);
     expect([...growl(state).players]).toEqual([2]);
-    const onComplete = vi.fn();
-    const screen = growl(state).builder(state, onComplete);
-    expect(screen).toEqual({ component: BearGruntScreen, inputs: { onComplete } });
+    expect(growl(state).prompt(state)).toMatchObject({
+      screen: 'bearGrowl',
+      kind: 'bearTamer',
+      answers: { type: 'continue' },
+    });
   });
 
   it('is due while the werewolf next to him lives, and stops once he is gone', () => {

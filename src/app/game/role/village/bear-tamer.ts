@@ -1,13 +1,27 @@
 import { intersects, PairToSet, unionOf } from '../../../util/sets';
 import type { GameState } from '../../game-state';
-import { VillageVoteScreen } from '../../misc/phases/village-vote-screen';
+import { VillageVote } from '../../misc/phases/village-vote';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
 import { Role } from '../role';
-import { BearGruntScreen } from './bear-grunt-screen';
+import { continueOnly } from '../../narration/answers';
+import type { PromptBase } from '../../narration/prompt';
+
+/** The growl's prompt: the narrator growls and continues. */
+export interface BearGrowlPrompt extends PromptBase {
+  readonly screen: 'bearGrowl';
+}
+
+/** The growl, answered by Continue alone. */
+const bearGrowlPrompt: BearGrowlPrompt = {
+  screen: 'bearGrowl',
+  kind: 'bearTamer',
+  answers: continueOnly,
+  apply: () => undefined,
+};
 
 /** The narrator growls at dawn while a werewolf sits next to the Bear Tamer. */
 export class BearTamerRole extends Role {
@@ -38,11 +52,11 @@ export class BearTamerRole extends Role {
   override onAssign(state: GameState, player: number): void {
     state.dayActionManager.registerAction(
       BearTamerRole,
-      (_, onComplete) => ({ component: BearGruntScreen, inputs: { onComplete } }),
+      () => bearGrowlPrompt,
       (s) => BearTamerRole.growls(s, player),
       new Set([player]),
       [],
-      [VillageVoteScreen],
+      [VillageVote],
       true,
     );
   }

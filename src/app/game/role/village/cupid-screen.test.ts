@@ -1,25 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatButtonHarness } from '@angular/material/button/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { MatIconTestingModule } from '@angular/material/icon/testing';
-import { PlayerListHarness } from '../../../components/game/player-list-harness';
-import { assign, newGame } from '../../../../testing/game-fixtures';
+import { actionPrompt, answer, assign, newGame } from '../../../../testing/game-fixtures';
+import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import { Lovers } from '../../misc/winners/lovers';
 import { GamePhase } from '../../model/game-phase';
 import { WerewolfRole } from '../werewolves/werewolf';
 import { CupidRole } from './cupid';
 import { VillagerRole } from './villager';
 
-describe('CupidScreen', () => {
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [MatIconTestingModule],
-      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
-    });
-  });
+describe('Cupid’s screen', () => {
+  beforeEach(configureScreenTests);
 
-  it('selects two lovers, then wakes them, and only the waking screen ends the action', async () => {
+  it('selects two lovers, then wakes them, and only the waking screen makes them lovers', async () => {
     const state = newGame(
       [
         [CupidRole.type, 1],
@@ -30,35 +20,26 @@ describe('CupidScreen', () => {
     );
     assign(state, [CupidRole.type, 0], [WerewolfRole.type, 3], [VillagerRole.type, 1, 2]);
     state.phase = GamePhase.nightActions;
-    const onComplete = vi.fn();
-    const action = state.nightActionManager.orderedActions.find(
-      (entry) => entry.identifier === CupidRole.type,
-    )!;
-    const { component, inputs } = action.builder(state, onComplete);
-    const fixture = TestBed.createComponent(component);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    const loader = TestbedHarnessEnvironment.loader(fixture);
-    const continueButton = () => loader.getHarness(MatButtonHarness.with({ text: /Continue/ }));
-
-    const element: HTMLElement = fixture.nativeElement;
-    fixture.detectChanges();
+    const prompt = actionPrompt(state, CupidRole.type);
+    const screen = await showPrompt(state, prompt);
+    const element: HTMLElement = screen.fixture.nativeElement;
     expect(element.querySelector('h1')?.textContent?.trim()).toBe('Cupid');
-    const list = await loader.getHarness(PlayerListHarness);
     // Cupid chooses himself and the player on seat 2.
-    await (await list.getTile('Ann')).click();
-    expect(await (await continueButton()).isDisabled()).toBe(true);
-    await (await list.getTile('Cat')).click();
-    await (await continueButton()).click();
+    await screen.tap('Ann');
+    expect(await (await screen.button(/Continue/)).isDisabled()).toBe(true);
+    await screen.tap('Cat');
+    await (await screen.button(/Continue/)).click();
 
-    const lovers = state.winConditions.find((condition) => condition instanceof Lovers);
-    expect(lovers?.pair).toEqual([0, 2]);
-    expect(onComplete).not.toHaveBeenCalled();
+    expect(screen.steps).toEqual([]);
     expect(element.querySelector('h1')?.textContent?.trim()).toBe('Wake the Lovers');
     expect(element.textContent).toContain('Ann and Cat, wake up and look at each other.');
 
-    const button = await continueButton();
+    const button = await screen.button(/Continue/);
     await button.click();
     await button.click();
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(screen.steps).toEqual([{ kind: 'cupid', lovers: [0, 2] }]);
+    answer(prompt, screen.steps[0]);
+    const lovers = state.winConditions.find((condition) => condition instanceof Lovers);
+    expect(lovers?.pair).toEqual([0, 2]);
   });
 });

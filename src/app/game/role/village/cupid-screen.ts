@@ -7,9 +7,8 @@ import type { ISet, Pair } from '../../../util/sets';
 import { ActionScreen } from '../../../components/game/action-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
 import type { GameState } from '../../game-state';
-import type { Lovers } from '../../misc/winners/lovers';
-import type { LocalizedText } from '../../util/screen';
-import type { CupidRole } from './cupid';
+import type { SelectPlayersPrompt } from '../../narration/prompt';
+import type { Step } from '../../narration/step';
 
 /** Tells the narrator to wake the two lovers so that they see each other. */
 @Component({
@@ -68,23 +67,15 @@ export class WakeLoversScreen {
   });
 }
 
-/** Cupid chooses two players to fall in love; then the lovers are woken. */
+/** Cupid chooses two players to fall in love; then the lovers are woken, and then they are lovers. */
 @Component({
   selector: 'app-cupid-screen',
   imports: [ActionScreen, WakeLoversScreen],
   template: `
-    @if (lovers(); as lovers) {
-      <app-wake-lovers-screen [state]="state()" [pair]="lovers.pair" [onComplete]="onComplete()" />
+    @if (lovers(); as pair) {
+      <app-wake-lovers-screen [state]="state()" [pair]="pair" [onComplete]="onWoken" />
     } @else {
-      <app-action-screen
-        [state]="state()"
-        [title]="title"
-        [instruction]="instruction"
-        [highlightedPlayers]="cupid()"
-        [selectionCount]="2"
-        [allowSelectLess]="false"
-        [onConfirm]="onAssignLovers"
-      />
+      <app-action-screen [state]="state()" [prompt]="prompt()" [onConfirm]="onChosen" />
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -92,26 +83,23 @@ export class WakeLoversScreen {
 export class CupidScreen {
   /** The game. */
   readonly state = input.required<GameState>();
-  /** Cupid's role object. */
-  readonly role = input.required<CupidRole>();
-  /** Cupid's seat index. */
-  readonly player = input.required<number>();
-  /** Ends Cupid's action; called by the waking screen. */
-  readonly onComplete = input.required<() => void>();
+  /** Cupid's choice of the lovers. */
+  readonly prompt = input.required<SelectPlayersPrompt<'cupid'>>();
+  /** Receives the lovers as a step, once they have been woken. */
+  readonly submit = input.required<(step: Step) => void>();
 
-  /** The couple once chosen; none while the narrator selects. */
-  readonly lovers = signal<Lovers | undefined>(undefined);
+  /** The two chosen players; none while the narrator selects. */
+  readonly lovers = signal<Pair<number> | undefined>(undefined);
 
-  /** The role's name as title. */
-  protected readonly title: LocalizedText = (texts) => this.role().name(texts);
-  protected readonly instruction: LocalizedText = (texts) =>
-    texts.role_cupid_nightAction_instruction;
-  /** Cupid's own row is highlighted; he may choose himself. */
-  protected readonly cupid = computed<ISet>(() => new Set([this.player()]));
+  /** Shows the waking screen for the two selected players. */
+  protected readonly onChosen = (selected: ISet): void => {
+    const [first, second] = selected;
+    if (first !== undefined && second !== undefined) this.lovers.set([first, second]);
+  };
 
-  /** Makes the two selected players lovers and shows the waking screen. */
-  readonly onAssignLovers = (selected: ISet, state: GameState): void => {
-    if (this.lovers()) return;
-    this.lovers.set(this.role().assignLovers(selected, state));
+  /** Makes the woken pair lovers. */
+  protected readonly onWoken = (): void => {
+    const pair = this.lovers();
+    if (pair) this.submit()({ kind: this.prompt().kind, [this.prompt().field]: [...pair] });
   };
 }

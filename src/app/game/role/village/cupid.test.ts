@@ -1,4 +1,4 @@
-import { assign, newGame } from '../../../../testing/game-fixtures';
+import { actionPrompt, answer, assign, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { Lovers } from '../../misc/winners/lovers';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
@@ -7,7 +7,7 @@ import { WerewolvesDeathReason } from '../../team/werewolves-team';
 import { AngelRole } from '../loner/angel';
 import { WerewolfRole } from '../werewolves/werewolf';
 import { CupidRole } from './cupid';
-import { CupidScreen } from './cupid-screen';
+import type { SelectPlayersPrompt } from '../../narration/prompt';
 import { ElderRole } from './elder';
 import { VillagerRole } from './villager';
 
@@ -37,24 +37,23 @@ describe('Cupid', () => {
     const action = cupidAction(state);
     expect([...action.players]).toEqual([0]);
     expect(action.condition(state)).toBe(true);
-    const onComplete = vi.fn();
-    const screen = action.builder(state, onComplete);
-    expect(screen.component).toBe(CupidScreen);
-    expect(screen.inputs).toMatchObject({ state, player: 0, onComplete });
-    expect(screen.inputs['role']).toBe(state.players[0].role);
+    const prompt = action.prompt(state) as SelectPlayersPrompt<'cupid'>;
+    expect(prompt).toMatchObject({
+      screen: 'cupid',
+      highlightedPlayers: new Set([0]),
+      selectionCount: 2,
+      allowSelectLess: false,
+    });
+    expect(prompt.title(en)).toBe('Cupid');
   });
 
-  it('makes the two chosen players lovers, himself allowed, without ending his action', () => {
+  it('makes exactly two chosen players lovers, himself allowed', () => {
     const state = gameWithCupid();
-    const cupid = state.players[0].role as CupidRole;
-    const onComplete = vi.fn();
-    cupidAction(state).builder(state, onComplete);
-    const lovers = cupid.assignLovers(new Set([3, 0]), state);
-    expect(lovers.pair).toEqual([0, 3]);
-    expect(state.winConditions.filter((condition) => condition instanceof Lovers)).toEqual([
-      lovers,
-    ]);
-    expect(onComplete).not.toHaveBeenCalled();
+    const prompt = actionPrompt(state, CupidRole.type);
+    expect(() => answer(prompt, { lovers: [3] })).toThrow(/not 2 to 2/);
+    answer(prompt, { lovers: [3, 0] });
+    const lovers = state.winConditions.filter((condition) => condition instanceof Lovers);
+    expect(lovers.map((couple) => couple.pair)).toEqual([[0, 3]]);
   });
 
   it('never acts again once the lovers exist, in any later night', () => {

@@ -4,9 +4,8 @@ import { ChooseRolesCategory, roleInformation } from '../../model/register-infor
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
-import type { ScreenDescription } from '../../util/screen';
+import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { Role } from '../role';
-import { CupidScreen } from './cupid-screen';
 
 /** Cupid makes two players fall in love in his first night. */
 export class CupidRole extends Role {
@@ -37,7 +36,7 @@ export class CupidRole extends Role {
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction(
       CupidRole.type,
-      (s, onComplete) => this.nightActionScreen(s, onComplete, player),
+      (s) => this.nightActionPrompt(s, player),
       (s) => CupidRole.actsTonight(s, player),
       new Set([player]),
     );
@@ -49,9 +48,25 @@ export class CupidRole extends Role {
     return state.playerAliveUntilDawn(player);
   }
 
-  /** The selection of the two lovers, followed by their waking. */
-  nightActionScreen(state: GameState, onComplete: () => void, player: number): ScreenDescription {
-    return { component: CupidScreen, inputs: { state, role: this, player, onComplete } };
+  /**
+   * The selection of the two lovers, who may include Cupid himself; his screen then asks the
+   * narrator to wake the lovers, and they fall in love when the narrator continues.
+   */
+  nightActionPrompt(state: GameState, player: number): SelectPlayersPrompt<'cupid'> {
+    return selectPlayers(
+      state,
+      {
+        kind: 'cupid',
+        field: 'lovers',
+        title: (texts) => this.name(texts),
+        instruction: (texts) => texts.role_cupid_nightAction_instruction,
+        highlightedPlayers: new Set([player]),
+        selectionCount: 2,
+        allowSelectLess: false,
+        apply: (lovers) => this.assignLovers(lovers, state),
+      },
+      'cupid',
+    );
   }
 
   /** Makes the two selected players lovers and puts them into play. */

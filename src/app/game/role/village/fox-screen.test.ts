@@ -1,39 +1,24 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import type { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { MatDialogHarness } from '@angular/material/dialog/testing';
-import { MatIconTestingModule } from '@angular/material/icon/testing';
-import { PlayerListHarness } from '../../../components/game/player-list-harness';
-import { assign, newGame } from '../../../../testing/game-fixtures';
+import { actionPrompt, answer, assign, newGame } from '../../../../testing/game-fixtures';
+import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
+import type { Prompt } from '../../narration/prompts';
 import { WerewolfRole } from '../werewolves/werewolf';
 import { FoxRole } from './fox';
 import { VillagerRole } from './villager';
 
-describe('FoxScreen', () => {
+describe('the Fox’s screen', () => {
   let state: GameState;
-  let fixture: ComponentFixture<unknown>;
-  let loader: HarnessLoader;
-  let onComplete: ReturnType<typeof vi.fn<() => void>>;
+  let prompt: Prompt;
+  let screen: Awaited<ReturnType<typeof showPrompt>>;
 
   const role = () => state.players[1].role as FoxRole;
-  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  const tap = async (name: string) =>
-    (await (await loader.getHarness(PlayerListHarness)).getTile(name)).click();
-  const continueButton = () => loader.getHarness(MatButtonHarness.with({ text: /Continue/ }));
   const backButton = () =>
-    loader.getHarnessOrNull(MatButtonHarness.with({ selector: '[screenLayoutStart]' }));
-  const dialog = () =>
-    TestbedHarnessEnvironment.documentRootLoader(fixture).getHarness(MatDialogHarness);
+    screen.loader.getHarnessOrNull(MatButtonHarness.with({ selector: '[screenLayoutStart]' }));
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [MatIconTestingModule],
-      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
-    });
+  beforeEach(async () => {
+    configureScreenTests();
     // Ann, Ben (the Fox), Cat, Dan (a werewolf), Eve, Fay.
     state = newGame(
       [
@@ -45,54 +30,47 @@ describe('FoxScreen', () => {
     );
     assign(state, [FoxRole.type, 1], [WerewolfRole.type, 3], [VillagerRole.type, 0, 2, 4, 5]);
     state.phase = GamePhase.nightActions;
-    onComplete = vi.fn<() => void>();
-    const action = state.nightActionManager.orderedActions.find(
-      (entry) => entry.identifier === FoxRole.type,
-    )!;
-    const { component, inputs } = action.builder(state, onComplete);
-    fixture = TestBed.createComponent(component);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    loader = TestbedHarnessEnvironment.loader(fixture);
+    prompt = actionPrompt(state, FoxRole.type);
+    screen = await showPrompt(state, prompt);
   });
 
   it('shows a result with a back arrow; only the result shown on Continue counts', async () => {
     expect(await backButton()).toBeNull();
-    await tap('Eve');
-    expect(text()).toContain('A werewolf was found.');
+    await screen.tap('Eve');
+    expect(screen.text()).toContain('A werewolf was found.');
     await (await backButton())!.click();
     expect(await backButton()).toBeNull();
 
-    await tap('Ann');
-    expect(text()).toContain('No werewolves found. You lose your powers.');
-    const button = await continueButton();
+    await screen.tap('Ann');
+    expect(screen.text()).toContain('No werewolves found. You lose your powers.');
+    const button = await screen.button(/Continue/);
     await button.click();
     await button.click();
+    expect(screen.steps).toEqual([{ kind: 'fox', checked: [0] }]);
+    answer(prompt, screen.steps[0]);
     expect(role().lostPower).toBe(true);
-    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the power when the result found a werewolf', async () => {
-    await tap('Ann');
+    await screen.tap('Ann');
     await (await backButton())!.click();
-    await tap('Cat');
-    await (await continueButton()).click();
+    await screen.tap('Cat');
+    await (await screen.button(/Continue/)).click();
+    expect(screen.steps).toEqual([{ kind: 'fox', checked: [2] }]);
+    answer(prompt, screen.steps[0]);
     expect(role().lostPower).toBe(false);
-    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('asks before skipping: "No" stays on the selection, "Yes" ends with the power kept', async () => {
-    await (await continueButton()).click();
-    const question = await dialog();
-    expect(await question.getTitleText()).toBe('Do you want to skip your ability this round?');
-    await (await question.getHarness(MatButtonHarness.with({ text: 'No' }))).click();
-    await fixture.whenStable();
-    expect(onComplete).not.toHaveBeenCalled();
-    expect(await loader.getHarnessOrNull(PlayerListHarness)).not.toBeNull();
+    await (await screen.button(/Continue/)).click();
+    await screen.answerDialog('No');
+    expect(screen.steps).toEqual([]);
+    expect(screen.text()).toContain('Select a player');
 
-    await (await continueButton()).click();
-    await (await (await dialog()).getHarness(MatButtonHarness.with({ text: 'Yes' }))).click();
-    await fixture.whenStable();
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    await (await screen.button(/Continue/)).click();
+    await screen.answerDialog('Yes');
+    expect(screen.steps).toEqual([{ kind: 'fox', checked: [] }]);
+    answer(prompt, screen.steps[0]);
     expect(role().lostPower).toBe(false);
   });
 });

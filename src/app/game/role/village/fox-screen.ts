@@ -7,10 +7,10 @@ import { confirm } from '../../../components/confirm-dialog';
 import { PlayerList } from '../../../components/game/player-list';
 import { Localization } from '../../../l10n/localization';
 import { observeSignal } from '../../../util/observe';
-import type { ISet } from '../../../util/sets';
 import { ScreenLayout } from '../../../components/game/screen-layout';
 import type { GameState } from '../../game-state';
-import { _checkForWerewolves, type FoxRole } from './fox';
+import type { Step } from '../../narration/step';
+import type { FoxPrompt } from './fox';
 
 /** The Fox's choice: every living player, the Fox included. */
 @Component({
@@ -20,9 +20,9 @@ import { _checkForWerewolves, type FoxRole } from './fox';
     <p class="instruction">{{ texts().role_fox_nightAction_instruction }}</p>
     <app-player-list
       [state]="game()"
-      [actionIdentifier]="identifier"
+      [actionIdentifier]="prompt().actionIdentifier"
       [disabledPlayers]="game().knownDeadPlayerIndices"
-      [highlightedPlayers]="fox()"
+      [highlightedPlayers]="prompt().highlightedPlayers"
       [onTapPlayer]="onTapPlayer"
     />
   `,
@@ -37,17 +37,14 @@ import { _checkForWerewolves, type FoxRole } from './fox';
 export class _SelectPlayer {
   /** The game. */
   readonly state = input.required<GameState>();
-  /** The Fox's seat index. */
-  readonly player = input.required<number>();
+  /** The Fox's prompt. */
+  readonly prompt = input.required<FoxPrompt>();
   /** Receives the tapped player. */
   readonly onSelect = input.required<(player: number) => void>();
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
   protected readonly game = observeSignal(this.state);
-  /** Names the Fox's list for the display hooks. */
-  protected readonly identifier = FoxScreen;
-  protected readonly fox = computed<ISet>(() => new Set([this.player()]));
 
   /** Only players known alive can be sniffed at. */
   protected readonly onTapPlayer = (player: number) =>
@@ -99,7 +96,7 @@ export class _ShowResult {
   selector: 'app-fox-screen',
   imports: [BottomContinueButton, MatIcon, MatIconButton, ScreenLayout, _SelectPlayer, _ShowResult],
   template: `
-    <app-screen-layout [title]="role().name(texts())">
+    <app-screen-layout [title]="prompt().title(texts())">
       @let found = result();
       @if (found !== undefined) {
         <button
@@ -107,7 +104,7 @@ export class _ShowResult {
           screenLayoutStart
           type="button"
           [attr.aria-label]="texts().screen_common_back"
-          (click)="result.set(undefined)"
+          (click)="checked.set(undefined)"
         >
           <mat-icon svgIcon="arrow_back" aria-hidden="true" />
         </button>
@@ -115,7 +112,7 @@ export class _ShowResult {
       @if (found !== undefined) {
         <app-fox-show-result [werewolfFound]="found" />
       } @else {
-        <app-fox-select-player [state]="state()" [player]="player()" [onSelect]="onSelect" />
+        <app-fox-select-player [state]="state()" [prompt]="prompt()" [onSelect]="onSelect" />
       }
       <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue()" />
     </app-screen-layout>
@@ -123,19 +120,21 @@ export class _ShowResult {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoxScreen {
-  static readonly className = 'FoxScreen';
-
   /** The game. */
   readonly state = input.required<GameState>();
-  /** The Fox's role object. */
-  readonly role = input.required<FoxRole>();
-  /** The Fox's seat index. */
-  readonly player = input.required<number>();
-  /** Ends the Fox's action. */
-  readonly onComplete = input.required<() => void>();
+  /** The Fox's prompt. */
+  readonly prompt = input.required<FoxPrompt>();
+  /** Receives the Fox's check, or his skip, as a step. */
+  readonly submit = input.required<(step: Step) => void>();
 
-  /** The result of the last check; none while no player is chosen. */
-  readonly result = signal<boolean | undefined>(undefined);
+  /** The player checked last; none while no player is chosen. */
+  readonly checked = signal<number | undefined>(undefined);
+
+  /** What the last check found; none while no player is chosen. */
+  readonly result = computed(() => {
+    const checked = this.checked();
+    return checked === undefined ? undefined : this.prompt().werewolfFound(checked);
+  });
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
@@ -146,24 +145,19 @@ export class FoxScreen {
   private _completed = false;
 
   /** Checks the tapped player and his neighbours. */
-  protected readonly onSelect = (player: number): void =>
-    this.result.set(_checkForWerewolves(this.state(), player));
+  protected readonly onSelect = (player: number): void => this.checked.set(player);
 
-  /** Continue asks whether to skip while nothing is checked, else records the result. */
+  /** Continue asks whether to skip while nothing is checked, else records the check. */
   protected readonly onContinue = computed(() => {
     this._skipRound();
-    const found = this.result();
-    if (found === undefined) {
+    const checked = this.checked();
+    if (checked === undefined) {
       return () =>
-        void FoxScreen.promptSkipAbility(this._dialog, () => this._complete()).then((skipped) => {
+        void FoxScreen.promptSkipAbility(this._dialog, () => this._complete([])).then((skipped) => {
           if (!skipped) this._skipRound.update((round) => round + 1);
         });
     }
-    return () => {
-      if (this._completed) return;
-      this.role().recordResult(found);
-      this._complete();
-    };
+    return () => this._complete([checked]);
   });
 
   /**
@@ -176,10 +170,10 @@ export class FoxScreen {
     return skip;
   }
 
-  /** Ends the action, once. */
-  private _complete(): void {
+  /** Submits the check (nobody when skipped), once. */
+  private _complete(checked: readonly number[]): void {
     if (this._completed) return;
     this._completed = true;
-    this.onComplete()();
+    this.submit()({ kind: this.prompt().kind, [this.prompt().field]: checked });
   }
 }

@@ -7,7 +7,6 @@ import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-tea
 import { WerewolfRole } from '../werewolves/werewolf';
 import { CupidRole } from './cupid';
 import { _checkForWerewolves, FoxRole } from './fox';
-import { FoxScreen } from './fox-screen';
 import { VillagerRole } from './villager';
 
 /** Seats 0 to 5: the Fox on seat 1, a werewolf on seat 3, villagers elsewhere. */
@@ -75,16 +74,19 @@ describe("the Fox's check", () => {
 });
 
 describe("the Fox's night action", () => {
-  it('comes after Cupid and is built as the Fox screen', () => {
+  it('comes after Cupid and asks for one living player, the Fox included, or none', () => {
     const state = gameWithFox();
     assign(state, [CupidRole.type, 0]);
     const order = state.nightActionManager.orderedActions.map((entry) => entry.identifier);
     expect(order.indexOf(CupidRole.type)).toBeLessThan(order.indexOf(FoxRole.type));
     const action = foxAction(state);
     expect([...action.players]).toEqual([1]);
-    const screen = action.builder(state, () => undefined);
-    expect(screen.component).toBe(FoxScreen);
-    expect(screen.inputs).toMatchObject({ state, role: fox(state), player: 1 });
+    const prompt = action.prompt(state);
+    expect(prompt).toMatchObject({ screen: 'fox', highlightedPlayers: new Set([1]) });
+    expect(prompt.answers).toEqual({
+      type: 'players',
+      groups: { checked: { selectable: state.knownAlivePlayerIndices, min: 0, max: 1 } },
+    });
   });
 
   it('finding no werewolf costs the power for good; finding one keeps it', () => {

@@ -4,10 +4,9 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import type { ScreenDescription } from '../../util/screen';
+import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
-import { FoxScreen } from './fox-screen';
 
 /** The Fox sniffs at a player and his living neighbours for werewolves. */
 export class FoxRole extends Role {
@@ -41,22 +40,50 @@ export class FoxRole extends Role {
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction(
       FoxRole.type,
-      (s, onComplete) => this.nightActionScreen(s, onComplete, player),
+      (s) => this.nightActionPrompt(s, player),
       (s) => !this.lostPower && s.playerAliveUntilDawn(player),
       new Set([player]),
       [CupidRole.type],
     );
   }
 
-  /** The Fox's screen: pick a player, see the result. */
-  nightActionScreen(state: GameState, onComplete: () => void, player: number): ScreenDescription {
-    return { component: FoxScreen, inputs: { state, role: this, player, onComplete } };
+  /**
+   * The Fox points at a living player, himself included, and learns whether a werewolf sits among
+   * that player and his living neighbours; or he skips his ability this night and keeps it.
+   */
+  nightActionPrompt(state: GameState, player: number): FoxPrompt {
+    return {
+      ...selectPlayers(
+        state,
+        {
+          kind: 'fox',
+          field: 'checked',
+          title: (texts) => this.name(texts),
+          instruction: (texts) => texts.role_fox_nightAction_instruction,
+          actionIdentifier: FoxRole.type,
+          highlightedPlayers: new Set([player]),
+          selectionCount: 1,
+          allowSelectLess: true,
+          apply: ([checked]) => {
+            if (checked !== undefined) this.recordResult(_checkForWerewolves(state, checked));
+          },
+        },
+        'fox',
+      ),
+      werewolfFound: (checked) => _checkForWerewolves(state, checked),
+    };
   }
 
   /** Records the result the Fox continues with: finding no werewolf costs him his power. */
   recordResult(werewolfFound: boolean): void {
     if (!werewolfFound) this.lostPower = true;
   }
+}
+
+/** The Fox's prompt: the player list, and the result of a check. */
+export interface FoxPrompt extends SelectPlayersPrompt<'fox'> {
+  /** Whether a werewolf sits among the checked player and his living neighbours. */
+  readonly werewolfFound: (checked: number) => boolean;
 }
 
 /** Whether `player` or one of his two living neighbours belongs to the werewolves. */

@@ -1,6 +1,6 @@
 import { actionTap } from '../../../components/game/action-screen';
-import type { ActionScreenConfig } from '../../../components/game/screen-descriptions';
-import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import type { SelectPlayersPrompt } from '../../narration/prompt';
+import { answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
 import { Lovers } from '../../misc/winners/lovers';
@@ -45,10 +45,10 @@ function killAtNight(state: GameState): void {
   state.markDeathsAnnounced();
 }
 
-/** The Hunter's shot screen, as the death-actions screen asks for it. */
-function shot(state: GameState, hunter: HunterRole, onComplete = vi.fn()): ActionScreenConfig {
-  const screen = hunter.deathActionScreen(state, onComplete, 0);
-  return screen.inputs as unknown as ActionScreenConfig;
+/** The Hunter's shot, as the narration asks for it once his death is announced. */
+function shot(state: GameState, hunter: HunterRole) {
+  const prompt = hunter.deathActionPrompt(state, 0);
+  return Object.assign(prompt, { fire: (seats: number[]) => answer(prompt, { shot: seats }) });
 }
 
 describe('the Hunter', () => {
@@ -65,9 +65,9 @@ describe('the Hunter', () => {
     state.phase = GamePhase.dayActions;
     state.markPlayerDead(5, new VillageVoteDeathReason(new Set([0, 1, 2, 3, 4])));
     state.markPlayerDead(0, bite());
-    const config = shot(state, hunter);
+    const config: SelectPlayersPrompt = shot(state, hunter);
     expect([config.selectionCount, config.allowSelectLess]).toEqual([1, false]);
-    expect([...config.highlightedPlayers!]).toEqual([0]);
+    expect([...config.highlightedPlayers]).toEqual([0]);
     expect(config.title(de)).toBe('Jäger');
     expect(config.instruction!(en)).toBe('Choose a player to shoot.');
 
@@ -75,7 +75,7 @@ describe('the Hunter', () => {
       actionTap(player, {
         selected: new Set(),
         selectionCount: config.selectionCount,
-        disabledPlayers: config.disabledPlayers!,
+        disabledPlayers: config.disabledPlayers,
         aliveUntilDawn: (p) => state.playerAliveUntilDawn(p),
       });
     expect(tap(0)).toBeUndefined();
@@ -88,14 +88,12 @@ describe('the Hunter', () => {
     killAtNight(state);
     expect(state.pendingDeathActions).toBe(true);
 
-    const onComplete = vi.fn();
-    shot(state, hunter, onComplete).onConfirm(new Set([2]), state);
+    shot(state, hunter).fire([2]);
     const death = state.players[2].deathInformation!;
     expect(death.reason.deathReasonDescription(en)).toBe('Shot by the Hunter');
     expect(death.reason.deathReasonDescription(de)).toBe('Erschossen vom Jäger');
     expect([...death.reason.responsiblePlayerIndices]).toEqual([0]);
     expect(death.atNight).toBe(false);
-    expect(onComplete).toHaveBeenCalledOnce();
 
     state.markPlayerUsedDeathAction(0);
     expect(state.pendingDeathActions).toBe(false);
@@ -105,7 +103,7 @@ describe('the Hunter', () => {
     const { state, hunter } = hunterGame();
     new Lovers(2, 5).initialize(state);
     killAtNight(state);
-    shot(state, hunter).onConfirm(new Set([5]), state);
+    shot(state, hunter).fire([5]);
     expect(state.players[5].deathInformation?.reason).toBe(hunter);
     expect(state.players[2].deathInformation?.reason.deathReasonDescription(en)).toBe(
       'Died of a Broken Heart',

@@ -1,13 +1,12 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
-import { actionScreen } from '../../../components/game/screen-descriptions';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
-import type { ScreenDescription } from '../../util/screen';
+import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { Role } from '../role';
 
 /**
@@ -51,23 +50,19 @@ export class HunterRole extends Role implements DeathReason {
   }
 
   /** The shot: exactly one other player, who cannot be spared and dies at once. */
-  override deathActionScreen(
-    state: GameState,
-    onComplete: () => void,
-    player: number,
-  ): ScreenDescription {
+  override deathActionPrompt(state: GameState, player: number): SelectPlayersPrompt {
     const hunter = new Set([player]);
-    return actionScreen({
-      state,
+    return selectPlayers(state, {
+      kind: 'hunter',
+      field: 'shot',
       title: (texts) => texts.role_hunter_name,
       instruction: (texts) => texts.role_hunter_deathAction_instruction,
       highlightedPlayers: hunter,
       disabledPlayers: hunter,
       selectionCount: 1,
       allowSelectLess: false,
-      onConfirm: (selected, s) => {
-        for (const target of selected) s.markPlayerDead(target, this);
-        onComplete();
+      apply: (shot) => {
+        for (const target of shot) state.markPlayerDead(target, this);
       },
     });
   }

@@ -1,11 +1,5 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import type { HarnessLoader } from '@angular/cdk/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatIconTestingModule } from '@angular/material/icon/testing';
-import { ActionScreen } from '../../../components/game/action-screen';
-import { PlayerListHarness } from '../../../components/game/player-list-harness';
-import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import { answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
@@ -111,28 +105,15 @@ describe('the Seer', () => {
 });
 
 describe('the Seer’s screen', () => {
-  let state: GameState;
-  let fixture: ComponentFixture<ActionScreen>;
-  let loader: HarnessLoader;
-  let completions: number;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [MatIconTestingModule] });
-    state = seerGame();
-    completions = 0;
-    const screen = seerAction(state).builder(state, () => completions++);
-    expect(screen.component).toBe(ActionScreen);
-    fixture = TestBed.createComponent(ActionScreen);
-    for (const [name, value] of Object.entries(screen.inputs))
-      fixture.componentRef.setInput(name, value);
-    loader = TestbedHarnessEnvironment.loader(fixture);
-  });
-
-  const list = () => loader.getHarness(PlayerListHarness);
-  const tile = async (name: string) => (await list()).getTile(name);
-  const continueButton = () => loader.getHarness(MatButtonHarness.with({ text: /Continue/ }));
+  beforeEach(configureScreenTests);
 
   it('moves the reveal to the last player tapped and goes on once, changing nothing', async () => {
+    const state = seerGame();
+    const prompt = seerAction(state).prompt(state);
+    const screen = await showPrompt(state, prompt);
+    const tile = async (name: string) => (await screen.list()).getTile(name);
+    const continueButton = () => screen.button(/Continue/);
+
     expect(await (await continueButton()).isDisabled()).toBe(true);
     await (await tile('Ann')).click();
     expect(await (await continueButton()).isDisabled()).toBe(true);
@@ -149,7 +130,8 @@ describe('the Seer’s screen', () => {
     const button = await continueButton();
     await button.click();
     await button.click();
-    expect(completions).toBe(1);
+    expect(screen.steps).toEqual([{ kind: 'seer', revealed: [3] }]);
+    answer(prompt, screen.steps[0]);
     expect(state.players.map((player) => player.isAlive)).toEqual(alive);
   });
 });

@@ -1,12 +1,11 @@
-import type { PlayerDisplayData } from '../../../components/game/player-display-data';
-import { actionScreen } from '../../../components/game/screen-descriptions';
+import type { PlayerDisplayData } from '../../model/player-display-data';
 import { unionOf, type ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
-import type { ScreenDescription } from '../../util/screen';
+import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
 
@@ -39,7 +38,7 @@ export class SeerRole extends Role {
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction(
       SeerRole.type,
-      (s, onComplete) => SeerRole.nightActionScreen(s, onComplete, player),
+      (s) => SeerRole.nightActionPrompt(s, player),
       (s) => s.playerAliveUntilDawn(player),
       new Set([player]),
       [CupidRole.type],
@@ -50,13 +49,10 @@ export class SeerRole extends Role {
    * The narrator taps the player the Seer points at and shows her the role under his name; the
    * reveal moves with the tap. Continuing changes nothing in the game.
    */
-  static nightActionScreen(
-    state: GameState,
-    onComplete: () => void,
-    seer: number,
-  ): ScreenDescription {
-    return actionScreen({
-      state,
+  static nightActionPrompt(state: GameState, seer: number): SelectPlayersPrompt {
+    return selectPlayers(state, {
+      kind: 'seer',
+      field: 'revealed',
       title: (texts) => texts.role_seer_name,
       instruction: (texts) => texts.role_seer_nightAction_instruction,
       actionIdentifier: SeerRole.type,
@@ -65,7 +61,7 @@ export class SeerRole extends Role {
       selectionCount: 1,
       allowSelectLess: false,
       selectionDisplayData: (selected) => SeerRole.revealDisplayData(state, [...selected][0]),
-      onConfirm: () => onComplete(),
+      apply: () => undefined,
     });
   }
 

@@ -10,6 +10,7 @@ import { WhiteWolfRole } from '../loner/white-wolf';
 import { BigBadWolfRole } from '../werewolves/big-bad-wolf';
 import { WerewolfRole } from '../werewolves/werewolf';
 import { SeerRole } from './seer';
+import type { ChooseOptionPrompt } from '../../narration/prompt';
 import { ThiefRole } from './thief';
 import { VillagerRole } from './villager';
 
@@ -117,9 +118,12 @@ describe('the Thief', () => {
     const state = thiefGame([WerewolfRole.type, BigBadWolfRole.type]);
     const cards = ThiefRole.leftOverCards(state);
     expect(cards).toEqual([WerewolfRole.type, BigBadWolfRole.type]);
-    expect(ThiefRole.cardOfChoice(cards, true)).toBe(WerewolfRole.type);
-    expect(ThiefRole.cardOfChoice(cards, false)).toBe(BigBadWolfRole.type);
-    expect(ThiefRole.cardOfChoice(cards, undefined)).toBeUndefined();
+    const prompt = thiefAction(state).prompt(state) as ChooseOptionPrompt;
+    expect(prompt.options.map((option) => option.value)).toEqual([
+      'WerewolfRole',
+      'BigBadWolfRole',
+    ]);
+    expect(prompt.allowNone).toBe(false);
   });
 
   it('takes the Big Bad Wolf: the Thief and Werewolf cards leave the game', () => {

@@ -1,6 +1,6 @@
+import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { GameState } from '../../game-state';
 import { VillagerRole } from './villager';
-import { ThiefScreen } from './thief-screen';
 import {
   ChooseRolesCategory,
   roleInformation,
@@ -10,11 +10,13 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import type { ScreenDescription } from '../../util/screen';
+import {
+  chooseOption,
+  notice,
+  type ChooseOptionPrompt,
+  type NoticePrompt,
+} from '../../narration/prompt';
 import { Role } from '../role';
-
-/** The narrator's answer on the Thief's screen: true the first card, false the second, none to keep. */
-export type ThiefChoice = boolean | undefined;
 
 /** The Thief may swap his card for one of the two cards left over in the first night. */
 export class ThiefRole extends Role {
@@ -62,7 +64,7 @@ export class ThiefRole extends Role {
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction(
       ThiefRole.type,
-      (s, onComplete) => ThiefRole.nightActionScreen(s, onComplete),
+      (s) => ThiefRole.nightActionPrompt(s),
       (s) => s.cycle === 0 && s.playerAliveUntilDawn(player),
       new Set([player]),
       [],
@@ -71,9 +73,42 @@ export class ThiefRole extends Role {
     );
   }
 
-  /** The swap screen. */
-  static nightActionScreen(state: GameState, onComplete: () => void): ScreenDescription {
-    return { component: ThiefScreen, inputs: { state, onComplete } };
+  /**
+   * The swap: one of the two left-over cards, or his own unless both are werewolf cards. With
+   * fewer than two cards left over (which play cannot bring about) the narrator sees what there is
+   * and the Thief keeps his card.
+   */
+  static nightActionPrompt(state: GameState): ChooseOptionPrompt | NoticePrompt {
+    const cards = ThiefRole.leftOverCards(state);
+    const title = (texts: AppLocalizations) => texts.role_thief_name;
+    if (cards.length < 2) {
+      return notice({
+        kind: 'thief',
+        title,
+        lines:
+          cards.length === 0
+            ? [(texts) => texts.role_thief_nightAction_noCards]
+            : cards.map((card) => (texts) => card.information.name(texts)),
+        apply: () => ThiefRole.swap(state, undefined),
+      });
+    }
+    const [first, second] = cards.map((card) => ({
+      value: card.roleClass.className,
+      label: (texts: AppLocalizations) => card.information.name(texts),
+    }));
+    return chooseOption({
+      kind: 'thief',
+      field: 'card',
+      title,
+      instruction: (texts) => texts.role_thief_nightAction_instruction,
+      options: [first, second],
+      allowNone: !ThiefRole.mustSwap(cards),
+      apply: (card) =>
+        ThiefRole.swap(
+          state,
+          cards.find((type) => type.roleClass.className === card),
+        ),
+    });
   }
 
   /** The cards the Thief chooses from: the first two that nobody holds (fewer if there are fewer). */
@@ -86,12 +121,6 @@ export class ThiefRole extends Role {
     return (
       cards.length === 2 && cards.every((card) => card.information.team === WerewolvesTeam.type)
     );
-  }
-
-  /** The card the narrator's answer names, if any. */
-  static cardOfChoice(cards: readonly RoleType[], choice: ThiefChoice): RoleType | undefined {
-    if (choice === undefined) return undefined;
-    return choice ? cards[0] : cards[1];
   }
 
   /**

@@ -10,13 +10,15 @@ import {
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
-import type { PlayerDisplayData } from '../../../components/game/player-display-data';
+import type { PlayerDisplayData } from '../../model/player-display-data';
 import { PlayerList } from '../../../components/game/player-list';
 import { Localization } from '../../../l10n/localization';
 import { observeSignal } from '../../../util/observe';
 import { ScreenLayout } from '../../../components/game/screen-layout';
 import type { GameState } from '../../game-state';
-import { applyWitchPotions, type PotionsUsed, type WitchRole } from './witch';
+import type { ISet } from '../../../util/sets';
+import type { Step } from '../../narration/step';
+import { WitchRole, type WitchPrompt } from './witch';
 
 /** Fill of a row marked for healing while heal mode shows it selected: green at 50/255. */
 export const healSelectedColor = '#4caf5032';
@@ -189,15 +191,16 @@ export class HasPotionsBody {
   selector: 'app-witch-screen',
   imports: [BottomContinueButton, HasPotionsBody, ScreenLayout],
   template: `
+    @let night = prompt();
     <app-screen-layout [title]="texts().role_witch_name">
-      @if (healPotions() > 0 || killPotions() > 0) {
+      @if (night.healPotions > 0 || night.killPotions > 0) {
         <app-has-potions-body
           [state]="game()"
           [identifier]="identifier"
-          [player]="player()"
+          [player]="night.witch"
           [killModeActive]="killModeActive()"
-          [healPotions]="healPotions()"
-          [killPotions]="killPotions()"
+          [healPotions]="night.healPotions"
+          [killPotions]="night.killPotions"
           [onHealMode]="onHealMode"
           [onPoisonMode]="onPoisonMode"
           [playerEnabled]="playerEnabled()"
@@ -232,14 +235,10 @@ export class WitchScreen {
 
   /** The game. */
   readonly state = input.required<GameState>();
-  /** The Witch's role object, which holds her potions. */
-  readonly role = input.required<WitchRole>();
-  /** The Witch's seat index. */
-  readonly player = input.required<number>();
-  /** Called once the Witch's choices are recorded. */
-  readonly onComplete = input.required<() => void>();
-  /** Spends the potions used. */
-  readonly onPotionsUsed = input<(used: PotionsUsed) => void>(() => undefined);
+  /** The Witch's prompt: her potions and whom each can reach. */
+  readonly prompt = input.required<WitchPrompt>();
+  /** Receives the Witch's marks as a step. */
+  readonly submit = input.required<(step: Step) => void>();
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
@@ -252,8 +251,8 @@ export class WitchScreen {
    * Poison mode when true. Decided when first read: a night starts in heal mode while a healing
    * potion is left, else in poison mode.
    */
-  private readonly _killModeActive = linkedSignal(() => this.role().healPotions === 0);
-  /** Whether the Witch's choices have been recorded. */
+  private readonly _killModeActive = linkedSignal(() => this.prompt().healPotions === 0);
+  /** Whether the Witch's choices have been submitted. */
   private _completed = false;
 
   /** Poison mode when true, heal mode when false. */
@@ -264,18 +263,6 @@ export class WitchScreen {
   /** The players marked for poisoning, in the order marked. */
   protected readonly killTargets = signal<readonly number[]>([]);
 
-  /** Healing potions left. */
-  protected readonly healPotions = computed(() => {
-    this.game();
-    return this.role().healPotions;
-  });
-
-  /** Poisons left. */
-  protected readonly killPotions = computed(() => {
-    this.game();
-    return this.role().killPotions;
-  });
-
   /** Switches to heal mode. */
   protected readonly onHealMode = () => this._killModeActive.set(false);
   /** Switches to poison mode. */
@@ -283,46 +270,46 @@ export class WitchScreen {
 
   /** Who can be marked in the current mode. */
   protected readonly playerEnabled = computed(() => {
-    const state = this.game();
-    const killMode = this.killModeActive();
-    return (player: number) => this.role().playerEnabled(state, player, killMode);
+    const enabled = this._enabled(this.killModeActive());
+    return (player: number) => enabled.has(player);
   });
 
   /** The heal-mode tap action of each row, decided anew with every change. */
   protected readonly onTapHeal = computed(() => {
-    const state = this.game();
     this.healTargets();
-    return (player: number) => this._onTap(state, player, false);
+    return (player: number) => this._onTap(player, false);
   });
 
   /** The poison-mode tap action of each row, decided anew with every change. */
   protected readonly onTapKill = computed(() => {
-    const state = this.game();
     this.killTargets();
-    return (player: number) => this._onTap(state, player, true);
+    return (player: number) => this._onTap(player, true);
   });
 
-  /** Applies the marks and spends the potions, once; always enabled. */
+  /** Submits the marks, once; always enabled. */
   protected readonly onContinue = () => {
     if (this._completed) return;
     this._completed = true;
-    applyWitchPotions(
-      this.state(),
-      this.role(),
-      this.healTargets(),
-      this.killTargets(),
-      this.onPotionsUsed(),
-    );
-    this.onComplete()();
+    this.submit()({
+      kind: this.prompt().kind,
+      heal: this.healTargets(),
+      poison: this.killTargets(),
+    });
   };
 
+  /** Who can be marked in the given mode. */
+  private _enabled(killMode: boolean): ISet {
+    return killMode ? this.prompt().poisonable : this.prompt().healable;
+  }
+
   /** The tap action on the player's row in the given mode, or none when he cannot be tapped. */
-  private _onTap(state: GameState, player: number, killMode: boolean): (() => void) | undefined {
+  private _onTap(player: number, killMode: boolean): (() => void) | undefined {
     const targets = killMode ? this.killTargets : this.healTargets;
-    const potions = () => (killMode ? this.role().killPotions : this.role().healPotions);
-    if (!this.role().handleOnTap(state, player, targets(), potions(), killMode)) return undefined;
+    const potions = killMode ? this.prompt().killPotions : this.prompt().healPotions;
+    const enabled = this._enabled(killMode);
+    if (!WitchRole.handleOnTap(player, targets(), potions, enabled)) return undefined;
     return () => {
-      const next = this.role().handleOnTap(state, player, targets(), potions(), killMode);
+      const next = WitchRole.handleOnTap(player, targets(), potions, enabled);
       if (next) targets.set(next);
     };
   }

@@ -1,14 +1,11 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import type { HarnessLoader } from '@angular/cdk/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { PlayerListHarness } from '../../../components/game/player-list-harness';
-import { assign, en, newGame } from '../../../../testing/game-fixtures';
+import { answer, assign, en, newGame } from '../../../../testing/game-fixtures';
+import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
 import { Lovers } from '../../misc/winners/lovers';
 import { GamePhase } from '../../model/game-phase';
+import type { Prompt } from '../../narration/prompts';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
 import { WerewolfRole } from '../werewolves/werewolf';
 import { SeerRole } from './seer';
@@ -20,7 +17,6 @@ import {
   killSelectedColor,
   killTileColor,
   potionLabel,
-  WitchScreen,
   witchDisplayData,
 } from './witch-screen';
 
@@ -106,7 +102,9 @@ describe('the Witch', () => {
     nextNight(state);
     expect(witch.playerEnabled(state, 4, false)).toBe(false);
     expect(witch.playerEnabled(state, 4, true)).toBe(false);
-    expect(witch.handleOnTap(state, 4, [], 1, true)).toBeUndefined();
+    expect(
+      WitchRole.handleOnTap(4, [], 1, witch.nightActionPrompt(state).poisonable),
+    ).toBeUndefined();
   });
 
   it('does not heal a player who died this night by another cause than the werewolves', () => {
@@ -125,17 +123,19 @@ describe('the Witch', () => {
     { case: 'no potion marks nobody', targets: [], potions: 0, tap: 4, next: undefined },
   ])('poison: $case', ({ targets, potions, tap, next }) => {
     const { state, witch } = witchGame();
-    expect(witch.handleOnTap(state, tap, targets, potions, true)).toEqual(next);
+    const { poisonable } = witch.nightActionPrompt(state);
+    expect(WitchRole.handleOnTap(tap, targets, potions, poisonable)).toEqual(next);
   });
 
   it('with one healing potion and two victims, marks only one of them at a time', () => {
     const { state, witch } = witchGame();
     state.markPlayerDead(4, bite());
     state.markPlayerDead(5, bite());
-    const first = witch.handleOnTap(state, 4, [], witch.healPotions, false);
+    const { healable } = witch.nightActionPrompt(state);
+    const first = WitchRole.handleOnTap(4, [], witch.healPotions, healable);
     expect(first).toEqual([4]);
-    expect(witch.handleOnTap(state, 5, first!, witch.healPotions, false)).toEqual([5]);
-    expect(witch.handleOnTap(state, 3, first!, witch.healPotions, false)).toBeUndefined();
+    expect(WitchRole.handleOnTap(5, first!, witch.healPotions, healable)).toEqual([5]);
+    expect(WitchRole.handleOnTap(3, first!, witch.healPotions, healable)).toBeUndefined();
   });
 
   it('heals the werewolves’ victim and poisons another player in the same night', () => {
@@ -210,31 +210,32 @@ describe('the Witch’s marks', () => {
   });
 });
 
-describe('WitchScreen', () => {
+describe('the Witch’s screen', () => {
   let state: GameState;
   let witch: WitchRole;
-  let fixture: ComponentFixture<WitchScreen>;
-  let loader: HarnessLoader;
-  let completions: number;
+  let screen: Awaited<ReturnType<typeof showPrompt>>;
+  let prompt: Prompt;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [MatIconTestingModule] });
+    configureScreenTests();
     ({ state, witch } = witchGame());
-    completions = 0;
   });
 
-  function show(): void {
-    const screen = witchAction(state).builder(state, () => completions++);
-    fixture = TestBed.createComponent(WitchScreen);
-    for (const [name, value] of Object.entries(screen.inputs))
-      fixture.componentRef.setInput(name, value);
-    loader = TestbedHarnessEnvironment.loader(fixture);
+  async function show(): Promise<void> {
+    prompt = witchAction(state).prompt(state);
+    screen = await showPrompt(state, prompt);
   }
 
-  const button = (text: RegExp) => loader.getHarness(MatButtonHarness.with({ text }));
-  const tile = async (name: string) => (await loader.getHarness(PlayerListHarness)).getTile(name);
+  /** Applies the one step the screen submitted. */
+  function apply(): void {
+    expect(screen.steps).toHaveLength(1);
+    answer(prompt, screen.steps[0]);
+  }
+
+  const button = (text: RegExp) => screen.button(text);
+  const tile = async (name: string) => (await screen.list()).getTile(name);
   const disabledNames = async () => {
-    const tiles = await (await loader.getHarness(PlayerListHarness)).getTiles();
+    const tiles = await (await screen.list()).getTiles();
     const names = await Promise.all(tiles.map((t) => t.getName()));
     const disabled = await Promise.all(tiles.map((t) => t.isDisabled()));
     return names.filter((_, i) => disabled[i]);
@@ -242,7 +243,7 @@ describe('WitchScreen', () => {
 
   it('opens in heal mode, keeps both marks across modes and applies them once', async () => {
     state.markPlayerDead(4, bite());
-    show();
+    await show();
     expect(await (await button(/Heal/)).isDisabled()).toBe(true);
     expect(await (await button(/Poison/)).isDisabled()).toBe(false);
     expect(await disabledNames()).toEqual(['Ann', 'Ben', 'Cat', 'Dan', 'Fay']);
@@ -260,7 +261,8 @@ describe('WitchScreen', () => {
     const next = await button(/Continue/);
     await next.click();
     await next.click();
-    expect(completions).toBe(1);
+    expect(screen.steps).toEqual([{ kind: 'witch', heal: [4], poison: [3] }]);
+    apply();
     expect(state.players[4].isAlive).toBe(true);
     expect(state.players[3].deathInformation?.reason).toBe(witch);
     expect([witch.healPotions, witch.killPotions]).toEqual([0, 0]);
@@ -269,7 +271,7 @@ describe('WitchScreen', () => {
   it('opens in poison mode once the healing potion is spent', async () => {
     witch.healPotions = 0;
     state.markPlayerDead(4, bite());
-    show();
+    await show();
     expect(await (await button(/Heal/)).isDisabled()).toBe(true);
     expect(await (await button(/Poison/)).isDisabled()).toBe(true);
     await (await tile('Eve')).click();
@@ -280,7 +282,7 @@ describe('WitchScreen', () => {
 
   it('shows the count on a button only with two or more potions', async () => {
     witch.killPotions = 2;
-    show();
+    await show();
     expect(await (await button(/Poison/)).getText()).toContain('Poison (2)');
     expect(await (await button(/Heal/)).getText()).not.toContain('(');
   });
@@ -289,12 +291,11 @@ describe('WitchScreen', () => {
     witch.healPotions = 0;
     witch.killPotions = 0;
     state.markPlayerDead(4, bite());
-    show();
-    await fixture.whenStable();
-    expect(fixture.nativeElement.textContent).toContain('No potions left to use.');
-    expect(await loader.getAllHarnesses(PlayerListHarness)).toEqual([]);
+    await show();
+    expect(screen.text()).toContain('No potions left to use.');
+    expect(await screen.loader.getAllHarnesses(PlayerListHarness)).toEqual([]);
     await (await button(/Continue/)).click();
-    expect(completions).toBe(1);
+    apply();
     expect(state.players[4].isAlive).toBe(false);
     expect([witch.healPotions, witch.killPotions]).toEqual([0, 0]);
   });

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import type { ISet } from '../../../util/sets';
+import { ascendingSet, type ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
@@ -7,10 +7,25 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
-import type { ScreenDescription } from '../../util/screen';
+import type { PromptBase } from '../../narration/prompt';
+import { seatsOf } from '../../narration/step';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
-import { WitchScreen } from './witch-screen';
+
+/** The Witch's prompt: her potions, and whom each can reach tonight. */
+export interface WitchPrompt extends PromptBase {
+  readonly screen: 'witch';
+  /** The Witch's seat. */
+  readonly witch: number;
+  /** Healing potions left. */
+  readonly healPotions: number;
+  /** Poisons left. */
+  readonly killPotions: number;
+  /** Who can be healed: the werewolves' victims of this night. */
+  readonly healable: ISet;
+  /** Who can be poisoned: every other living player but the Witch. */
+  readonly poisonable: ISet;
+}
 
 /** How many potions of each kind the Witch spends at once; a kind left out spends none. */
 export interface PotionsUsed {
@@ -64,24 +79,39 @@ export class WitchRole extends Role implements DeathReason {
     this.playerIndex = player;
     state.nightActionManager.registerAction(
       WitchRole.type,
-      (s, onComplete) => this.nightActionScreen(s, onComplete),
+      (s) => this.nightActionPrompt(s),
       (s) => s.playerAliveUntilDawn(player),
       new Set([player]),
       [WerewolvesTeam.type, CupidRole.type],
     );
   }
 
-  /** The Witch's night screen. */
-  nightActionScreen(state: GameState, onComplete: () => void): ScreenDescription {
+  /** The Witch's night: whom she heals and whom she poisons, each in the order marked. */
+  nightActionPrompt(state: GameState): WitchPrompt {
+    const { healPotions, killPotions } = this;
+    const enabled = (killMode: boolean) =>
+      ascendingSet([...state.players.keys()].filter((p) => this.playerEnabled(state, p, killMode)));
+    const healable = enabled(false);
+    const poisonable = enabled(true);
     return {
-      component: WitchScreen,
-      inputs: {
-        state,
-        role: this,
-        player: this.playerIndex,
-        onComplete,
-        onPotionsUsed: (used: PotionsUsed) => this.onPotionsUsed(state, used),
+      screen: 'witch',
+      kind: 'witch',
+      witch: this.playerIndex,
+      healPotions,
+      killPotions,
+      healable,
+      poisonable,
+      answers: {
+        type: 'players',
+        groups: {
+          heal: { selectable: healable, min: 0, max: Math.max(0, healPotions) },
+          poison: { selectable: poisonable, min: 0, max: Math.max(0, killPotions) },
+        },
       },
+      apply: (step) =>
+        applyWitchPotions(state, this, seatsOf(step, 'heal'), seatsOf(step, 'poison'), (used) =>
+          this.onPotionsUsed(state, used),
+        ),
     };
   }
 
@@ -126,14 +156,13 @@ export class WitchRole extends Role implements DeathReason {
    * it); with more it toggles the player while potions remain for him; with none nothing can be
    * marked.
    */
-  handleOnTap(
-    state: GameState,
+  static handleOnTap(
     player: number,
     targets: readonly number[],
     potions: number,
-    killMode: boolean,
+    enabled: ISet,
   ): readonly number[] | undefined {
-    if (!this.playerEnabled(state, player, killMode)) return undefined;
+    if (!enabled.has(player)) return undefined;
     const marked = targets.includes(player);
     if (potions === 1) return marked ? [] : [player];
     if (marked) return targets.filter((target) => target !== player);

@@ -1,10 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatIconTestingModule } from '@angular/material/icon/testing';
-import { vi } from 'vitest';
-import { assign, en, newGame } from '../../../../testing/game-fixtures';
-import type { ISet } from '../../../util/sets';
+import { actionPrompt, answer, assign, en, newGame } from '../../../../testing/game-fixtures';
+import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
@@ -14,7 +9,6 @@ import { SeerRole } from '../village/seer';
 import { VillagerRole } from '../village/villager';
 import { WitchRole } from '../village/witch';
 import { AncientWerewolfRole, findLastAttackedPlayer } from './ancient-werewolf';
-import { AncientWerewolfScreen } from './ancient-werewolf-screen';
 import { WerewolfRole } from './werewolf';
 
 // Seats: 0 Werewolf, 1 Ancient Werewolf, 2 Seer, 3 Witch, 4–5 Villagers.
@@ -43,16 +37,9 @@ function game(): GameState {
 
 const ancient = (state: GameState) => state.players[1].role as AncientWerewolfRole;
 
-/** The werewolves' kill of this night, through its own screen. */
+/** The werewolves' kill of this night, through its own prompt. */
 function werewolvesKill(state: GameState, victim: number): void {
-  const entry = state.nightActionManager.orderedActions.find(
-    (action) => action.identifier === WerewolvesTeam.type,
-  )!;
-  const onConfirm = entry.builder(state, () => undefined).inputs['onConfirm'] as (
-    selected: ISet,
-    game: GameState,
-  ) => void;
-  onConfirm(new Set([victim]), state);
+  answer(actionPrompt(state, WerewolvesTeam.type), { victims: [victim] });
 }
 
 const voteOut = (state: GameState, player: number) =>
@@ -156,20 +143,18 @@ describe('the Ancient Werewolf', () => {
   });
 });
 
-describe('AncientWerewolfScreen', () => {
-  beforeEach(() => TestBed.configureTestingModule({ imports: [MatIconTestingModule] }));
+describe('the Ancient Werewolf’s screen', () => {
+  beforeEach(configureScreenTests);
 
+  /** Shows his screen; `apply` applies the one step it submitted. */
   async function show(state: GameState) {
-    const onComplete = vi.fn();
-    const fixture = TestBed.createComponent(AncientWerewolfScreen);
-    fixture.componentRef.setInput('state', state);
-    fixture.componentRef.setInput('role', ancient(state));
-    fixture.componentRef.setInput('onComplete', onComplete);
-    const loader = TestbedHarnessEnvironment.loader(fixture);
-    await fixture.whenStable();
-    const button = (text: string | RegExp) => loader.getHarness(MatButtonHarness.with({ text }));
-    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-    return { onComplete, button, text };
+    const prompt = actionPrompt(state, AncientWerewolfRole.type);
+    const screen = await showPrompt(state, prompt);
+    const apply = () => {
+      expect(screen.steps).toHaveLength(1);
+      answer(prompt, screen.steps[0]);
+    };
+    return { ...screen, apply };
   }
 
   it.each([
@@ -184,7 +169,8 @@ describe('AncientWerewolfScreen', () => {
     );
     await (await screen.button('Yes')).click();
     await (await screen.button(/Continue/)).click();
-    expect(screen.onComplete).toHaveBeenCalledOnce();
+    expect(screen.steps).toEqual([{ kind: 'ancientWerewolf', convert: 'yes' }]);
+    screen.apply();
     expect(ancient(state).abilityUsed).toBe(victim !== undefined);
     expect(state.alivePlayerCount).toBe(6);
   });
@@ -203,7 +189,7 @@ describe('AncientWerewolfScreen', () => {
     const continueButton = await screen.button(/Continue/);
     await continueButton.click();
     await continueButton.click();
-    expect(screen.onComplete).toHaveBeenCalledOnce();
+    screen.apply();
     expect(state.players[5].isAlive).toBe(false);
   });
 });

@@ -6,9 +6,13 @@ import { RoleType } from '../../model/role-type';
 import type { Player } from '../../model/player';
 import type { IndexedPlayer } from '../../model/win-condition';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
-import type { ScreenDescription } from '../../util/screen';
+import {
+  chooseOption,
+  notice,
+  type ChooseOptionPrompt,
+  type NoticePrompt,
+} from '../../narration/prompt';
 import { Role } from '../role';
-import { AncientWerewolfScreen } from './ancient-werewolf-screen';
 
 /** Once per game the Ancient Werewolf may turn the werewolves' victim into a werewolf. */
 export class AncientWerewolfRole extends Role {
@@ -42,7 +46,7 @@ export class AncientWerewolfRole extends Role {
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction(
       AncientWerewolfRole.type,
-      (s, onComplete) => this.nightActionScreen(s, onComplete),
+      (s) => this.nightActionPrompt(s),
       (s) => s.playerAliveUntilDawn(player),
       new Set([player]),
       [WerewolvesTeam.type],
@@ -50,8 +54,28 @@ export class AncientWerewolfRole extends Role {
   }
 
   /** The question whether to convert the victim, or the note that the ability is used up. */
-  nightActionScreen(state: GameState, onComplete: () => void): ScreenDescription {
-    return { component: AncientWerewolfScreen, inputs: { state, role: this, onComplete } };
+  nightActionPrompt(state: GameState): ChooseOptionPrompt | NoticePrompt {
+    const title = (texts: AppLocalizations) => texts.role_ancientWerewolf_name;
+    if (this.abilityUsed) {
+      return notice({
+        kind: 'ancientWerewolf',
+        title,
+        lines: [(texts) => texts.role_ancientWerewolf_nightAction_abilityUsed],
+      });
+    }
+    return chooseOption({
+      kind: 'ancientWerewolf',
+      field: 'convert',
+      title,
+      instruction: (texts) =>
+        texts.role_ancientWerewolf_nightAction_instruction(this.victimName(state, texts)),
+      options: [
+        { value: 'yes', label: (texts) => texts.dialog_common_yes },
+        { value: 'no', label: (texts) => texts.dialog_common_no },
+      ],
+      allowNone: false,
+      apply: (convert) => this.submit(state, convert === 'yes'),
+    });
   }
 
   /** Whether the victim has been converted already this game. */

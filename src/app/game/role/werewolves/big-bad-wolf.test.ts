@@ -1,6 +1,5 @@
-import { vi } from 'vitest';
-import { assign, newGame } from '../../../../testing/game-fixtures';
-import type { ISet } from '../../../util/sets';
+import { answer, assign, newGame } from '../../../../testing/game-fixtures';
+import type { SelectPlayersPrompt } from '../../narration/prompt';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
@@ -41,15 +40,12 @@ function bigBadWolfAction(state: GameState) {
   const entry = state.nightActionManager.orderedActions.find(
     (action) => action.identifier === BigBadWolfRole.type,
   )!;
-  const onComplete = vi.fn();
-  const inputs = entry.builder(state, onComplete).inputs;
+  const prompt = entry.prompt(state) as SelectPlayersPrompt;
   return {
     entry,
-    onComplete,
-    disabled: inputs['disabledPlayers'] as ISet,
-    highlighted: inputs['highlightedPlayers'] as ISet,
-    confirm: (selected: number[]) =>
-      (inputs['onConfirm'] as (s: ISet, g: GameState) => void)(new Set(selected), state),
+    disabled: prompt.disabledPlayers,
+    highlighted: prompt.highlightedPlayers,
+    confirm: (victims: number[]) => answer(prompt, { victims }),
   };
 }
 
@@ -92,7 +88,6 @@ describe('the Big Bad Wolf', () => {
     const reason = state.players[4].deathInformation?.reason;
     expect(reason).toBeInstanceOf(WerewolvesDeathReason);
     expect([...reason!.responsiblePlayerIndices]).toEqual([1]);
-    expect(action.onComplete).toHaveBeenCalledOnce();
   });
 
   it('attacks an Elder as the werewolves do: the first attack is survived', () => {

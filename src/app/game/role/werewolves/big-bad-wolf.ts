@@ -1,11 +1,10 @@
 import { intersects, unionOf } from '../../../util/sets';
-import { actionScreen } from '../../../components/game/screen-descriptions';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
-import type { ScreenDescription } from '../../util/screen';
+import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { Role } from '../role';
 import { AncientWerewolfRole } from './ancient-werewolf';
 
@@ -38,7 +37,7 @@ export class BigBadWolfRole extends Role {
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction(
       BigBadWolfRole.type,
-      (s, onComplete) => this.nightActionScreen(s, onComplete, player),
+      (s) => this.nightActionPrompt(s, player),
       (s) => s.playerAliveUntilDawn(player) && !werewolfHasDied(s),
       new Set([player]),
       [WerewolvesTeam.type, AncientWerewolfRole.type],
@@ -46,9 +45,10 @@ export class BigBadWolfRole extends Role {
   }
 
   /** The second kill: exactly one victim who is no werewolf, recorded as a werewolf attack. */
-  nightActionScreen(state: GameState, onComplete: () => void, player: number): ScreenDescription {
-    return actionScreen({
-      state,
+  nightActionPrompt(state: GameState, player: number): SelectPlayersPrompt {
+    return selectPlayers(state, {
+      kind: 'bigBadWolf',
+      field: 'victims',
       title: (texts) => this.name(texts),
       instruction: (texts) => texts.role_bigBadWolf_nightAction_instruction,
       highlightedPlayers: new Set([player]),
@@ -58,10 +58,9 @@ export class BigBadWolfRole extends Role {
       ),
       selectionCount: 1,
       allowSelectLess: false,
-      onConfirm: (selected, s) => {
-        for (const victim of selected)
-          s.markPlayerDead(victim, new WerewolvesDeathReason(new Set([player])));
-        onComplete();
+      apply: (victims) => {
+        for (const victim of victims)
+          state.markPlayerDead(victim, new WerewolvesDeathReason(new Set([player])));
       },
     });
   }

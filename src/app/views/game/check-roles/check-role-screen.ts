@@ -1,35 +1,29 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { PlayerList } from '../../../components/game/player-list';
-import type { GameState } from '../../../game/game-state';
-import { Localization } from '../../../l10n/localization';
-import { observeSignal } from '../../../util/observe';
 import { ScreenLayout } from '../../../components/game/screen-layout';
-import {
-  roleCheckActionIdentifier,
-  roleCheckInstruction,
-  type RoleCheck,
-  type TeamSelections,
-} from './role-check';
-import { RoleCheckSelection } from './role-check-selection';
+import type { GameState } from '../../../game/game-state';
+import type { RoleCheckPrompt } from '../../../game/narration/role-check-queue';
+import type { Step } from '../../../game/narration/step';
+import { Localization } from '../../../l10n/localization';
+import type { ISet } from '../../../util/sets';
 
 /** One check of the role check: the narrator marks the players who woke up. */
 @Component({
   selector: 'app-check-role-screen',
   imports: [BottomContinueButton, PlayerList, ScreenLayout],
   template: `
-    @let game = observedState();
-    @let rules = selection();
+    @let check = prompt();
     <app-screen-layout>
-      <span screenLayoutTitle class="instruction">{{ instruction() }}</span>
-      @if (rules.hasEmptyTeam) {
+      <span screenLayoutTitle class="instruction">{{ check.title(texts()) }}</span>
+      @if (check.selection.hasEmptyTeam) {
         <p class="empty-team">{{ texts().screen_checkRole_noPlayersInTeam }}</p>
       } @else {
         <app-player-list
-          [state]="game"
-          [actionIdentifier]="actionIdentifier()"
-          [selectedPlayers]="selectedPlayers()"
-          [disabledPlayers]="disabledPlayers()"
+          [state]="state()"
+          [actionIdentifier]="check.actionIdentifier"
+          [selectedPlayers]="marks()"
+          [disabledPlayers]="check.selection.disabledPlayers"
           [onTapPlayer]="onTapPlayer()"
         />
       }
@@ -64,69 +58,30 @@ export class CheckRoleScreen {
   /** The game. */
   readonly state = input.required<GameState>();
   /** The check to perform. */
-  readonly check = input.required<RoleCheck>();
-  /** The cards found missing by the checks completed before this one. */
-  readonly missingRolesFound = input.required<number>();
-  /** The joint checks' marks, shared with the whole role check. */
-  readonly teamSelections = input.required<TeamSelections>();
-  /** Receives the number of cards this check found missing; takes effect once. */
-  readonly onComplete = input.required<(value: number) => void>();
+  readonly prompt = input.required<RoleCheckPrompt>();
+  /** Receives the marked players as a step. */
+  readonly submit = input.required<(step: Step) => void>();
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
-  /** The game, firing on every change it notifies. */
-  protected readonly observedState = observeSignal(this.state);
+  /** The marked players, ascending. */
+  protected readonly marks = signal<ISet>(new Set());
 
-  /** The marks and rules of this check, made once for the screen. */
-  protected readonly selection = computed(
-    () =>
-      new RoleCheckSelection(
-        this.state(),
-        this.check(),
-        this.missingRolesFound(),
-        this.teamSelections(),
-      ),
-  );
-
-  /** The wake instruction, shown as the title. */
-  protected readonly instruction = computed(() =>
-    roleCheckInstruction(this.texts(), this.observedState(), this.check()),
-  );
-
-  /** Identifies this check to the display hooks. */
-  protected readonly actionIdentifier = computed(() => roleCheckActionIdentifier(this.check()));
-
-  /** The marked players. */
-  protected readonly selectedPlayers = computed(() => this.selection().selectedPlayers);
-
-  /** The players that cannot be marked. */
-  protected readonly disabledPlayers = computed(() => {
-    this.observedState();
-    return this.selection().disabledPlayers;
-  });
-
-  /** What a tap on each row does, decided anew with every change. */
+  /** What a tap on each row does, decided anew with every mark. */
   protected readonly onTapPlayer = computed(() => {
-    this.observedState();
-    const selection = this.selection();
-    return (player: number) => selection.getOnTapPlayer(player);
+    const marks = this.marks();
+    const selection = this.prompt().selection;
+    return (player: number) => {
+      const next = selection.tap(marks, player);
+      return next ? () => this.marks.set(next) : undefined;
+    };
   });
 
   /** Finishes the check; none while the marks do not allow it. */
   protected readonly onContinue = computed(() => {
-    this.observedState();
-    const selection = this.selection();
-    if (!selection.canContinue) return undefined;
-    return () => this._complete();
+    const marks = this.marks();
+    if (!this.prompt().selection.canContinue(marks.size)) return undefined;
+    return () => this.submit()({ kind: this.prompt().kind, players: [...marks] });
   });
-
-  /** Whether the check has been finished. */
-  private _completed = false;
-
-  private _complete(): void {
-    if (this._completed) return;
-    this._completed = true;
-    this.onComplete()(this.selection().complete());
-  }
 }

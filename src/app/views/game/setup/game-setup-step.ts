@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../../game/util/screen';
+import type { LocalizedText } from '../../../game/util/localized-text';
 
 /** The steps of game setup, in order: the players' names, then the roles. */
 export class GameSetupStep {

@@ -10,7 +10,7 @@ import { TeamManager } from '../../../game/model/team-manager';
 import { VillagerRole } from '../../../game/role/village/villager';
 import { WerewolfRole } from '../../../game/role/werewolves/werewolf';
 import { DeveloperSettings } from '../../../settings/developer-settings';
-import type { GameSetupResult } from './game-setup-result';
+import type { GameSetupResult } from '../../../game/narration/game-setup';
 import { GameSetupStep } from './game-setup-step';
 import { GameSetupView } from './game-setup-view';
 

@@ -7,7 +7,7 @@ import { Localization } from '../../../l10n/localization';
 import { DeveloperSettings } from '../../../settings/developer-settings';
 import { ChooseRolesScreen } from './choose-roles-screen';
 import { CreatePlayersScreen } from './create-players-screen';
-import type { GameSetupResult } from './game-setup-result';
+import type { GameSetupResult } from '../../../game/narration/game-setup';
 import { GameSetupStep } from './game-setup-step';
 import { initialPlayerNames } from './initial-player-names';
 

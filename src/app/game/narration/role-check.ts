@@ -1,12 +1,12 @@
-import type { GameState } from '../../../game/game-state';
-import { GamePhase } from '../../../game/model/game-phase';
-import type { TeamRoleCheckTogetherInformation } from '../../../game/model/register-information';
-import { RoleManager } from '../../../game/model/role-manager';
-import type { RoleType } from '../../../game/model/role-type';
-import { TeamManager } from '../../../game/model/team-manager';
-import type { TeamType } from '../../../game/model/team-type';
-import { VillagerRole } from '../../../game/role/village/villager';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { GameState } from '../game-state';
+import { GamePhase } from '../model/game-phase';
+import type { TeamRoleCheckTogetherInformation } from '../model/register-information';
+import { RoleManager } from '../model/role-manager';
+import type { RoleType } from '../model/role-type';
+import { TeamManager } from '../model/team-manager';
+import type { TeamType } from '../model/team-type';
+import { VillagerRole } from '../role/village/villager';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /** One step of the role check: a team woken together, or the holders of one role. */
 export type RoleCheck =

@@ -1,4 +1,4 @@
-import type { RoleCounts } from '../../../game/model/register-information';
+import type { RoleCounts } from '../model/register-information';
 
 /** What game setup hands to the game view, from which it creates the game. */
 export interface GameSetupResult {

@@ -1,9 +1,6 @@
-import type { GameState } from '../../game/game-state';
-import type {
-  DynamicActionEntry,
-  DynamicActionManager,
-} from '../../game/util/dynamic-action-manager';
-import type { ActionSkipHook } from '../../game/util/hooks';
+import type { GameState } from '../game-state';
+import type { DynamicActionEntry, DynamicActionManager } from '../util/dynamic-action-manager';
+import type { ActionSkipHook } from '../util/hooks';
 
 /**
  * The course of one night's or one day's actions. The candidates are fixed when it starts: the

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../game/util/screen';
+import type { LocalizedText } from '../util/localized-text';
 
 /** A small view shown in a player's row: an icon, a text, or several of them. */
 export type DecorationView =

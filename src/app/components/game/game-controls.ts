@@ -1,0 +1,54 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  InjectionToken,
+  type Signal,
+} from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { Localization } from '../../l10n/localization';
+
+/** What every screen of a running game offers in its top bar. */
+export interface GameControls {
+  /** Whether there is a step to take back. */
+  readonly canUndo: Signal<boolean>;
+  /** Takes back the last step. */
+  undo(): void;
+}
+
+/** The running game's controls, provided by the game page to the screens below it. */
+export const GAME_CONTROLS = new InjectionToken<GameControls>('GameControls');
+
+/** The game's buttons at the end of a screen's top bar; nothing outside a game. */
+@Component({
+  selector: 'app-game-bar-actions',
+  imports: [MatIcon, MatIconButton],
+  template: `
+    @if (controls; as game) {
+      <button
+        matIconButton
+        type="button"
+        [disabled]="!game.canUndo()"
+        [attr.aria-label]="texts().screen_common_undo"
+        (click)="game.undo()"
+      >
+        <mat-icon svgIcon="undo" aria-hidden="true" />
+      </button>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex: none;
+      align-items: center;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GameBarActions {
+  /** The texts in the app's language. */
+  protected readonly texts = inject(Localization).texts;
+  /** The running game's controls, if any. */
+  protected readonly controls = inject(GAME_CONTROLS, { optional: true });
+}

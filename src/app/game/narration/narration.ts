@@ -1,0 +1,109 @@
+import type { GameState } from '../game-state';
+import { GamePhase } from '../model/game-phase';
+import type { DynamicActionManager } from '../util/dynamic-action-manager';
+import type { ActionSkipHook } from '../util/hooks';
+import { continueOnly } from './answers';
+import { deathsPrompt, nextDeathAction, type DeathsLook } from './deaths';
+import { DynamicActionsRun } from './dynamic-actions';
+import type { DuskPrompt, GameOverPrompt, Prompt } from './prompts';
+import { RoleCheckQueue, roleCheckPrompt } from './role-check-queue';
+
+/**
+ * The narration of one game as it unfolds: it yields what the narrator must answer, one prompt at
+ * a time, and goes on when the answer has been applied. Everything between two prompts happens
+ * here, without a screen: a phase with nothing due passes at once.
+ */
+export type Narration = Generator<Prompt, never, void>;
+
+/**
+ * The game from its first dusk: the screen of each phase in turn, and after each the deaths
+ * that wait to be announced by day, until someone has won.
+ */
+export function* narrate(state: GameState): Narration {
+  for (;;) {
+    yield* phaseScreen(state);
+    yield* completePhase(state);
+  }
+}
+
+/**
+ * When a phase's screen is done: while deaths wait to be announced outside the night they are
+ * announced first; then the game enters its next phase, unless it is over.
+ */
+function* completePhase(state: GameState): Generator<Prompt, void, void> {
+  while (state.pendingDeathAnnouncements && !state.isNight) yield* deaths(state, 'deaths');
+  if (state.phase !== GamePhase.gameOver) state.transitionToNextPhase();
+}
+
+/** The screen of the phase the game is in. */
+function* phaseScreen(state: GameState): Generator<Prompt, void, void> {
+  switch (state.phase) {
+    case GamePhase.dusk:
+      return yield duskPrompt;
+    case GamePhase.checkRoles:
+      return yield* checkRoles(state);
+    case GamePhase.nightActions:
+      return yield* actions(state, state.nightActionManager, [...state.nightActionSkipHooks]);
+    case GamePhase.dawn:
+      return yield* deaths(state, 'dawn');
+    case GamePhase.dayActions:
+      return yield* actions(state, state.dayActionManager, [...state.dayActionSkipHooks]);
+    case GamePhase.gameOver:
+      return yield gameOverPrompt;
+  }
+}
+
+/** Each check of the role check in turn; then the rest is dealt and the night's order settled. */
+function* checkRoles(state: GameState): Generator<Prompt, void, void> {
+  const queue = new RoleCheckQueue(state);
+  while (queue.currentCheck) yield roleCheckPrompt(queue);
+  queue.finish();
+  state.nightActionManager.orderActions();
+}
+
+/**
+ * The actions of one night or day, each due action's prompt in turn. The candidates are fixed as
+ * the phase begins, with the skip hooks of that moment; whether each is due is asked in its turn.
+ */
+function* actions(
+  state: GameState,
+  manager: DynamicActionManager,
+  skipHooks: readonly ActionSkipHook[],
+): Generator<Prompt, void, void> {
+  const run = new DynamicActionsRun(state, manager, skipHooks);
+  for (
+    let action = run.currentAction;
+    action;
+    action = run.advance() ? run.currentAction : undefined
+  )
+    yield action.prompt(state);
+}
+
+/**
+ * The deaths not yet announced; once announced, the death actions they bring, one after another,
+ * while no new death waits to be announced.
+ */
+function* deaths(state: GameState, look: DeathsLook): Generator<Prompt, void, void> {
+  yield deathsPrompt(state, look);
+  for (let action = nextDeathAction(state); action; action = nextDeathAction(state)) {
+    yield action.prompt;
+    state.markPlayerUsedDeathAction(action.player);
+    if (state.pendingDeathAnnouncements) return;
+  }
+}
+
+/** Nightfall, answered by Continue. */
+const duskPrompt: DuskPrompt = {
+  screen: 'dusk',
+  kind: 'dusk',
+  answers: continueOnly,
+  apply: () => undefined,
+};
+
+/** The end, which no answer fits. */
+const gameOverPrompt: GameOverPrompt = {
+  screen: 'gameOver',
+  kind: 'gameOver',
+  answers: { type: 'none' },
+  apply: () => undefined,
+};

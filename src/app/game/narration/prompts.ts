@@ -1,0 +1,42 @@
+import type { BearGrowlPrompt } from '../role/village/bear-tamer';
+import type { FoxPrompt } from '../role/village/fox';
+import type { WitchPrompt } from '../role/village/witch';
+import type { PiperPrompt } from '../role/loner/piper';
+import type { DeathsPrompt } from './deaths';
+import type { ChooseOptionPrompt, NoticePrompt, PromptBase, SelectPlayersPrompt } from './prompt';
+import type { RoleCheckPrompt } from './role-check-queue';
+
+/** Nightfall: the narrator sends the village to sleep. */
+export interface DuskPrompt extends PromptBase {
+  readonly screen: 'dusk';
+}
+
+/** The end of the game, which takes no answer. */
+export interface GameOverPrompt extends PromptBase {
+  readonly screen: 'gameOver';
+}
+
+/**
+ * Every prompt the narration asks, told apart by the screen that shows it. A new screen of a
+ * role is added here and beside the screens of the game page.
+ */
+export type Prompt =
+  | DuskPrompt
+  | RoleCheckPrompt
+  | DeathsPrompt
+  | SelectPlayersPrompt
+  | SelectPlayersPrompt<'cupid'>
+  | SelectPlayersPrompt<'villageVote'>
+  | FoxPrompt
+  | PiperPrompt
+  | WitchPrompt
+  | ChooseOptionPrompt
+  | NoticePrompt
+  | BearGrowlPrompt
+  | GameOverPrompt;
+
+/** The screens of the narration. */
+export type PromptScreen = Prompt['screen'];
+
+/** The prompt shown by a given screen. */
+export type PromptOf<S extends PromptScreen> = Extract<Prompt, { readonly screen: S }>;

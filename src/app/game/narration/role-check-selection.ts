@@ -1,0 +1,131 @@
+import { ascendingSet, type ISet } from '../../util/sets';
+import type { GameState } from '../game-state';
+import type { RoleType } from '../model/role-type';
+import type { TeamType } from '../model/team-type';
+import {
+  missingRoleCount,
+  roleCheckCount,
+  roleCheckTeamConstraints,
+  type RoleCheck,
+  type TeamSelections,
+} from './role-check';
+
+/**
+ * The rules of one check of the role check: who may be marked, what a tap on a row does to the
+ * marks, when the check may be continued, and what continuing records. The marks themselves are
+ * the screen's; every rule takes them as they are.
+ */
+export class RoleCheckSelection {
+  constructor(
+    /** The game. */
+    readonly state: GameState,
+    /** The check on screen. */
+    readonly check: RoleCheck,
+    /** The cards found missing by the checks completed before this one. */
+    readonly missingRolesFound: number,
+    /** The joint checks' marks, shared with the whole role check; a team check writes into it. */
+    readonly teamSelections: TeamSelections,
+  ) {}
+
+  /** How many players the check wakes. */
+  get count(): number {
+    return roleCheckCount(this.state, this.check);
+  }
+
+  /** The players this role check is limited to, if its team was woken together. */
+  get teamConstraints(): readonly number[] | undefined {
+    return roleCheckTeamConstraints(this.check, this.teamSelections);
+  }
+
+  /** Whether the role's team was woken together but nobody was marked in its check. */
+  get hasEmptyTeam(): boolean {
+    return this.teamConstraints?.length === 0;
+  }
+
+  /** How many more cards may be missing, given those already found missing. */
+  missingRoleCount(): number {
+    return missingRoleCount(this.state, this.missingRolesFound);
+  }
+
+  /** The players that can be marked in this check. */
+  get markablePlayers(): ISet {
+    const dead = this.state.knownDeadPlayerIndices;
+    return ascendingSet(
+      [...this.state.players.keys()].filter((index) => !dead.has(index) && this._isEligible(index)),
+    );
+  }
+
+  /** The players that cannot be marked in this check. */
+  get disabledPlayers(): ISet {
+    const markable = this.markablePlayers;
+    return ascendingSet([...this.state.players.keys()].filter((index) => !markable.has(index)));
+  }
+
+  /**
+   * The marks after a tap on the player's row, or none when he cannot be tapped. With one card a
+   * tap moves the mark, and clears it only while that card may be missing; with several a tap
+   * toggles the player while the count is not reached.
+   */
+  tap(marks: ISet, player: number): ISet | undefined {
+    if (!this.markablePlayers.has(player)) return undefined;
+    const marked = marks.has(player);
+    if (this.count === 1) {
+      return marked && this.missingRoleCount() >= 1 ? new Set() : new Set([player]);
+    }
+    if (marked) return ascendingSet([...marks].filter((other) => other !== player));
+    if (marks.size >= this.count) return undefined;
+    return ascendingSet([...marks, player]);
+  }
+
+  /**
+   * Whether the role's team was woken together but nobody marked for it can still be marked: none
+   * was marked, or all of them hold a role already. The team's check counted the missing cards.
+   */
+  get hasExhaustedTeam(): boolean {
+    const constraints = this.teamConstraints;
+    return constraints !== undefined && constraints.every((player) => !this._isEligible(player));
+  }
+
+  /** The fewest players that must be marked to continue. */
+  get minimumMarks(): number {
+    return this.hasExhaustedTeam ? 0 : Math.max(0, this.count - this.missingRoleCount());
+  }
+
+  /** Whether the check may be continued with `marked` players marked. */
+  canContinue(marked: number): boolean {
+    return this.minimumMarks <= marked && marked <= this.count;
+  }
+
+  /**
+   * Gives the role to the marked players and answers how many of its cards nobody holds; 0 when
+   * the role's team was checked together, since that check already counted the team's missing cards.
+   */
+  onCompleteRole(marks: ISet, role: RoleType, hadTeamConstraints: boolean): number {
+    const marked = [...marks];
+    this.state.setPlayersRole(role, marked);
+    const short = (this.state.roleCounts.get(role) ?? 0) - marked.length;
+    return hadTeamConstraints || short < 1 ? 0 : short;
+  }
+
+  /** Records the marked players as the team's and answers how many of its cards nobody holds. */
+  onCompleteTeam(marks: ISet, team: TeamType, count: number): number {
+    const marked = [...marks];
+    this.teamSelections.set(team, marked);
+    return Math.max(0, count - marked.length);
+  }
+
+  /** Finishes the check as its kind requires and answers the number of cards found missing. */
+  complete(marks: ISet): number {
+    if (this.check.kind === 'team') return this.onCompleteTeam(marks, this.check.team, this.count);
+    return this.onCompleteRole(marks, this.check.role, this.teamConstraints !== undefined);
+  }
+
+  /** Whether the player may be marked in this check at all, the known dead aside. */
+  private _isEligible(player: number): boolean {
+    if (this.state.players[player].role) return false;
+    const constraints = this.teamConstraints;
+    if (constraints) return constraints.includes(player);
+    for (const list of this.teamSelections.values()) if (list.includes(player)) return false;
+    return true;
+  }
+}

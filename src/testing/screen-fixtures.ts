@@ -1,0 +1,50 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { TestBed } from '@angular/core/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatDialogHarness } from '@angular/material/dialog/testing';
+import { MatIconTestingModule } from '@angular/material/icon/testing';
+import { PlayerListHarness } from '../app/components/game/player-list-harness';
+import type { GameState } from '../app/game/game-state';
+import type { Prompt } from '../app/game/narration/prompts';
+import type { Step } from '../app/game/narration/step';
+import { promptScreen } from '../app/views/game/prompt-screens';
+
+/** Sets up the test bed for game screens: test icons, no animations. */
+export function configureScreenTests(): void {
+  TestBed.configureTestingModule({
+    imports: [MatIconTestingModule],
+    providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
+  });
+}
+
+/**
+ * Shows the screen of a prompt as the game page does, and records the steps it submits instead
+ * of applying them.
+ */
+export async function showPrompt(state: GameState, prompt: Prompt) {
+  const steps: Step[] = [];
+  const { component, inputs } = promptScreen(state, prompt, (step) => steps.push(step));
+  const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  const loader = TestbedHarnessEnvironment.loader(fixture);
+  await fixture.whenStable();
+  return {
+    fixture,
+    loader,
+    /** The steps submitted so far. */
+    steps,
+    list: () => loader.getHarness(PlayerListHarness),
+    tap: async (name: string) =>
+      (await (await loader.getHarness(PlayerListHarness)).getTile(name)).click(),
+    button: (text: string | RegExp) => loader.getHarness(MatButtonHarness.with({ text })),
+    /** Answers the open dialog with the button of the given text. */
+    answerDialog: async (text: string) => {
+      const dialog =
+        await TestbedHarnessEnvironment.documentRootLoader(fixture).getHarness(MatDialogHarness);
+      await (await dialog.getHarness(MatButtonHarness.with({ text }))).click();
+      await fixture.whenStable();
+    },
+    text: () => (fixture.nativeElement as HTMLElement).textContent ?? '',
+  };
+}
