@@ -47,6 +47,9 @@ const winnerVetoRoles = ['Cupid', 'White Wolf'];
 /** The chance of pressing an enabled Continue rather than tapping something else. */
 const continueChance = 0.4;
 
+/** The chance of taking the last step back, where Undo is enabled. */
+const undoChance = 0.03;
+
 /** With Continue disabled, the chance of tapping an unmarked row rather than anything else. */
 const unmarkedRowChance = 0.8;
 
@@ -206,7 +209,7 @@ export class Monkey {
     const deadline = Date.now() + settleTimeoutMs;
     for (;;) {
       const screen = await this.page.evaluate(readScreen);
-      if (screen.gameOver || screen.affordances.length > 0) return screen;
+      if (screen.gameOver || screen.affordances.some((a) => a.kind !== 'undo')) return screen;
       if (Date.now() > deadline) {
         const what = screen.busy
           ? 'shows a progress indicator that never ends'
@@ -217,13 +220,15 @@ export class Monkey {
     }
   }
 
-  /** What to tap next: a dialog's answer, Continue, or a random row or option. */
+  /** What to tap next: a dialog's answer, now and then Undo, Continue, or a random row or option. */
   private _choose(screen: Screen): Affordance {
     const random = this._random;
     const dialog = screen.affordances.filter((a) => a.kind === 'dialog');
     if (dialog.length > 0) return random.pick(dialog);
+    const undo = screen.affordances.find((a) => a.kind === 'undo');
+    if (undo && random.chance(undoChance)) return undo;
     const proceed = screen.affordances.find((a) => a.kind === 'continue');
-    const others = screen.affordances.filter((a) => a.kind !== 'continue');
+    const others = screen.affordances.filter((a) => a.kind !== 'continue' && a.kind !== 'undo');
     if (proceed && (others.length === 0 || random.chance(continueChance))) return proceed;
     const unmarked = others.filter((a) => a.kind === 'row' && !a.selected);
     if (!proceed && unmarked.length > 0 && random.chance(unmarkedRowChance)) {

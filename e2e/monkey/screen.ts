@@ -2,8 +2,11 @@
 export interface Affordance {
   /** The value of its `data-monkey` mark, by which it is tapped. */
   readonly id: number;
-  /** A dialog's answer, the Continue button, a player's row, or another button of the screen. */
-  readonly kind: 'dialog' | 'continue' | 'row' | 'option';
+  /**
+   * A dialog's answer, the Continue button, a player's row, the top bar's Undo, or another
+   * button of the screen.
+   */
+  readonly kind: 'dialog' | 'continue' | 'row' | 'undo' | 'option';
   readonly label: string;
   /** Whether a row is marked. */
   readonly selected: boolean;
@@ -48,14 +51,16 @@ export function readScreen(): Screen {
   for (const button of scope.querySelectorAll('button')) {
     if (button.disabled || button.getAttribute('aria-disabled') === 'true') continue;
     if (button.getClientRects().length === 0) continue;
+    const label = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
     const kind: Affordance['kind'] = dialog
       ? 'dialog'
       : button.closest('app-bottom-continue-button')
         ? 'continue'
         : button.classList.contains('tile')
           ? 'row'
-          : 'option';
-    const label = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
+          : button.closest('app-game-bar-actions') && label === 'Undo'
+            ? 'undo'
+            : 'option';
     const id = affordances.length;
     button.setAttribute('data-monkey', String(id));
     affordances.push({ id, kind, label, selected: button.getAttribute('aria-pressed') === 'true' });

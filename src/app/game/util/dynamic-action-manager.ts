@@ -24,7 +24,7 @@ export class DynamicActionEntry {
   ) {}
 
   toString(): string {
-    return `DynamicActionEntry(identifier: ${describe(this.identifier)}, players: {${[...this.players].join(', ')}})`;
+    return `DynamicActionEntry(identifier: ${describeIdentifier(this.identifier)}, players: {${[...this.players].join(', ')}})`;
   }
 }
 
@@ -43,7 +43,7 @@ export class DynamicActionRegistration {
   ) {}
 
   toString(): string {
-    const list = (ids: readonly ActionIdentifier[]) => `[${ids.map(describe).join(', ')}]`;
+    const list = (ids: readonly ActionIdentifier[]) => `[${ids.map(describeIdentifier).join(', ')}]`;
     return (
       `DynamicActionRegistration(entry: ${this.entry.toString()}, before: ${list(this.before)}, ` +
       `after: ${list(this.after)}, beforeAll: ${this.beforeAll}, afterAll: ${this.afterAll})`
@@ -147,7 +147,7 @@ export class DynamicActionManager {
 }
 
 /** The text form of an identifier: a class by its stated name, anything else as text. */
-function describe(identifier: ActionIdentifier): string {
+export function describeIdentifier(identifier: ActionIdentifier): string {
   if (typeof identifier === 'function' && 'className' in identifier) {
     return String((identifier as { className: unknown }).className);
   }

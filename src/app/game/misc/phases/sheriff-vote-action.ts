@@ -9,9 +9,19 @@ const sheriffBadge: PlayerDisplayData = {
   trailing: { kind: 'icon', icon: 'local_police' },
 };
 
+/** The sheriff office of each game. */
+const offices = new WeakMap<GameState, SheriffVoteAction>();
+
 /** The game's sheriff office and its election, due whenever there is no living sheriff. */
 export class SheriffVoteAction {
   static readonly className = 'SheriffVoteAction';
+
+  /** The game's office; every game has one from its creation. */
+  static of(state: GameState): SheriffVoteAction {
+    const office = offices.get(state);
+    if (!office) throw new Error('The game has no sheriff office');
+    return office;
+  }
 
   /** The elected player; a dead sheriff stays recorded until the next election. */
   sheriff: number | undefined = undefined;
@@ -19,6 +29,7 @@ export class SheriffVoteAction {
   /** Creates the office, registers its election before the vote, and marks the sheriff's row. */
   static registerAction(state: GameState): void {
     const office = new SheriffVoteAction();
+    offices.set(state, office);
     state.dayActionManager.registerAction(
       SheriffVoteAction,
       (s) => office.sheriffElectionPrompt(s),

@@ -1,0 +1,242 @@
+import { playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
+import type { GameState } from '../game-state';
+import { GamePhase } from '../model/game-phase';
+import type { RoleType } from '../model/role-type';
+import { AngelRole } from '../role/loner/angel';
+import { ElderRole } from '../role/village/elder';
+import { HunterRole } from '../role/village/hunter';
+import { SeerRole } from '../role/village/seer';
+import { ThiefRole } from '../role/village/thief';
+import { VillagerRole } from '../role/village/villager';
+import { WildChildRole } from '../role/ambiguous/wild-child';
+import { WerewolfRole } from '../role/werewolves/werewolf';
+import { WerewolvesTeam } from '../team/werewolves-team';
+import { fingerprint } from './fingerprint';
+import type { GameSetupResult } from './game-setup';
+import { NarrationSession, ReplayError } from './session';
+import type { Step } from './step';
+
+/** A game of the given circle size and role counts, as setup hands it over. */
+function setup(counts: readonly (readonly [RoleType, number])[], players = 8): GameSetupResult {
+  registerRolesAndTeams();
+  return { players: playerNames(players), roleCounts: new Map(counts) };
+}
+
+/** Two Werewolves and six Villagers. */
+const plainGame = () =>
+  setup([
+    [WerewolfRole.type, 2],
+    [VillagerRole.type, 6],
+  ]);
+
+/** Answers the prompts in turn; each answer must be taken. */
+function play(session: NarrationSession, ...steps: Step[]): void {
+  for (const step of steps) {
+    const reason = session.misfit(step);
+    if (reason) throw new Error(`${JSON.stringify(step)} at "${session.prompt.kind}": ${reason}`);
+    expect(session.submit(session.prompt, step)).toBe(true);
+  }
+}
+
+/** What the narrator is asked now: the prompt's kind and the phase. */
+const asked = (session: NarrationSession) => [session.prompt.kind, session.state.phase];
+
+/** The first night of the plain game: the Werewolves Ann and Ben have woken. */
+function firstNight(): NarrationSession {
+  const session = NarrationSession.start(plainGame());
+  play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0, 1] });
+  return session;
+}
+
+const alive = (state: GameState) => [...state.alivePlayerIndices];
+
+describe('the narration of a game', () => {
+  it('goes from dusk through the role check into the night, dealing the Villagers on the way', () => {
+    const session = NarrationSession.start(plainGame());
+    expect(asked(session)).toEqual(['dusk', GamePhase.dusk]);
+    play(session, { kind: 'dusk' });
+    expect(asked(session)).toEqual(['roleCheck', GamePhase.checkRoles]);
+    play(session, { kind: 'roleCheck', players: [0, 1] });
+    expect(asked(session)).toEqual(['werewolves', GamePhase.nightActions]);
+    expect(session.state.nightActionManager.isOrdered).toBe(true);
+    expect(session.state.players[5].role?.objectType).toBe(VillagerRole.type);
+  });
+
+  it('announces the night’s victim at dawn, then moves on to the day', () => {
+    const session = firstNight();
+    play(session, { kind: 'werewolves', victims: [4] });
+    expect(asked(session)).toEqual(['dawn', GamePhase.dawn]);
+    play(session, { kind: 'dawn' });
+    expect(asked(session)).toEqual(['sheriff', GamePhase.dayActions]);
+  });
+
+  it('announces a day death before the night, and ends the game when an announcement decides it', () => {
+    const session = firstNight();
+    play(session, { kind: 'werewolves', victims: [4] }, { kind: 'dawn' });
+    play(session, { kind: 'sheriff', sheriff: [2] }, { kind: 'vote', votedOut: [3] });
+    expect(asked(session)).toEqual(['deaths', GamePhase.dayActions]);
+    play(session, { kind: 'deaths' });
+    expect(asked(session)).toEqual(['dusk', GamePhase.dusk]);
+
+    play(session, { kind: 'dusk' }, { kind: 'werewolves', victims: [5] }, { kind: 'dawn' });
+    play(session, { kind: 'vote', votedOut: [6] });
+    expect(alive(session.state)).toEqual([0, 1, 2, 7]);
+    play(session, { kind: 'deaths' });
+    expect(asked(session)).toEqual(['gameOver', GamePhase.gameOver]);
+  });
+
+  it('lets the Hunter shoot after his death is announced, then announces his victim', () => {
+    const session = NarrationSession.start(
+      setup([
+        [WerewolfRole.type, 2],
+        [HunterRole.type, 1],
+        [VillagerRole.type, 5],
+      ]),
+    );
+    play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0, 1] });
+    play(session, { kind: 'roleCheck', players: [2] }, { kind: 'werewolves', victims: [2] });
+    play(session, { kind: 'dawn' });
+    expect(asked(session)).toEqual(['hunter', GamePhase.dawn]);
+    play(session, { kind: 'hunter', shot: [3] });
+    expect(session.state.players[2].usedDeathAction).toBe(true);
+    expect(asked(session)).toEqual(['deaths', GamePhase.dawn]);
+    play(session, { kind: 'deaths' });
+    expect(asked(session)).toEqual(['sheriff', GamePhase.dayActions]);
+  });
+
+  it('passes a phase in which nothing is due without asking anything', () => {
+    const session = NarrationSession.start(
+      setup([
+        [AngelRole.type, 1],
+        [WerewolfRole.type, 2],
+        [VillagerRole.type, 5],
+      ]),
+    );
+    play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0, 1] });
+    play(session, { kind: 'roleCheck', players: [2] });
+    // The Angel's game begins with a day: no night actions, straight to dawn in cycle 0.
+    expect(asked(session)).toEqual(['dawn', GamePhase.dawn]);
+    expect(session.state.cycle).toBe(0);
+  });
+
+  it('asks the night’s skip hooks once, as the night begins', () => {
+    const session = firstNight();
+    const state = session.state;
+    const asks: unknown[] = [];
+    state.nightActionSkipHooks.push((_, identifier, players) => {
+      asks.push([identifier, [...players]]);
+      return false;
+    });
+    play(session, { kind: 'werewolves', victims: [4] }, { kind: 'dawn' });
+    play(session, { kind: 'sheriff', sheriff: [] }, { kind: 'vote', votedOut: [] });
+    expect(asks).toEqual([]);
+    play(session, { kind: 'dusk' });
+    expect(asks).toEqual([[WerewolvesTeam.type, [0, 1]]]);
+  });
+
+  // Ann the Werewolf, Ben the Seer, Cat the Elder, Dan the Wild Child, villagers Eve to Hal.
+  it('wakes a turned Wild Child to kill after the Elder’s penalty and the last other werewolf’s death', () => {
+    const session = NarrationSession.start(
+      setup([
+        [WerewolfRole.type, 1],
+        [SeerRole.type, 1],
+        [ElderRole.type, 1],
+        [WildChildRole.type, 1],
+        [VillagerRole.type, 4],
+      ]),
+    );
+    play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0] });
+    play(session, { kind: 'roleCheck', players: [1] }, { kind: 'roleCheck', players: [2] });
+    play(session, { kind: 'roleCheck', players: [3] });
+    play(session, { kind: 'seer', revealed: [0] }, { kind: 'werewolves', victims: [4] });
+    play(session, { kind: 'wildChild', roleModel: [5] }, { kind: 'dawn' });
+    play(session, { kind: 'sheriff', sheriff: [] }, { kind: 'vote', votedOut: [2] });
+    // The Elder's penalty takes the Seer's power: she voted with the village.
+    play(session, { kind: 'deaths' }, { kind: 'dusk' }, { kind: 'werewolves', victims: [5] });
+    play(
+      session,
+      { kind: 'dawn' },
+      { kind: 'sheriff', sheriff: [] },
+      { kind: 'vote', votedOut: [0] },
+    );
+    play(session, { kind: 'deaths' }, { kind: 'dusk' });
+    expect(WerewolvesTeam.werewolfPlayerIndices(session.state)).toEqual(new Set([0, 3]));
+    expect(asked(session)).toEqual(['werewolves', GamePhase.nightActions]);
+  });
+});
+
+describe('the session', () => {
+  it('takes a step only when it fits the prompt asked now, and records it', () => {
+    const session = firstNight();
+    const prompt = session.prompt;
+    expect(session.misfit({ kind: 'dawn' })).toMatch(/cannot answer a "werewolves" prompt/);
+    expect(session.submit(prompt, { kind: 'werewolves', victims: [0] })).toBe(false);
+    expect(session.submit(prompt, { kind: 'werewolves', victims: [4, 5] })).toBe(false);
+    expect(session.submit(prompt, { kind: 'werewolves', victims: [4], extra: [] })).toBe(false);
+    expect(session.journal).toHaveLength(2);
+    expect(alive(session.state)).toHaveLength(8);
+
+    expect(session.submit(prompt, { kind: 'werewolves', victims: [4] })).toBe(true);
+    expect(session.submit(prompt, { kind: 'werewolves', victims: [5] })).toBe(false);
+    expect(session.journal.at(-1)).toEqual({ kind: 'werewolves', victims: [4] });
+    expect(JSON.parse(JSON.stringify(session.journal))).toEqual(session.journal);
+  });
+
+  it('notifies its listeners after every step and every undo', () => {
+    const session = firstNight();
+    const notified = vi.fn();
+    session.addListener(notified);
+    play(session, { kind: 'werewolves', victims: [4] });
+    session.undo();
+    session.undo(0);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes steps back: the game is as it was when the earliest of them was asked', () => {
+    const session = firstNight();
+    const beforeKill = fingerprint(session.state, session.prompt);
+    play(session, { kind: 'werewolves', victims: [4] }, { kind: 'dawn' });
+    const beforeVote = fingerprint(session.state, session.prompt);
+    play(session, { kind: 'sheriff', sheriff: [2] }, { kind: 'vote', votedOut: [3] });
+
+    session.undo(2);
+    expect(fingerprint(session.state, session.prompt)).toBe(beforeVote);
+    expect(session.state.players[3].isAlive).toBe(true);
+    session.undo(2);
+    expect(fingerprint(session.state, session.prompt)).toBe(beforeKill);
+    expect(asked(session)).toEqual(['werewolves', GamePhase.nightActions]);
+
+    session.undo(10);
+    expect([session.journal, session.canUndo]).toEqual([[], false]);
+    expect(asked(session)).toEqual(['dusk', GamePhase.dusk]);
+  });
+
+  it('replays a journal to the same game, and names the first step that does not fit', () => {
+    const session = firstNight();
+    play(session, { kind: 'werewolves', victims: [4] }, { kind: 'dawn' });
+    const replay = NarrationSession.replay(plainGame(), session.journal);
+    expect(fingerprint(replay.state, replay.prompt)).toBe(
+      fingerprint(session.state, session.prompt),
+    );
+
+    const broken = [...session.journal];
+    broken[2] = { kind: 'werewolves', victims: [0] };
+    expect(() => NarrationSession.replay(plainGame(), broken)).toThrow(ReplayError);
+    expect(() => NarrationSession.replay(plainGame(), broken)).toThrow(
+      'Step 3 {"kind":"werewolves","victims":[0]} does not fit: victims: seats 0 cannot be selected',
+    );
+  });
+
+  it('leaves the setup’s role counts as they were', () => {
+    const withThief = setup([
+      [WerewolfRole.type, 2],
+      [ThiefRole.type, 1],
+      [VillagerRole.type, 7],
+    ]);
+    const session = NarrationSession.start(withThief);
+    play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0, 1] });
+    play(session, { kind: 'roleCheck', players: [2] }, { kind: 'thief', card: null });
+    expect(session.state.roleCounts.get(VillagerRole.type)).toBe(5);
+    expect(withThief.roleCounts.get(VillagerRole.type)).toBe(7);
+  });
+});
