@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  effect,
   ElementRef,
   inject,
   signal,
@@ -14,7 +13,7 @@ import { GameState } from '../../game/game-state';
 import { GamePhase } from '../../game/model/game-phase';
 import { RoleManager } from '../../game/model/role-manager';
 import { TeamManager } from '../../game/model/team-manager';
-import { ActiveThemes, Themes } from '../../themes';
+import { ScreenLook } from '../../themes';
 import { DeathsScreen } from './deaths-screen';
 import { GameFlow } from './game-flow';
 import { GamePhaseScreen } from './game-phase-screen';
@@ -71,7 +70,6 @@ export class GameView {
   private readonly _location = inject(Location);
   private readonly _dialog = inject(MatDialog);
   private readonly _setupView = viewChild(GameSetupView);
-  private readonly _themes = inject(ActiveThemes);
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
   /** The open leave question; a back action while it is open only closes it. */
   private _leaveQuestion?: Promise<void>;
@@ -84,14 +82,7 @@ export class GameView {
     RoleManager.ensureRegistered();
     TeamManager.ensureRegistered();
     inject(DestroyRef).onDestroy(() => this.game()?.dispose());
-    effect(() => {
-      const flow = this.game();
-      if (!flow) return;
-      const theme = flow.observedState().isNight
-        ? this._themes.nighttimeTheme()
-        : this._themes.daytimeTheme();
-      Themes.applyScheme(this._host, theme);
-    });
+    inject(ScreenLook).followGame(this._host, () => this.game()?.observedState().isNight);
   }
 
   /**
