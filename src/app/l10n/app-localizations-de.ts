@@ -306,6 +306,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly screen_createPlayers_chooseRoles = 'Rollen auswählen';
   readonly screen_createPlayers_deletePlayer = 'Spieler löschen';
   readonly screen_createPlayers_reorderPlayer = 'Ziehen, um Spieler zu verschieben';
+  screen_createPlayers_playerMoved(position: number, count: number): string {
+    return `Auf Position ${position} von ${count} verschoben`;
+  }
 
   // Role selection
   readonly screen_chooseRoles_categoryWerewolves = 'Die Werwölfe';

@@ -294,6 +294,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_createPlayers_chooseRoles = 'Choose roles';
   readonly screen_createPlayers_deletePlayer = 'Delete player';
   readonly screen_createPlayers_reorderPlayer = 'Drag to reorder player';
+  screen_createPlayers_playerMoved(position: number, count: number): string {
+    return `Moved to position ${position} of ${count}`;
+  }
 
   // Role selection
   readonly screen_chooseRoles_categoryWerewolves = 'The Werewolves';

@@ -152,6 +152,7 @@ describe('texts with names', () => {
       'Anna and Ben, wake up and look at each other.',
       'Do you want to convert the attacked player (Anna) into a werewolf instead of killing them?',
       'Player 3 Name',
+      'Moved to position 2 of 8',
     ],
     [
       de,
@@ -159,12 +160,14 @@ describe('texts with names', () => {
       'Anna und Ben, wacht auf und schaut euch an.',
       'Möchtest du den angegriffenen Spieler (Anna) in einen Werwolf verwandeln, anstatt ihn zu töten?',
       'Spieler 3',
+      'Auf Position 2 von 8 verschoben',
     ],
-  ])('in %s', (texts, died, lovers, convert, label) => {
+  ])('in %s', (texts, died, lovers, convert, label, moved) => {
     expect(texts.screen_deaths_playerHasDied('Anna')).toBe(died);
     expect(texts.screen_wakeLovers_instructions('Anna', 'Ben')).toBe(lovers);
     expect(texts.role_ancientWerewolf_nightAction_instruction('Anna')).toBe(convert);
     expect(texts.screen_createPlayers_playerNumberInputLabel(3)).toBe(label);
+    expect(texts.screen_createPlayers_playerMoved(2, 8)).toBe(moved);
   });
 });
 
