@@ -45,6 +45,10 @@ export function directlyLoaded(html) {
           : undefined;
     if (address && !/^[a-z]+:|^\/\//i.test(address)) files.add(address.replace(/^\.?\//, ''));
   }
+  // Under the build's hash-based policy an inline loader adds the entry scripts instead of script
+  // tags: `var scripts = [['main-….js', 'module', false, false]];`.
+  const loader = /var scripts = \[(.*)\];/.exec(html)?.[1] ?? '';
+  for (const [, address] of loader.matchAll(/\['([^']+)'/g)) files.add(address);
   return files;
 }
 

@@ -15,6 +15,18 @@ function gameLook(page: Page): Promise<{ scheme: string; surface: string }> {
   });
 }
 
+/** The surface colour of the dialog on screen. */
+function dialogSurface(page: Page): Promise<string> {
+  return page
+    .locator('.mat-mdc-dialog-surface')
+    .evaluate((surface) => getComputedStyle(surface).backgroundColor);
+}
+
+/** The colour the browser gives its status bar. */
+function statusBar(page: Page): Promise<string | null> {
+  return page.locator('meta[name="theme-color"]').getAttribute('content');
+}
+
 /** Sets up a game of eight and waits for its first dusk. */
 async function startToDusk(page: Page): Promise<void> {
   const narrator = new Narrator(page);
@@ -72,5 +84,33 @@ test.describe('the day and the night look', () => {
     await narrator.select('Cat');
     await narrator.expectTitle('The village wakes as dawn breaks...');
     await expect.poll(() => gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
+  });
+
+  test('at night its dialogs and the status bar wear the night look', async ({ page }) => {
+    await startToDusk(page);
+    await expect.poll(() => statusBar(page)).toBe('#121318');
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    expect(await dialogSurface(page)).toBe(darkSurface);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+    // Outside the game the status bar matches the home page's title bar again.
+    await expect.poll(() => statusBar(page)).toBe('#bac3ff');
+  });
+
+  test('with the dark theme mode, its day dialogs wear the day look', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('themeMode', '2'));
+    const narrator = new Narrator(page);
+    await startToDusk(page);
+    await narrator.continue();
+    await narrator.select('Ann', 'Ben');
+    await narrator.select('Cat');
+    await narrator.passDawn('Player Cat has died.');
+    await narrator.select('Dan');
+    await narrator.expectTitle(narrator.labels.vote);
+    await expect.poll(() => statusBar(page)).toBe('#fbf8ff');
+    await narrator.continue();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await dialogSurface(page)).toBe(lightSurface);
   });
 });

@@ -27,7 +27,7 @@ test.describe('a whole game', () => {
     await narrator.expectDisabled('Cat');
     await narrator.dayVote({
       votedOut: 'Eve',
-      announced: ['Player Eve has died.', 'Villager - Hung by the Village'],
+      announced: ['Player Eve has died.', 'Villager - Hanged by the Village'],
     });
 
     // The second night has no role check; the sheriff is alive, so the day only votes.

@@ -49,7 +49,7 @@ test.describe('the Fox', () => {
     await narrator.select('Hal');
 
     await narrator.expectTitle('Fox');
-    await narrator.expectText('Select a player to check them and their neightbors for werewolves.');
+    await narrator.expectText('Select a player to check them and their neighbors for werewolves.');
     const back = page.getByRole('button', { name: 'Back' });
     await expect(back).toHaveCount(0);
     // Continue before a tap asks whether to skip; "No" stays on the selection.

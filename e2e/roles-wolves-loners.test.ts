@@ -13,7 +13,7 @@ test.describe('the Angel', () => {
     await narrator.dayVote({
       sheriff: 'Cat',
       votedOut: 'Ann',
-      announced: ['Player Ann has died.', 'Angel - Hung by the Village'],
+      announced: ['Player Ann has died.', 'Angel - Hanged by the Village'],
     });
     await narrator.expectGameOver('The Angel has won!', ['Ann']);
   });

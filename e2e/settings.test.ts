@@ -88,6 +88,42 @@ test.describe('settings page', () => {
   });
 });
 
+/** The texts of the open list and of the closed field that the browser cuts short. */
+function cutTexts(page: Page): Promise<string[]> {
+  return page
+    .locator('.mat-mdc-select-value, mat-option .mdc-list-item__primary-text')
+    .evaluateAll((texts) =>
+      texts
+        .filter((text) => text.scrollWidth > text.clientWidth)
+        .map((text) => text.textContent!.trim()),
+    );
+}
+
+test.describe('the drop-downs in German', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
+    await page.goto('/settings');
+  });
+
+  test('show the theme mode’s icon with its text, open or closed', async ({ page }) => {
+    const themeMode = page.getByRole('combobox', { name: 'Designmodus' });
+    await expect(themeMode).toHaveText('Systemstandard');
+    await expect(themeMode.locator('mat-icon')).toHaveAttribute('data-mat-icon-name', 'settings');
+    await themeMode.click();
+    await expect(page.getByRole('option')).toHaveText(['Systemstandard', 'Hell', 'Dunkel']);
+    expect(await cutTexts(page)).toEqual([]);
+    await page.getByRole('option', { name: 'Dunkel' }).click();
+    await expect(themeMode).toHaveText('Dunkel');
+    await expect(themeMode.locator('mat-icon')).toHaveAttribute('data-mat-icon-name', 'dark_mode');
+  });
+
+  test('show every language choice whole', async ({ page }) => {
+    await page.getByRole('combobox', { name: 'Sprache' }).click();
+    await expect(page.getByRole('option')).toHaveText(['Systemstandard', 'Deutsch', 'English']);
+    expect(await cutTexts(page)).toEqual([]);
+  });
+});
+
 test.describe('developer settings', () => {
   test('ten taps on "Version" show the hint after the fifth and the entry after the tenth', async ({
     page,

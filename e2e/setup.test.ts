@@ -58,6 +58,41 @@ test.describe('player creation', () => {
     await expect(page.getByLabel('Player 3 Name', { exact: true })).toHaveValue('Ann');
   });
 
+  test('a focused handle moves its row by the arrow keys and says where to', async ({ page }) => {
+    await new Narrator(page).openNewGame();
+    await fillRows(page, eightPlayers);
+    const handles = page.getByRole('button', { name: 'Drag to reorder player' });
+    const announcement = page.locator('.cdk-live-announcer-element');
+    await handles.nth(2).focus();
+    await page.keyboard.press('ArrowUp');
+    expect((await names(page)).slice(0, 3)).toEqual(['Ann', 'Cat', 'Ben']);
+    await expect(handles.nth(1)).toBeFocused();
+    await expect(announcement).toHaveText('Moved to position 2 of 8');
+
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    expect((await names(page)).slice(0, 3)).toEqual(['Cat', 'Ann', 'Ben']);
+    await expect(handles.nth(0)).toBeFocused();
+    await expect(announcement).toHaveText('Moved to position 1 of 8');
+    await page.keyboard.press('ArrowDown');
+    expect((await names(page)).slice(0, 3)).toEqual(['Ann', 'Cat', 'Ben']);
+    await expect(page.getByLabel('Player 2 Name', { exact: true })).toHaveValue('Cat');
+    await expect(announcement).toHaveText('Moved to position 2 of 8');
+  });
+
+  test('Enter goes from each name field to the next, then to "Choose roles"', async ({ page }) => {
+    await new Narrator(page).openNewGame();
+    await nameFields(page).first().focus();
+    for (const name of eightPlayers) {
+      await page.keyboard.type(name);
+      await page.keyboard.press('Enter');
+    }
+    expect(await names(page)).toEqual(eightPlayers);
+    await expect(page.getByRole('button', { name: english.chooseRoles })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Choose roles' })).toBeVisible();
+  });
+
   test('the rest of a row does not start a drag', async ({ page }) => {
     await new Narrator(page).openNewGame();
     await fillRows(page, eightPlayers);

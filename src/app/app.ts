@@ -7,18 +7,20 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { OverlayContainer } from '@angular/cdk/overlay';
 import { Meta, Title } from '@angular/platform-browser';
 import { RouterOutlet } from '@angular/router';
 
 import { Localization } from './l10n/localization';
 import { resolveAppLocale } from './l10n/lookup-app-localizations';
-import { ActiveThemes, Themes } from './themes';
+import { ActiveThemes, ScreenLook, Themes } from './themes';
 import { AppSettings } from './settings/app-settings';
 import { observe } from './util/observe';
 
 /**
  * The app root: hosts the page stack and applies the settings to every page, the theme (animated)
- * and the language, whenever the settings, the system appearance or its languages change.
+ * and the language, whenever the settings, the system appearance or its languages change. The
+ * overlays and the status bar wear the current look: a running game's, else the app's.
  */
 @Component({
   selector: 'app-root',
@@ -30,24 +32,25 @@ export class NightcrierApp {
   private readonly _document = inject(DOCUMENT);
   private readonly _localization = inject(Localization);
   private readonly _themes = inject(ActiveThemes);
+  private readonly _look = inject(ScreenLook);
   private readonly _settings = observe(AppSettings.instance);
   private readonly _systemLanguages = signal(this._readSystemLanguages());
 
   constructor() {
     const title = inject(Title);
     const meta = inject(Meta);
+    const overlays = inject(OverlayContainer);
     this._listenToSystemLanguages();
     effect(() => {
       const locale = resolveAppLocale(this._settings().locale, this._systemLanguages());
       this._localization.setLocale(locale);
     });
     effect(() => title.setTitle(this._localization.texts().screen_home_title));
-    effect(() => {
-      const theme = this._themes.appTheme();
-      Themes.applyScheme(this._document.documentElement, theme);
-      // The installed app's status bar matches the home page's title bar.
-      meta.updateTag({ name: 'theme-color', content: theme.colors['--mat-sys-inverse-primary'] });
-    });
+    effect(() => Themes.applyScheme(this._document.documentElement, this._themes.appTheme()));
+    // Dialogs and other overlays are drawn outside the page, in the overlay container, so they
+    // take the current look from there.
+    effect(() => Themes.applyScheme(overlays.getContainerElement(), this._look.theme()));
+    effect(() => meta.updateTag({ name: 'theme-color', content: this._look.statusBarColor() }));
   }
 
   private _readSystemLanguages(): readonly string[] {

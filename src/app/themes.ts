@@ -1,4 +1,12 @@
-import { computed, DestroyRef, inject, Injectable, signal, type Signal } from '@angular/core';
+import {
+  computed,
+  DestroyRef,
+  effect,
+  inject,
+  Injectable,
+  signal,
+  type Signal,
+} from '@angular/core';
 import {
   argbFromHex,
   type DynamicScheme,
@@ -240,4 +248,51 @@ export class ActiveThemes {
   readonly nighttimeTheme = computed(() =>
     Themes.nighttimeTheme(this._settings(), this._systemIsDark()),
   );
+}
+
+/**
+ * The look of everything the narrator sees: while a game runs, the game's current look (night or
+ * day) covers its page, every dialog and overlay, and the status bar; elsewhere the app's look.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenLook {
+  private readonly _themes = inject(ActiveThemes);
+  /** Whether the running game is at night; none while no game runs. */
+  private readonly _gameIsNight = signal<(() => boolean | undefined) | undefined>(undefined);
+
+  /** The look of the running game; none while no game runs (in setup too). */
+  readonly gameTheme: Signal<AppTheme | undefined> = computed(() => {
+    const isNight = this._gameIsNight()?.();
+    if (isNight === undefined) return undefined;
+    return isNight ? this._themes.nighttimeTheme() : this._themes.daytimeTheme();
+  });
+
+  /** The look of the page on screen and of the dialogs and overlays above it. */
+  readonly theme: Signal<AppTheme> = computed(() => this.gameTheme() ?? this._themes.appTheme());
+
+  /**
+   * The status bar's colour: the surface of a game's screens, else the home page's title bar.
+   */
+  readonly statusBarColor: Signal<string> = computed(() => {
+    const game = this.gameTheme();
+    return game
+      ? game.colors['--mat-sys-surface']
+      : this._themes.appTheme().colors['--mat-sys-inverse-primary'];
+  });
+
+  /**
+   * Lets a game's phase choose the look while the calling view lives, and applies the game's look
+   * to `host`. `isNight` reads the phase (a signal read, so the look follows it), or gives none
+   * while no game runs. Call in the view's injection context.
+   */
+  followGame(host: HTMLElement, isNight: () => boolean | undefined): void {
+    this._gameIsNight.set(isNight);
+    inject(DestroyRef).onDestroy(() => {
+      if (this._gameIsNight() === isNight) this._gameIsNight.set(undefined);
+    });
+    effect(() => {
+      const theme = this.gameTheme();
+      if (theme) Themes.applyScheme(host, theme);
+    });
+  }
 }

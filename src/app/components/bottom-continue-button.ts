@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { Localization } from '../l10n/localization';
@@ -23,6 +30,7 @@ export function isFollowUpTap(event: Pick<MouseEvent, 'detail'>): boolean {
   imports: [MatButton, MatIcon],
   template: `
     <button
+      #button
       matButton="filled"
       type="button"
       class="continue"
@@ -56,6 +64,13 @@ export class BottomContinueButton {
 
   /** The callback that has already run. */
   private _used: (() => void) | undefined;
+
+  private readonly _button = viewChild.required('button', { read: ElementRef<HTMLButtonElement> });
+
+  /** Moves the focus to the button; a disabled button cannot take it. */
+  focus(): void {
+    this._button().nativeElement.focus();
+  }
 
   /** Runs the current callback unless it has run already or the tap follows one just made. */
   protected _press(event: MouseEvent): void {

@@ -17,8 +17,14 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Wecke und wähle ${this._plural(count, { '=1': one, other })}${ending}`;
   }
 
+  /** A number of players as the object of a verb: "einen Spieler", "3 Spieler". */
   private _players(count: number): string {
     return this._plural(count, { '=1': 'einen Spieler', other: `${count} Spieler` });
+  }
+
+  /** A number of players after a preposition that takes the dative: "einem Spieler", "3 Spieler". */
+  private _playersDative(count: number): string {
+    return this._plural(count, { '=1': 'einem Spieler', other: `${count} Spieler` });
   }
 
   // Shared screen texts
@@ -37,7 +43,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   dialog_fewerSelectionsMessage(maximum: number, selected: number): string {
     return (
       `Du hast ${this._players(selected)} ausgewählt, ` +
-      `aber die Aktion erlaubt bis zu ${this._players(maximum)}. Möchtest du fortfahren?`
+      `aber die Aktion erlaubt bis zu ${this._playersDative(maximum)}. Möchtest du fortfahren?`
     );
   }
 
@@ -109,8 +115,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Fox
   readonly role_fox_name = 'Fuchs';
   readonly role_fox_description =
-    'Kann jede Nacht überprüfen, ob sich unter einem Spieler oder dessen zwei Nachbarn sich ' +
-    'ein Werwolf befindet. Findet er keinen Werwolf, verliert er seine Kräfte.';
+    'Kann jede Nacht überprüfen, ob sich unter einem Spieler oder dessen zwei Nachbarn ein ' +
+    'Werwolf befindet. Findet er keinen Werwolf, verliert er seine Kräfte.';
   role_fox_checkInstruction(count: number): string {
     return this._wake(count, 'den Fuchs', 'alle Füchse');
   }
@@ -143,7 +149,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Bear Tamer
   readonly role_bearTamer_name = 'Bärenführer';
   readonly role_bearTamer_description =
-    'Der Erzähler brummt laut am Morgen, wenn einer der Bärenführer Nachbarn ein Werwolf ist.';
+    'Der Erzähler brummt laut am Morgen, wenn einer der Nachbarn des Bärenführers ein Werwolf ist.';
   role_bearTamer_checkInstruction(count: number): string {
     return this._wake(count, 'den Bärenführer', 'alle Bärenführer');
   }
@@ -169,7 +175,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Das Wilde Kind wählt in der ersten Nacht sein Vorbild. Stirbt dieses Vorbild, wechselt ' +
     'das Wilde Kind zu den Werwölfen.';
   role_wildChild_checkInstruction(count: number): string {
-    return this._wake(count, 'das Wilde Kind', 'alle Wilde Kinder');
+    return this._wake(count, 'das Wilde Kind', 'alle Wilden Kinder');
   }
   readonly role_wildChild_nightAction_instruction = 'Wähle dein Vorbild.';
 
@@ -246,7 +252,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly role_angel_name = 'Engel';
   readonly role_angel_description =
     'Der Engel gewinnt, wenn er am ersten Tag oder in der ersten Nacht getötet wird. Wenn ' +
-    'diese Rolle im Spiel ist beginnt das Spiel mit einem Tag.';
+    'diese Rolle im Spiel ist, beginnt das Spiel mit einem Tag.';
   role_angel_checkInstruction(count: number): string {
     return this._wake(count, 'den', 'alle', ' Engel aus');
   }
@@ -264,7 +270,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Village vote and sheriff election
   readonly screen_villageVote_title = 'Spieler zum Rauswurf wählen';
-  readonly screen_villageVote_deathReason = 'Vom Dorf gehangen';
+  readonly screen_villageVote_deathReason = 'Vom Dorf gehängt';
   readonly dialog_noPlayerSelected_title = 'Kein Spieler ausgewählt';
   readonly dialog_noPlayerSelected_message =
     'Möchtest du wirklich fortfahren, ohne jemanden auszuwählen?';
@@ -301,6 +307,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly screen_createPlayers_chooseRoles = 'Rollen auswählen';
   readonly screen_createPlayers_deletePlayer = 'Spieler löschen';
   readonly screen_createPlayers_reorderPlayer = 'Ziehen, um Spieler zu verschieben';
+  screen_createPlayers_playerMoved(position: number, count: number): string {
+    return `Auf Position ${position} von ${count} verschoben`;
+  }
 
   // Role selection
   readonly screen_chooseRoles_categoryWerewolves = 'Die Werwölfe';

@@ -110,7 +110,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return this._wake(count, 'the Fox', 'all Foxes');
   }
   readonly role_fox_nightAction_instruction =
-    'Select a player to check them and their neightbors for werewolves.';
+    'Select a player to check them and their neighbors for werewolves.';
   readonly role_fox_nightAction_werewolfFound = 'A werewolf was found.';
   readonly role_fox_nightAction_noWerewolfFound = 'No werewolves found. You lose your powers.';
   readonly dialog_skipAbility_title = 'Do you want to skip your ability this round?';
@@ -258,7 +258,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Village vote and sheriff election
   readonly screen_villageVote_title = 'Select player to vote out';
-  readonly screen_villageVote_deathReason = 'Hung by the Village';
+  readonly screen_villageVote_deathReason = 'Hanged by the Village';
   readonly dialog_noPlayerSelected_title = 'No player selected';
   readonly dialog_noPlayerSelected_message =
     'Do you really want to continue without voting anybody out?';
@@ -295,6 +295,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_createPlayers_chooseRoles = 'Choose roles';
   readonly screen_createPlayers_deletePlayer = 'Delete player';
   readonly screen_createPlayers_reorderPlayer = 'Drag to reorder player';
+  screen_createPlayers_playerMoved(position: number, count: number): string {
+    return `Moved to position ${position} of ${count}`;
+  }
 
   // Role selection
   readonly screen_chooseRoles_categoryWerewolves = 'The Werewolves';

@@ -35,7 +35,7 @@ const wakeForms: readonly [
   ['elder', 'the Elder', 'all Elders', 'den Alten Mann', 'alle Alten Männer'],
   ['bearTamer', 'the Bear Tamer', 'all Bear Tamers', 'den Bärenführer', 'alle Bärenführer'],
   ['thief', 'the Thief', 'all Thieves', 'den Dieb', 'alle Diebe'],
-  ['wildChild', 'the Wild Child', 'all Wild Children', 'das Wilde Kind', 'alle Wilde Kinder'],
+  ['wildChild', 'the Wild Child', 'all Wild Children', 'das Wilde Kind', 'alle Wilden Kinder'],
   ['wolfHound', 'the Wolf Hound', 'all Wolf Hounds', 'den Wolfshund', 'alle Wolfshunde'],
   [
     'ancientWerewolf',
@@ -76,7 +76,7 @@ describe('dialog_fewerSelectionsMessage', () => {
       1,
       0,
       'You have selected 0 players, but the action allows selecting up to one player. Do you want to proceed?',
-      'Du hast 0 Spieler ausgewählt, aber die Aktion erlaubt bis zu einen Spieler. Möchtest du fortfahren?',
+      'Du hast 0 Spieler ausgewählt, aber die Aktion erlaubt bis zu einem Spieler. Möchtest du fortfahren?',
     ],
     [
       2,
@@ -152,6 +152,7 @@ describe('texts with names', () => {
       'Anna and Ben, wake up and look at each other.',
       'Do you want to convert the attacked player (Anna) into a werewolf instead of killing them?',
       'Player 3 Name',
+      'Moved to position 2 of 8',
     ],
     [
       de,
@@ -159,12 +160,43 @@ describe('texts with names', () => {
       'Anna und Ben, wacht auf und schaut euch an.',
       'Möchtest du den angegriffenen Spieler (Anna) in einen Werwolf verwandeln, anstatt ihn zu töten?',
       'Spieler 3',
+      'Auf Position 2 von 8 verschoben',
     ],
-  ])('in %s', (texts, died, lovers, convert, label) => {
+  ])('in %s', (texts, died, lovers, convert, label, moved) => {
     expect(texts.screen_deaths_playerHasDied('Anna')).toBe(died);
     expect(texts.screen_wakeLovers_instructions('Anna', 'Ben')).toBe(lovers);
     expect(texts.role_ancientWerewolf_nightAction_instruction('Anna')).toBe(convert);
     expect(texts.screen_createPlayers_playerNumberInputLabel(3)).toBe(label);
+    expect(texts.screen_createPlayers_playerMoved(2, 8)).toBe(moved);
+  });
+});
+
+describe('texts given word for word', () => {
+  it.each<[keyof AppLocalizations, string, string]>([
+    [
+      'role_fox_nightAction_instruction',
+      'Select a player to check them and their neighbors for werewolves.',
+      'Wähle einen Spieler aus, um ihn und seine Nachbarn auf Werwölfe zu prüfen.',
+    ],
+    ['screen_villageVote_deathReason', 'Hanged by the Village', 'Vom Dorf gehängt'],
+    [
+      'role_fox_description',
+      'Each night, the player may check whether they or either of the two alive adjacent players is a werewolf. If none of them is a werewolf, the fox loses its ability.',
+      'Kann jede Nacht überprüfen, ob sich unter einem Spieler oder dessen zwei Nachbarn ein Werwolf befindet. Findet er keinen Werwolf, verliert er seine Kräfte.',
+    ],
+    [
+      'role_bearTamer_description',
+      "The narrator growls loudly at dawn if any of the bear tamer's neighbors is a werewolf.",
+      'Der Erzähler brummt laut am Morgen, wenn einer der Nachbarn des Bärenführers ein Werwolf ist.',
+    ],
+    [
+      'role_angel_description',
+      'The Angel wins if they get killed in the first day or night. When this role is in play, the game begins with a day.',
+      'Der Engel gewinnt, wenn er am ersten Tag oder in der ersten Nacht getötet wird. Wenn diese Rolle im Spiel ist, beginnt das Spiel mit einem Tag.',
+    ],
+  ])('%s', (key, english, german) => {
+    expect(en[key]).toBe(english);
+    expect(de[key]).toBe(german);
   });
 });
 

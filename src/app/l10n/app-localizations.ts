@@ -196,6 +196,8 @@ export interface AppLocalizations {
   readonly screen_createPlayers_chooseRoles: string;
   readonly screen_createPlayers_deletePlayer: string;
   readonly screen_createPlayers_reorderPlayer: string;
+  /** Announced after a row was moved from the keyboard: its new place in the list, from 1. */
+  screen_createPlayers_playerMoved(position: number, count: number): string;
 
   // Role selection
   readonly screen_chooseRoles_categoryWerewolves: string;

@@ -69,9 +69,16 @@ let nextTileId = 0;
     .tile.disabled {
       cursor: default;
     }
+    /* Material's 38 % for disabled content leaves a name at about 2.3:1 against the light
+       surface; at 70 % every text of a dimmed row keeps 4.5:1 over any row fill in both schemes
+       and still reads plainly dimmer. Its texts take the name's colour, the subtitle too. */
     .tile.disabled .content,
     .tile.disabled .trailing {
-      opacity: 0.38;
+      opacity: 0.7;
+    }
+    .tile.disabled .title,
+    .tile.disabled .subtitle {
+      color: var(--mat-sys-on-surface);
     }
     .content {
       display: flex;

@@ -23,8 +23,8 @@ function gameWithHunter(): GameState {
 
 describe('the announcement of deaths', () => {
   it.each([
-    [en, 'Player Fay has died.', 'Unknown role - Hung by the Village'],
-    [de, 'Spieler Fay ist gestorben.', 'Unbekannte Rolle - Vom Dorf gehangen'],
+    [en, 'Player Fay has died.', 'Unknown role - Hanged by the Village'],
+    [de, 'Spieler Fay ist gestorben.', 'Unbekannte Rolle - Vom Dorf gehängt'],
   ])('lists every unannounced death in seat order (%#)', (texts, fay, unknown) => {
     const state = newGame([
       [WerewolfRole.type, 2],

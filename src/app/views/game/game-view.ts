@@ -4,7 +4,6 @@ import {
   Component,
   computed,
   DestroyRef,
-  effect,
   ElementRef,
   inject,
   signal,
@@ -19,7 +18,7 @@ import { NarrationSession } from '../../game/narration/session';
 import type { Step } from '../../game/narration/step';
 import { RoleManager } from '../../game/model/role-manager';
 import { TeamManager } from '../../game/model/team-manager';
-import { ActiveThemes, Themes } from '../../themes';
+import { ScreenLook } from '../../themes';
 import { confirmLeaveGame } from './leave-game-dialog';
 import { promptScreen } from './prompt-screens';
 import { GameSetupView } from './setup/game-setup-view';
@@ -101,7 +100,6 @@ export class GameView implements GameControls {
   private readonly _location = inject(Location);
   private readonly _dialog = inject(MatDialog);
   private readonly _setupView = viewChild(GameSetupView);
-  private readonly _themes = inject(ActiveThemes);
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
   /** The open leave question; a back action while it is open only closes it. */
   private _leaveQuestion?: Promise<void>;
@@ -114,15 +112,8 @@ export class GameView implements GameControls {
     RoleManager.ensureRegistered();
     TeamManager.ensureRegistered();
     inject(DestroyRef).onDestroy(() => this.game()?.removeListener(this._onMove));
-    effect(() => {
-      this._prompt();
-      const session = this.game();
-      if (!session) return;
-      const theme = session.state.isNight
-        ? this._themes.nighttimeTheme()
-        : this._themes.daytimeTheme();
-      Themes.applyScheme(this._host, theme);
-    });
+    // The prompt changes with every step and undo, and so does the phase it is asked in.
+    inject(ScreenLook).followGame(this._host, () => (this._prompt(), this.game()?.state.isNight));
   }
 
   /**

@@ -10,7 +10,7 @@ import {
 import { MatCheckbox } from '@angular/material/checkbox';
 import { MatFormField } from '@angular/material/form-field';
 import { MatIcon } from '@angular/material/icon';
-import { MatOption, MatSelect } from '@angular/material/select';
+import { MatOption, MatSelect, MatSelectTrigger } from '@angular/material/select';
 
 import { Localization } from '../../l10n/localization';
 import type { AppSettings, ThemeMode } from '../../settings/app-settings';
@@ -24,7 +24,7 @@ import {
 /** The three user settings: theme mode, dynamic game theme and language. */
 @Component({
   selector: 'app-settings-display',
-  imports: [MatCheckbox, MatFormField, MatIcon, MatOption, MatSelect],
+  imports: [MatCheckbox, MatFormField, MatIcon, MatOption, MatSelect, MatSelectTrigger],
   template: `
     @let current = _observed();
     <div class="entry">
@@ -33,9 +33,15 @@ import {
       <mat-form-field appearance="outline" subscriptSizing="dynamic" class="choice">
         <mat-select
           aria-labelledby="theme-mode-label"
+          [panelWidth]="null"
           [value]="current.themeMode"
           (valueChange)="_chooseThemeMode($event)"
         >
+          @if (_themeModeChoice(); as chosen) {
+            <mat-select-trigger class="trigger">
+              <mat-icon [svgIcon]="chosen.icon ?? ''" aria-hidden="true" />{{ chosen.label }}
+            </mat-select-trigger>
+          }
           @for (choice of _themeModeChoices(); track choice.value) {
             <mat-option [value]="choice.value">
               <mat-icon [svgIcon]="choice.icon ?? ''" aria-hidden="true" />{{ choice.label }}
@@ -64,6 +70,7 @@ import {
       <mat-form-field appearance="outline" subscriptSizing="dynamic" class="choice">
         <mat-select
           aria-labelledby="language-label"
+          [panelWidth]="null"
           [value]="_languageChoice()"
           (valueChange)="_chooseLanguage($event)"
         >
@@ -110,11 +117,21 @@ import {
       flex: 1;
       padding: 0;
     }
+    /* Wide enough for the longest choice in every language, its icon included. An open list
+       is as wide as its longest option and never narrower than the field. */
     .choice {
-      width: 180px;
+      width: 216px;
       flex: none;
     }
-    mat-option mat-icon {
+    mat-option {
+      min-width: 216px;
+    }
+    /* Aligned with the line box, the icon keeps the field at its usual height. */
+    .trigger mat-icon {
+      vertical-align: bottom;
+    }
+    mat-option mat-icon,
+    .trigger mat-icon {
       margin-right: 12px;
     }
   `,
@@ -140,6 +157,11 @@ export class SettingsDisplay {
 
   /** The theme mode choices in the current language. */
   protected readonly _themeModeChoices = computed(() => themeModeChoices(this.texts()));
+
+  /** The theme mode choice that shows the current mode. */
+  protected readonly _themeModeChoice = computed(() =>
+    this._themeModeChoices().find((choice) => choice.value === this._observed().themeMode),
+  );
 
   /** The language choices in the current language. */
   protected readonly _languageChoices = computed(() => languageChoices(this.texts()));

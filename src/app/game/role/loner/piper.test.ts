@@ -69,10 +69,14 @@ describe('the Piper', () => {
       expect(piper(state).hasWon(state)).toBe(true);
     });
 
-    it('never while he is dead himself', () => {
+    // With Eve uncharmed, his death leaves exactly one living player uncharmed: not him.
+    it.each([
+      ['everyone charmed', [1, 2, 3, 4], true],
+      ['Eve left uncharmed', [1, 2, 3], false],
+    ])('never while he is dead himself: %s', (_, charmed, winsAlive) => {
       const state = game();
-      charm(state, 1, 2, 3, 4);
-      expect(piper(state).hasWon(state)).toBe(true);
+      charm(state, ...charmed);
+      expect(piper(state).hasWon(state)).toBe(winsAlive);
       state.markPlayerDead(0, new WerewolvesDeathReason(new Set([4])));
       expect(piper(state).hasWon(state)).toBe(false);
     });

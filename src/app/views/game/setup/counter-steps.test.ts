@@ -56,6 +56,7 @@ describe('counter steps', () => {
 
   it.each([
     { case: 'Villager 3', counter: range(3, [1, 2, 3, 4]), tap: { countIndex: 1, count: 2 } },
+    { case: 'Werewolf 2', counter: range(2, [1, 2, 3]), tap: { countIndex: 0, count: 1 } },
     { case: 'Villager 1', counter: range(1, [1, 2, 3]), tap: NO_CARDS },
     { case: 'Two Sisters 2', counter: range(2, [2]), tap: NO_CARDS },
     { case: 'a role without cards', counter: range(0, [1]), tap: undefined },

@@ -1,5 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import type { HarnessLoader } from '@angular/cdk/testing';
+import { TestKey, type HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
@@ -92,6 +92,18 @@ describe('CreatePlayersScreen', () => {
     fixture.componentInstance.reorderPlayer(0, 3);
     expect((await values()).slice(0, 3)).toEqual(['Ben', 'Cleo', 'Anna Maria']);
     expect((await labels())[2]).toBe('Player 3 Name');
+  });
+
+  it('moves the focus on Enter to the next field, from the last to "Choose roles"', async () => {
+    start(eight);
+    const fields = await inputs();
+    await fields[0].focus();
+    await (await fields[0].host()).sendKeys(TestKey.ENTER);
+    expect(await fields[1].isFocused()).toBe(true);
+    await fields[7].focus();
+    await (await fields[7].host()).sendKeys(TestKey.ENTER);
+    expect(await (await button('Choose roles')).isFocused()).toBe(true);
+    expect(submitted).toEqual([]);
   });
 
   it('accepts at most 25 characters, an emoji with modifiers counting once', async () => {

@@ -1,28 +1,44 @@
+import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { CdkDrag, CdkDragHandle, CdkDropList, type CdkDragDrop } from '@angular/cdk/drag-drop';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   inject,
+  Injector,
   input,
   linkedSignal,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { Localization } from '../../../l10n/localization';
 import { PlayerNameInput } from './player-name-input';
 import { SetupStepLayout } from './setup-step-layout';
-import { dropPosition, PlayerRows, submittedNames, type NameValidation } from './player-rows';
+import {
+  dropPosition,
+  PlayerRows,
+  stepPosition,
+  submittedNames,
+  type NameValidation,
+} from './player-rows';
 
 /** What a row's name field calls back, bound to the row's identity rather than its index. */
 interface RowCallbacks {
   readonly changed: (text: string) => void;
   readonly delete: () => void;
+  readonly enter: () => void;
 }
+
+/** The keys that move a row by its focused handle, and the step each moves it by. */
+const MOVE_KEYS: Readonly<Record<string, -1 | 1>> = { ArrowUp: -1, ArrowDown: 1 };
 
 /**
  * The first step of setup: the players' names in seating order, one reorderable row each, with
- * "Add Player" below and "Choose roles" at the bottom.
+ * "Add Player" below and "Choose roles" at the bottom. A row moves by dragging its handle, or by
+ * the arrow keys while its handle has the focus; Enter in a name field goes on to the next field.
  */
 @Component({
   selector: 'app-create-players-screen',
@@ -55,8 +71,11 @@ interface RowCallbacks {
               <div
                 class="handle"
                 cdkDragHandle
-                role="img"
+                role="button"
+                tabindex="0"
+                aria-keyshortcuts="ArrowUp ArrowDown"
                 [attr.aria-label]="texts().screen_createPlayers_reorderPlayer"
+                (keydown)="_moveByKey($event, key)"
               >
                 <mat-icon svgIcon="drag_indicator" aria-hidden="true" />
               </div>
@@ -67,6 +86,7 @@ interface RowCallbacks {
                 [invalid]="marks.invalidRows.has(index)"
                 [onChanged]="_callbacks(key).changed"
                 [onDelete]="current.canDelete ? _callbacks(key).delete : undefined"
+                [onEnter]="_callbacks(key).enter"
               />
             </div>
           }
@@ -99,6 +119,8 @@ interface RowCallbacks {
     }
     .handle {
       flex: none;
+      box-sizing: border-box;
+      border-radius: 4px;
       display: flex;
       align-items: center;
       justify-content: center;
@@ -107,6 +129,10 @@ interface RowCallbacks {
       color: var(--mat-sys-on-surface-variant);
       cursor: grab;
       touch-action: none;
+    }
+    .handle:focus-visible {
+      outline: 2px solid var(--mat-sys-primary);
+      outline-offset: -2px;
     }
     .name {
       flex: 1;
@@ -151,6 +177,10 @@ export class CreatePlayersScreen {
 
   private readonly _rowCallbacks = new Map<number, RowCallbacks>();
   private _submitted = false;
+  private readonly _announcer = inject(LiveAnnouncer);
+  private readonly _injector = inject(Injector);
+  private readonly _layout = viewChild.required(SetupStepLayout);
+  private readonly _nameInputs = viewChildren(PlayerNameInput);
 
   /** Recomputes the invalid rows and returns whether the names may be submitted. */
   validateNames(): boolean {
@@ -188,6 +218,7 @@ export class CreatePlayersScreen {
           this.deletePlayer(index());
           this._rowCallbacks.delete(key);
         },
+        enter: () => this._focusAfter(index()),
       };
       this._rowCallbacks.set(key, callbacks);
     }
@@ -197,6 +228,32 @@ export class CreatePlayersScreen {
   /** Applies a drop of a row dragged by its handle. */
   protected _dropped(drop: CdkDragDrop<unknown>): void {
     this.reorderPlayer(drop.previousIndex, dropPosition(drop.previousIndex, drop.currentIndex));
+  }
+
+  /** Moves the row one seat up or down by an arrow key on its handle, and says where it went. */
+  protected _moveByKey(event: KeyboardEvent, key: number): void {
+    const step = MOVE_KEYS[event.key];
+    if (step === undefined) return;
+    // The arrow keys would otherwise scroll the list.
+    event.preventDefault();
+    const index = this.rows().playerKeys.indexOf(key);
+    const count = this.rows().playerNames.length;
+    const position = stepPosition(index, step, count);
+    if (position === undefined) return;
+    this.reorderPlayer(index, position);
+    // Moving the row's elements in the page can take the focus from its handle.
+    const handle = event.currentTarget as HTMLElement;
+    afterNextRender(() => handle.focus(), { injector: this._injector });
+    void this._announcer.announce(
+      this.texts().screen_createPlayers_playerMoved(index + step + 1, count),
+    );
+  }
+
+  /** Moves the focus from row `index`'s field to the next one, after the last to "Choose roles". */
+  private _focusAfter(index: number): void {
+    const next = this._nameInputs().find((field) => field.index() === index + 1);
+    if (next) next.focus();
+    else this._layout().focusButton();
   }
 
   /** Hands on the names, once, while enough distinct names exist. */

@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   effect,
+  type ElementRef,
   inject,
   input,
   signal,
@@ -38,6 +39,7 @@ import { showsNameError } from './name-error';
         autocorrect="off"
         spellcheck="false"
         (input)="_edited(field, $event)"
+        (keydown.enter)="_entered($event)"
         (compositionend)="_edited(field)"
         (focus)="_focusChanged(true)"
         (blur)="_focusChanged(false)"
@@ -85,6 +87,8 @@ export class PlayerNameInput {
   readonly onChanged = input.required<(text: string) => void>();
   /** Deletes the row; none shows the delete button disabled. */
   readonly onDelete = input<(() => void) | undefined>(undefined);
+  /** Called when Enter is pressed in the field. */
+  readonly onEnter = input<(() => void) | undefined>(undefined);
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
@@ -102,6 +106,7 @@ export class PlayerNameInput {
   private readonly _touched = signal(false);
   private readonly _focused = signal(false);
   private readonly _input = viewChild.required(MatInput);
+  private readonly _field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   private _initialText: string | undefined;
 
   constructor() {
@@ -110,6 +115,11 @@ export class PlayerNameInput {
       this.showsError();
       this._input().updateErrorState();
     });
+  }
+
+  /** Moves the focus into the field. */
+  focus(): void {
+    this._field().nativeElement.focus();
   }
 
   /** The initial name, read once so that later values never overwrite what was typed. */
@@ -130,6 +140,13 @@ export class PlayerNameInput {
       }
     }
     this.onChanged()(field.value);
+  }
+
+  /** Reports Enter, unless it only confirms an input method's composition. */
+  protected _entered(event: Event): void {
+    if (event instanceof KeyboardEvent && event.isComposing) return;
+    event.preventDefault();
+    this.onEnter()?.();
   }
 
   /** Tracks focus; the first focus touches the field for good. */

@@ -3,6 +3,7 @@ import {
   MIN_PLAYER_COUNT,
   PlayerRows,
   reorderEntry,
+  stepPosition,
   submittedNames,
   validateNames,
 } from './player-rows';
@@ -89,6 +90,22 @@ describe('reordering', () => {
       );
     },
   );
+});
+
+describe('moving a row one seat from the keyboard', () => {
+  it.each([
+    { case: 'row 3 up', index: 2, step: -1, order: ['a', 'c', 'b', 'd'] },
+    { case: 'row 2 down', index: 1, step: 1, order: ['a', 'c', 'b', 'd'] },
+    { case: 'row 1 down', index: 0, step: 1, order: ['b', 'a', 'c', 'd'] },
+    { case: 'the last row up', index: 3, step: -1, order: ['a', 'b', 'd', 'c'] },
+    { case: 'row 1 up', index: 0, step: -1, order: undefined },
+    { case: 'the last row down', index: 3, step: 1, order: undefined },
+  ] as const)('$case swaps it with its neighbour, or stays at an end', ({ index, step, order }) => {
+    const position = stepPosition(index, step, 4);
+    expect(
+      position === undefined ? undefined : reorderEntry(['a', 'b', 'c', 'd'], index, position),
+    ).toEqual(order);
+  });
 });
 
 describe('PlayerRows', () => {

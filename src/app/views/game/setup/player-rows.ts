@@ -52,6 +52,17 @@ export function dropPosition(previousIndex: number, currentIndex: number): numbe
   return currentIndex > previousIndex ? currentIndex + 1 : currentIndex;
 }
 
+/**
+ * The position, counted as `reorderEntry` takes it, that moves the entry at `index` one place up
+ * (`step` -1) or down (`step` 1) in a list of `count` entries, as a drag one row up or down does;
+ * none when the entry is already at that end of the list.
+ */
+export function stepPosition(index: number, step: -1 | 1, count: number): number | undefined {
+  const target = index + step;
+  if (index < 0 || index >= count || target < 0 || target >= count) return undefined;
+  return dropPosition(index, target);
+}
+
 /** Source of row identities; each row gets one of its own for as long as it lives. */
 let _nextRowKey = 0;
 

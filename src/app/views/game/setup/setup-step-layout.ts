@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
 import { MatDivider } from '@angular/material/divider';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 
@@ -37,4 +37,11 @@ export class SetupStepLayout {
   readonly label = input.required<string>();
   /** What the button does; none shows it disabled. */
   readonly onPressed = input<(() => void) | undefined>(undefined);
+
+  private readonly _button = viewChild.required(BottomContinueButton);
+
+  /** Moves the focus to the button that moves on, if it is enabled. */
+  focusButton(): void {
+    this._button().focus();
+  }
 }
