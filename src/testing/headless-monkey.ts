@@ -106,7 +106,9 @@ export function playHeadlessGame(seed: number): HeadlessGame {
     players: Array.from({ length: players }, (_, seat) => `Player ${seat + 1}`),
     roleCounts: roleCountsOf(deck, players),
   };
-  const session = NarrationSession.start(setup);
+  // Half the games prepare each undo at once, the other half replay when a step is taken back.
+  const prepared = random.chance(0.5);
+  const session = NarrationSession.start(setup, prepared ? (task) => task() : undefined);
   const fail = (message: string): never => {
     throw new HeadlessGameFailure(message, seed, deck, session.journal);
   };

@@ -20,7 +20,7 @@ import type {
   UnassignedRoleHook,
   WinnerVetoHook,
 } from './util/hooks';
-import { ascendingSet, type ISet, type Pair } from '../util/sets';
+import type { ISet, Pair } from '../util/sets';
 
 /**
  * The whole state of one game: players, teams, role counts, the night and day actions, the win
@@ -256,12 +256,18 @@ export class GameState extends ChangeNotifier {
   /** Whether the narrator's screens treat the player as alive: night deaths count only from dawn. */
   playerAliveUntilDawn(player: number): boolean {
     if (this.players[player].isAlive) return true;
-    return this.isNight && this.currentCycleDeaths.has(player);
+    return this.isNight && this._diedThisCycle(player);
   }
 
   /** Whether the player is alive or died in the current half of the current cycle. */
   playerAliveOrKilledThisCycle(player: number): boolean {
-    return this.players[player].isAlive || this.currentCycleDeaths.has(player);
+    return this.players[player].isAlive || this._diedThisCycle(player);
+  }
+
+  /** Whether the player is among `currentCycleDeaths`, asked of his record alone. */
+  private _diedThisCycle(player: number): boolean {
+    const death = this.players[player].deathInformation;
+    return death !== undefined && death.cycle === this.cycle && death.atNight === this.isNight;
   }
 
   /** The players known to be alive, ascending. */
@@ -377,16 +383,21 @@ export class GameState extends ChangeNotifier {
     );
   }
 
+  /** The seat indices of the players that pass the test, ascending. */
   private _indicesWhere(test: (player: Player, index: number) => boolean): ISet {
-    return ascendingSet(
-      this.players.flatMap((player, index) => (test(player, index) ? [index] : [])),
-    );
+    const indices = new Set<number>();
+    this.players.forEach((player, index) => {
+      if (test(player, index)) indices.add(index);
+    });
+    return indices;
   }
 }
 
 /** Every player, dead or alive, whose role's current team is the given one, in seat order. */
 export function teamWinningPlayers(state: GameState, team: TeamType): IndexedPlayer[] {
-  return state.players.flatMap((player, index): IndexedPlayer[] =>
-    player.role?.team === team ? [[index, player]] : [],
-  );
+  const winners: IndexedPlayer[] = [];
+  state.players.forEach((player, index) => {
+    if (player.role?.team === team) winners.push([index, player]);
+  });
+  return winners;
 }

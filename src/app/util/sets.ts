@@ -16,7 +16,10 @@ export const PairToSet = {
 
 /** An ascending set of the given seat indices. */
 export function ascendingSet(indices: Iterable<number>): ISet {
-  return new Set([...new Set(indices)].sort((a, b) => a - b));
+  const distinct = [...new Set(indices)];
+  // Most sets are made from indices that already ascend; they need no sort.
+  if (distinct.every((index, i) => i === 0 || distinct[i - 1] < index)) return new Set(distinct);
+  return new Set(distinct.sort((a, b) => a - b));
 }
 
 /** Whether the set has exactly one element, and it is `value`. */

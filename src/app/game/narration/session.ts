@@ -62,36 +62,53 @@ class Playthrough {
   }
 }
 
+/** Runs a task later, when the app has time for it. */
+export type Scheduler = (task: () => void) => void;
+
 /**
  * The narration of one game as a recorded session, from the setup's result to game over. It
  * exposes the prompt the narrator must answer now and takes answers as steps: a step that fits is
  * applied by the rules and appended to the journal; any other changes nothing. Replaying the
  * journal on a fresh game from the same setup reaches the same state, which is how a step is
  * taken back. Notifies its listeners after every step and every undo.
+ *
+ * So that taking back the last step costs no replay, the session keeps a second game one step
+ * behind, answered in step with the first. Once it has stood in for the game, a new one is
+ * replayed when the scheduler finds time; an undo before that replays at once.
  */
 export class NarrationSession extends ChangeNotifier {
   private _playthrough: Playthrough;
+  /** The game one step behind, when prepared. */
+  private _previous: Playthrough | undefined;
   private readonly _journal: Step[];
+  /** Whether a replay of the game one step behind is scheduled. */
+  private _preparing = false;
 
   private constructor(
     /** What setup handed over: the names in seating order and the role counts. */
     readonly setup: GameSetupResult,
     playthrough: Playthrough,
     journal: readonly Step[],
+    private readonly _schedule: Scheduler | undefined,
   ) {
     super();
     this._playthrough = playthrough;
     this._journal = [...journal];
+    this._prepareUndo();
   }
 
-  /** A new game from the setup's result. */
-  static start(setup: GameSetupResult): NarrationSession {
-    return new NarrationSession(setup, Playthrough.begin(setup), []);
+  /** A new game from the setup's result; `schedule` finds time to prepare undos. */
+  static start(setup: GameSetupResult, schedule?: Scheduler): NarrationSession {
+    return new NarrationSession(setup, Playthrough.begin(setup), [], schedule);
   }
 
   /** The game the journal leads to; throws a `ReplayError` naming the first step that does not fit. */
-  static replay(setup: GameSetupResult, journal: readonly Step[]): NarrationSession {
-    return new NarrationSession(setup, Playthrough.replay(setup, journal), journal);
+  static replay(
+    setup: GameSetupResult,
+    journal: readonly Step[],
+    schedule?: Scheduler,
+  ): NarrationSession {
+    return new NarrationSession(setup, Playthrough.replay(setup, journal), journal, schedule);
   }
 
   /** The game as it stands. A step taken back replaces it with a fresh one. */
@@ -126,7 +143,11 @@ export class NarrationSession extends ChangeNotifier {
   submit(prompt: Prompt, step: Step): boolean {
     if (prompt !== this.prompt || this.misfit(step)) return false;
     this._playthrough.answer(step);
+    const behind = this._journal.at(-1);
+    if (this._previous && behind) this._previous.answer(behind);
+    else this._previous = undefined;
     this._journal.push(step);
+    this._prepareUndo();
     this.notifyListeners();
     return true;
   }
@@ -135,8 +156,24 @@ export class NarrationSession extends ChangeNotifier {
   undo(count = 1): void {
     const keep = Math.max(0, this._journal.length - count);
     if (keep === this._journal.length) return;
-    this._playthrough = Playthrough.replay(this.setup, this._journal.slice(0, keep));
+    this._playthrough =
+      keep === this._journal.length - 1 && this._previous
+        ? this._previous
+        : Playthrough.replay(this.setup, this._journal.slice(0, keep));
+    this._previous = undefined;
     this._journal.length = keep;
+    this._prepareUndo();
     this.notifyListeners();
+  }
+
+  /** Replays the game one step behind when the scheduler finds time, unless it is there. */
+  private _prepareUndo(): void {
+    if (this._previous || this._preparing || !this._schedule || this._journal.length === 0) return;
+    this._preparing = true;
+    this._schedule(() => {
+      this._preparing = false;
+      if (this._previous || this._journal.length === 0) return;
+      this._previous = Playthrough.replay(this.setup, this._journal.slice(0, -1));
+    });
   }
 }

@@ -43,7 +43,8 @@ export class DynamicActionRegistration {
   ) {}
 
   toString(): string {
-    const list = (ids: readonly ActionIdentifier[]) => `[${ids.map(describeIdentifier).join(', ')}]`;
+    const list = (ids: readonly ActionIdentifier[]) =>
+      `[${ids.map(describeIdentifier).join(', ')}]`;
     return (
       `DynamicActionRegistration(entry: ${this.entry.toString()}, before: ${list(this.before)}, ` +
       `after: ${list(this.after)}, beforeAll: ${this.beforeAll}, afterAll: ${this.afterAll})`

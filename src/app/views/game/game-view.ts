@@ -23,6 +23,12 @@ import { confirmLeaveGame } from './leave-game-dialog';
 import { promptScreen } from './prompt-screens';
 import { GameSetupView } from './setup/game-setup-view';
 
+/** Runs a task once the browser is idle, or soon where it cannot tell. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 50);
+}
+
 /**
  * The page of one game, from setup to game over: the setup flow until it yields its result, then
  * the screen of whatever the narration asks now, a fresh one for every prompt. Screens hand their
@@ -89,7 +95,7 @@ export class GameView implements GameControls {
   /** Starts the game from the setup's result; only the first result counts. */
   protected readonly onSetupFinished = (result: GameSetupResult): void => {
     if (this.game()) return;
-    const session = NarrationSession.start(result);
+    const session = NarrationSession.start(result, whenIdle);
     session.addListener(this._onMove);
     this.game.set(session);
   };
