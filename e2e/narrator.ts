@@ -16,6 +16,7 @@ export interface NarratorLabels {
   readonly vote: string;
   readonly deaths: string;
   readonly gameOver: string;
+  readonly undo: string;
 }
 
 export const english: NarratorLabels = {
@@ -33,6 +34,7 @@ export const english: NarratorLabels = {
   vote: 'Select player to vote out',
   deaths: 'Death Announcements',
   gameOver: 'Game Over',
+  undo: 'Undo',
 };
 
 export const german: NarratorLabels = {
@@ -50,6 +52,7 @@ export const german: NarratorLabels = {
   vote: 'Spieler zum Rauswurf wählen',
   deaths: 'Todesankündigungen',
   gameOver: 'Spiel beendet',
+  undo: 'Rückgängig',
 };
 
 /** Eight names for a standard circle. */
@@ -140,6 +143,16 @@ export class Narrator {
   async select(...names: string[]): Promise<void> {
     await this.tap(...names);
     await this.continue();
+  }
+
+  /** The Undo button in the top bar. */
+  undoButton(): Locator {
+    return this.page.getByRole('button', { name: this.labels.undo, exact: true });
+  }
+
+  /** Takes back the last step with the top bar's Undo. */
+  async undo(): Promise<void> {
+    await this.undoButton().click();
   }
 
   /** Answers the dialog on screen with "Yes". */
