@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { buildBytes, lazyPages, pageBytes } from './bytes.mjs';
 import { lighthouseMetrics } from './lighthouse.mjs';
 import { serve } from './serve.mjs';
+import { undoTimes } from './undo.mjs';
 
 const root = join(import.meta.dirname, '..');
 const outputPath = 'dist/bench';
@@ -81,6 +82,7 @@ async function main() {
   const app = buildBytes(browserDir, stats);
   const floor = pageBytes(floorDir);
 
+  const undo = await undoTimes();
   const servers = [await serve(browserDir, appPort), await serve(floorDir, floorPort)];
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const floorUrl = `http://127.0.0.1:${floorPort}/`;
@@ -215,6 +217,21 @@ async function main() {
       ms(tapThrottled.p95),
       ms(tapFloorThrottled.p95),
       ratio(tapThrottled.p95, tapFloorThrottled.p95),
+      '',
+    ],
+    `Undo of the last step of a ${undo.steps}-step game (engine in Node)`,
+    [
+      `prepared while idle: median / p95 (n = ${undo.prepared.length})`,
+      `${percentile(undo.prepared, 50).toFixed(2)} / ${percentile(undo.prepared, 95).toFixed(2)} ms`,
+      '',
+      '',
+      `p95 ≤ 16 ms: ${verdict(percentile(undo.prepared, 95) <= 16)}`,
+    ],
+    [
+      'before it is prepared (a replay): median / p95',
+      `${percentile(undo.replayed, 50).toFixed(1)} / ${percentile(undo.replayed, 95).toFixed(1)} ms`,
+      '',
+      '',
       '',
     ],
     'JS heap used after forced GC, on the home page',
