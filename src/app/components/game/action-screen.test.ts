@@ -58,10 +58,13 @@ describe('the Continue rule of an action screen', () => {
     { selected: 1, count: 2, allowLess: true, outcome: 'askFewer' },
     { selected: 2, count: 2, allowLess: true, outcome: 'confirm' },
     { selected: 1, count: 1, allowLess: false, outcome: 'confirm' },
+    { selected: 0, count: 1, allowLess: false, selectable: 0, outcome: 'confirm' },
+    { selected: 0, count: 2, allowLess: false, selectable: 1, outcome: undefined },
+    { selected: 1, count: 2, allowLess: false, selectable: 1, outcome: 'confirm' },
   ])(
     '$selected of $count selected, fewer allowed $allowLess: $outcome',
-    ({ selected, count, allowLess, outcome }) => {
-      expect(actionContinue(selected, count, allowLess)).toBe(outcome);
+    ({ selected, count, allowLess, selectable, outcome }) => {
+      expect(actionContinue(selected, count, allowLess, selectable)).toBe(outcome);
     },
   );
 });

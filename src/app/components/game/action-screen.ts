@@ -43,9 +43,13 @@ export function actionContinue(
   selected: number,
   selectionCount: number,
   allowSelectLess: boolean,
+  selectable = selectionCount,
 ): ActionContinue | undefined {
   if (selected === selectionCount) return 'confirm';
   if (allowSelectLess && selected < selectionCount) return 'askFewer';
+  // With fewer players to choose from than the action takes, all of them are enough: the
+  // narrator must never be left without a way on.
+  if (selected === selectable && selectable < selectionCount) return 'confirm';
   return undefined;
 }
 
@@ -126,8 +130,14 @@ export class ActionScreen {
   /** What "Continue" does now; none while it is disabled. */
   protected readonly onContinue = computed(() => {
     this._continueRound();
-    const { selectionCount, allowSelectLess } = this.prompt();
-    const outcome = actionContinue(this.selected().size, selectionCount, allowSelectLess);
+    const { selectionCount, allowSelectLess, field, answers } = this.prompt();
+    const selectable = answers.type === 'players' ? answers.groups[field].selectable.size : 0;
+    const outcome = actionContinue(
+      this.selected().size,
+      selectionCount,
+      allowSelectLess,
+      selectable,
+    );
     return outcome ? () => this._continue(outcome) : undefined;
   });
 

@@ -87,7 +87,9 @@ export interface SelectPlayersConfig extends Omit<
 
 /**
  * The select-players prompt of an action. Only players known alive and not disabled can be
- * selected; exactly `selectionCount` of them, or fewer when `allowSelectLess` holds.
+ * selected; exactly `selectionCount` of them, or fewer when `allowSelectLess` holds, or all of
+ * them when fewer can be selected at all (the Big Bad Wolf once every living player is a
+ * werewolf): no prompt leaves the narrator without an answer.
  */
 export function selectPlayers(state: GameState, config: SelectPlayersConfig): SelectPlayersPrompt;
 export function selectPlayers<S extends string>(
@@ -102,6 +104,7 @@ export function selectPlayers(
 ): SelectPlayersPrompt<string> {
   const disabledPlayers = config.disabledPlayers ?? new Set<number>();
   const { field, selectionCount, allowSelectLess } = config;
+  const selectable = difference(state.knownAlivePlayerIndices, disabledPlayers);
   return {
     ...config,
     screen,
@@ -112,8 +115,8 @@ export function selectPlayers(
       type: 'players',
       groups: {
         [field]: {
-          selectable: difference(state.knownAlivePlayerIndices, disabledPlayers),
-          min: allowSelectLess ? 0 : selectionCount,
+          selectable,
+          min: allowSelectLess ? 0 : Math.min(selectionCount, selectable.size),
           max: selectionCount,
         },
       },

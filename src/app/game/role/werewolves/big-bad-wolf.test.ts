@@ -81,6 +81,19 @@ describe('the Big Bad Wolf', () => {
     expect([...action.highlighted]).toEqual([1]);
   });
 
+  it('goes on with nobody once every living player is a werewolf', () => {
+    const state = game();
+    state.phase = GamePhase.dayActions;
+    for (const seat of [3, 4])
+      state.markPlayerDead(seat, new VillageVoteDeathReason(new Set([0, 1, 2, 3, 4, 5])));
+    nextNight(state);
+    state.players[5].role!.teamOverride = WerewolvesTeam.type;
+    const action = bigBadWolfAction(state);
+    expect(action.entry.condition(state)).toBe(true);
+    action.confirm([]);
+    expect(state.alivePlayerCount).toBe(4);
+  });
+
   it('kills his victim as a werewolf attack for which he alone is responsible', () => {
     const state = game();
     const action = bigBadWolfAction(state);
