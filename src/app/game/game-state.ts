@@ -16,6 +16,7 @@ import type {
   DawnHook,
   DeathHook,
   PlayerDisplayHook,
+  PlayerMarkHook,
   ReviveHook,
   UnassignedRoleHook,
   WinnerVetoHook,
@@ -55,6 +56,8 @@ export class GameState extends ChangeNotifier {
   readonly deathActionSkipHooks: ActionSkipHook[] = [];
   readonly unassignedRoleHooks = new Map<RoleType, UnassignedRoleHook[]>();
   readonly winnerVetoHooks: WinnerVetoHook[] = [];
+  /** Marks that others give players, for the game overview: the sheriff, the lovers, the charmed. */
+  readonly playerMarkHooks: PlayerMarkHook[] = [];
 
   /** Counts dawns; cycle 0 is the first night. */
   cycle = 0;

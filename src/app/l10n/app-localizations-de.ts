@@ -367,4 +367,148 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly screen_developerSettings_title = 'Developer Settings';
   readonly screen_developerSettings_enable = 'Enable';
   readonly screen_developerSettings_fillPlayerNames = 'Autofill default player names';
+
+  // Nights and days, the game's record: the overview, its log, resume and play again
+  private readonly _list = new Intl.ListFormat('de', { type: 'conjunction' });
+  formatList(items: readonly string[]): string {
+    return this._list.format(items);
+  }
+  screen_common_night(number: number): string {
+    return `Nacht ${number}`;
+  }
+  screen_common_day(number: number): string {
+    return `Tag ${number}`;
+  }
+  readonly screen_overview_title = 'Spielübersicht';
+  readonly screen_overview_players = 'Spieler';
+  readonly screen_overview_log = 'Verlauf';
+  readonly screen_overview_alive = 'Lebt';
+  screen_overview_died(reason: string, period: string): string {
+    return `${reason} · ${period}`;
+  }
+  readonly screen_overview_noSteps = 'Bisher ist nichts geschehen.';
+  readonly screen_overview_undoToHere = 'Bis hierhin rückgängig';
+  dialog_undoToHere_message(steps: number): string {
+    return this._plural(steps, {
+      '=1': 'Damit wird ein Schritt zurückgenommen.',
+      other: `Damit werden ${steps} Schritte zurückgenommen.`,
+    });
+  }
+  readonly screen_overview_sheriff = 'Hauptmann';
+  screen_overview_inLoveWith(name: string): string {
+    return `Verliebt in ${name}`;
+  }
+  readonly screen_overview_charmed = 'Verzaubert';
+  readonly screen_home_resumeGame = 'Spiel fortsetzen';
+  screen_home_resumeSummary(period: string, players: number): string {
+    return `${period} · ${players} Spieler`;
+  }
+  readonly screen_home_restoreFailed =
+    'Das gespeicherte Spiel konnte nicht wiederhergestellt werden.';
+  readonly screen_gameOver_playAgain = 'Nochmal spielen';
+
+  // What each role still may do
+  role_witch_healStatus(left: number): string {
+    if (left === 0) return 'Heiltrank verbraucht';
+    return this._plural(left, { '=1': 'Heiltrank übrig', other: `${left} Heiltränke übrig` });
+  }
+  role_witch_poisonStatus(left: number): string {
+    if (left === 0) return 'Gifttrank verbraucht';
+    return this._plural(left, { '=1': 'Gifttrank übrig', other: `${left} Gifttränke übrig` });
+  }
+  role_elder_status(protectedAgain: boolean): string {
+    return protectedAgain ? 'Überlebt den nächsten Angriff' : 'Hat einen Angriff überlebt';
+  }
+  role_fox_status(lostPower: boolean): string {
+    return lostPower ? 'Kräfte verloren' : 'Kräfte erhalten';
+  }
+  role_bigBadWolf_status(available: boolean): string {
+    return available ? 'Zusätzliches Opfer möglich' : 'Kein zusätzliches Opfer mehr';
+  }
+  role_ancientWerewolf_status(converted: string | undefined): string {
+    return converted === undefined ? 'Verwandlung verfügbar' : `Hat ${converted} verwandelt`;
+  }
+  role_thief_status(kept: boolean): string {
+    return kept ? 'Hat seine Karte behalten' : 'Darf heute Nacht tauschen';
+  }
+  readonly role_thief_tookStatus = 'Hat diese Karte als Dieb genommen';
+  role_hunter_status(fired: boolean): string {
+    return fired ? 'Schuss abgegeben' : 'Schuss bereit';
+  }
+  role_wildChild_status(roleModel: string): string {
+    return `Vorbild: ${roleModel}`;
+  }
+
+  // The log: every step in one sentence
+  readonly screen_dusk_log = 'Das Dorf schlief ein.';
+  screen_roleCheck_log(role: string, names: readonly string[]): string {
+    return names.length === 0
+      ? `Niemand wurde als ${role} markiert.`
+      : `Als ${role} markiert: ${this.formatList(names)}.`;
+  }
+  readonly screen_dawn_log = 'Das Dorf erwachte.';
+  readonly screen_deaths_log = 'Die Todesfälle wurden verkündet.';
+  team_werewolves_log(victim: string): string {
+    return `Die Werwölfe wählten ${victim}.`;
+  }
+  role_seer_log(revealed: string, role: string): string {
+    return `Die Seherin sah sich ${revealed} an: ${role}.`;
+  }
+  role_witch_log(healed: readonly string[], poisoned: readonly string[]): string {
+    const heal = this.formatList(healed);
+    const poison = this.formatList(poisoned);
+    if (healed.length > 0 && poisoned.length > 0)
+      return `Die Hexe heilte ${heal} und vergiftete ${poison}.`;
+    if (healed.length > 0) return `Die Hexe heilte ${heal}.`;
+    if (poisoned.length > 0) return `Die Hexe vergiftete ${poison}.`;
+    return 'Die Hexe benutzte keinen Trank.';
+  }
+  role_cupid_log(first: string, second: string): string {
+    return `Amor machte ${first} und ${second} zu Verliebten.`;
+  }
+  role_fox_log(checked: string, werewolfFound: boolean): string {
+    return werewolfFound
+      ? `Der Fuchs prüfte ${checked}: Ein Werwolf ist in der Nähe.`
+      : `Der Fuchs prüfte ${checked}: Kein Werwolf ist in der Nähe.`;
+  }
+  readonly role_fox_skippedLog = 'Der Fuchs setzte seine Fähigkeit aus.';
+  role_wildChild_log(roleModel: string): string {
+    return `Das Wilde Kind wählte ${roleModel} als Vorbild.`;
+  }
+  role_wolfHound_log(werewolves: boolean): string {
+    return werewolves
+      ? 'Der Wolfshund schloss sich den Werwölfen an.'
+      : 'Der Wolfshund schloss sich dem Dorf an.';
+  }
+  role_thief_log(card: string | undefined): string {
+    return card === undefined
+      ? 'Der Dieb behielt seine Karte.'
+      : `Der Dieb nahm die Karte ${card}.`;
+  }
+  role_ancientWerewolf_log(converted: string | undefined): string {
+    return `Der Urwolf verwandelte ${converted ?? 'niemanden'}.`;
+  }
+  role_bigBadWolf_log(victim: string | undefined): string {
+    return `Der Große Böse Wolf wählte ${victim ?? 'niemanden'}.`;
+  }
+  role_whiteWolf_log(victim: string | undefined): string {
+    return victim === undefined
+      ? 'Der Weiße Werwolf verschonte alle.'
+      : `Der Weiße Werwolf wählte ${victim}.`;
+  }
+  role_piper_log(charmed: readonly string[]): string {
+    return `Der Flötenspieler verzauberte ${charmed.length === 0 ? 'niemanden' : this.formatList(charmed)}.`;
+  }
+  readonly role_bearTamer_log = 'Der Erzähler brummte.';
+  screen_sheriffElection_log(sheriff: string | undefined): string {
+    return sheriff === undefined
+      ? 'Es wurde kein Hauptmann gewählt.'
+      : `${sheriff} wurde zum Hauptmann gewählt.`;
+  }
+  screen_villageVote_log(votedOut: string | undefined): string {
+    return `Das Dorf wählte ${votedOut ?? 'niemanden'} hinaus.`;
+  }
+  role_hunter_log(shot: string): string {
+    return `Der Jäger erschoss ${shot}.`;
+  }
 }

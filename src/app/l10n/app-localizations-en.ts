@@ -355,4 +355,148 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_developerSettings_title = 'Developer Settings';
   readonly screen_developerSettings_enable = 'Enable';
   readonly screen_developerSettings_fillPlayerNames = 'Autofill default player names';
+
+  // Nights and days, the game's record: the overview, its log, resume and play again
+  private readonly _list = new Intl.ListFormat('en', { type: 'conjunction' });
+  formatList(items: readonly string[]): string {
+    return this._list.format(items);
+  }
+  screen_common_night(number: number): string {
+    return `Night ${number}`;
+  }
+  screen_common_day(number: number): string {
+    return `Day ${number}`;
+  }
+  readonly screen_overview_title = 'Game overview';
+  readonly screen_overview_players = 'Players';
+  readonly screen_overview_log = 'Log';
+  readonly screen_overview_alive = 'Alive';
+  screen_overview_died(reason: string, period: string): string {
+    return `${reason} · ${period}`;
+  }
+  readonly screen_overview_noSteps = 'Nothing has happened yet.';
+  readonly screen_overview_undoToHere = 'Undo to here';
+  dialog_undoToHere_message(steps: number): string {
+    return this._plural(steps, {
+      '=1': 'This takes back one step.',
+      other: `This takes back ${steps} steps.`,
+    });
+  }
+  readonly screen_overview_sheriff = 'Sheriff';
+  screen_overview_inLoveWith(name: string): string {
+    return `In love with ${name}`;
+  }
+  readonly screen_overview_charmed = 'Charmed';
+  readonly screen_home_resumeGame = 'Resume game';
+  screen_home_resumeSummary(period: string, players: number): string {
+    return `${period} · ${this._plural(players, { '=1': '1 player', other: `${players} players` })}`;
+  }
+  readonly screen_home_restoreFailed = 'The saved game could not be restored.';
+  readonly screen_gameOver_playAgain = 'Play again';
+
+  // What each role still may do
+  role_witch_healStatus(left: number): string {
+    if (left === 0) return 'Healing potion used';
+    return this._plural(left, {
+      '=1': 'Healing potion left',
+      other: `${left} healing potions left`,
+    });
+  }
+  role_witch_poisonStatus(left: number): string {
+    if (left === 0) return 'Poison used';
+    return this._plural(left, { '=1': 'Poison left', other: `${left} poisons left` });
+  }
+  role_elder_status(protectedAgain: boolean): string {
+    return protectedAgain ? 'Survives the next attack' : 'Survived an attack';
+  }
+  role_fox_status(lostPower: boolean): string {
+    return lostPower ? 'Power lost' : 'Power intact';
+  }
+  role_bigBadWolf_status(available: boolean): string {
+    return available ? 'Extra kill available' : 'Extra kill lost';
+  }
+  role_ancientWerewolf_status(converted: string | undefined): string {
+    return converted === undefined ? 'Conversion available' : `Converted ${converted}`;
+  }
+  role_thief_status(kept: boolean): string {
+    return kept ? 'Kept his card' : 'May swap tonight';
+  }
+  readonly role_thief_tookStatus = 'Took this card as the Thief';
+  role_hunter_status(fired: boolean): string {
+    return fired ? 'Shot fired' : 'Shot ready';
+  }
+  role_wildChild_status(roleModel: string): string {
+    return `Role model: ${roleModel}`;
+  }
+
+  // The log: every step in one sentence
+  readonly screen_dusk_log = 'The village fell asleep.';
+  screen_roleCheck_log(role: string, names: readonly string[]): string {
+    return names.length === 0
+      ? `Nobody was marked as ${role}.`
+      : `Marked as ${role}: ${this.formatList(names)}.`;
+  }
+  readonly screen_dawn_log = 'The village woke up.';
+  readonly screen_deaths_log = 'The deaths were announced.';
+  team_werewolves_log(victim: string): string {
+    return `The werewolves chose ${victim}.`;
+  }
+  role_seer_log(revealed: string, role: string): string {
+    return `The Seer looked at ${revealed}: ${role}.`;
+  }
+  role_witch_log(healed: readonly string[], poisoned: readonly string[]): string {
+    const heal = this.formatList(healed);
+    const poison = this.formatList(poisoned);
+    if (healed.length > 0 && poisoned.length > 0)
+      return `The Witch healed ${heal} and poisoned ${poison}.`;
+    if (healed.length > 0) return `The Witch healed ${heal}.`;
+    if (poisoned.length > 0) return `The Witch poisoned ${poison}.`;
+    return 'The Witch used no potion.';
+  }
+  role_cupid_log(first: string, second: string): string {
+    return `Cupid made ${first} and ${second} fall in love.`;
+  }
+  role_fox_log(checked: string, werewolfFound: boolean): string {
+    return werewolfFound
+      ? `The Fox checked ${checked}: a werewolf is near.`
+      : `The Fox checked ${checked}: no werewolf is near.`;
+  }
+  readonly role_fox_skippedLog = 'The Fox skipped his ability.';
+  role_wildChild_log(roleModel: string): string {
+    return `The Wild Child chose ${roleModel} as role model.`;
+  }
+  role_wolfHound_log(werewolves: boolean): string {
+    return werewolves
+      ? 'The Wolf Hound sided with the werewolves.'
+      : 'The Wolf Hound sided with the village.';
+  }
+  role_thief_log(card: string | undefined): string {
+    return card === undefined ? 'The Thief kept his card.' : `The Thief took the ${card} card.`;
+  }
+  role_ancientWerewolf_log(converted: string | undefined): string {
+    return converted === undefined
+      ? 'The Ancient Werewolf converted nobody.'
+      : `The Ancient Werewolf converted ${converted}.`;
+  }
+  role_bigBadWolf_log(victim: string | undefined): string {
+    return `The Big Bad Wolf chose ${victim ?? 'nobody'}.`;
+  }
+  role_whiteWolf_log(victim: string | undefined): string {
+    return victim === undefined
+      ? 'The White Wolf spared everyone.'
+      : `The White Wolf chose ${victim}.`;
+  }
+  role_piper_log(charmed: readonly string[]): string {
+    return `The Piper charmed ${charmed.length === 0 ? 'nobody' : this.formatList(charmed)}.`;
+  }
+  readonly role_bearTamer_log = 'The narrator growled.';
+  screen_sheriffElection_log(sheriff: string | undefined): string {
+    return sheriff === undefined ? 'No sheriff was elected.' : `${sheriff} was elected sheriff.`;
+  }
+  screen_villageVote_log(votedOut: string | undefined): string {
+    return `The village voted ${votedOut ?? 'nobody'} out.`;
+  }
+  role_hunter_log(shot: string): string {
+    return `The Hunter shot ${shot}.`;
+  }
 }

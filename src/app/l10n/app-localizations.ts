@@ -248,4 +248,60 @@ export interface AppLocalizations {
   readonly screen_developerSettings_title: string;
   readonly screen_developerSettings_enable: string;
   readonly screen_developerSettings_fillPlayerNames: string;
+
+  // Nights and days, the game's record: the overview, its log, resume and play again
+  /** "Ann, Ben and Cat". */
+  formatList(items: readonly string[]): string;
+  screen_common_night(number: number): string;
+  screen_common_day(number: number): string;
+  readonly screen_overview_title: string;
+  readonly screen_overview_players: string;
+  readonly screen_overview_log: string;
+  readonly screen_overview_alive: string;
+  screen_overview_died(reason: string, period: string): string;
+  readonly screen_overview_noSteps: string;
+  readonly screen_overview_undoToHere: string;
+  dialog_undoToHere_message(steps: number): string;
+  readonly screen_overview_sheriff: string;
+  screen_overview_inLoveWith(name: string): string;
+  readonly screen_overview_charmed: string;
+  readonly screen_home_resumeGame: string;
+  screen_home_resumeSummary(period: string, players: number): string;
+  readonly screen_home_restoreFailed: string;
+  readonly screen_gameOver_playAgain: string;
+
+  // What each role still may do
+  role_witch_healStatus(left: number): string;
+  role_witch_poisonStatus(left: number): string;
+  role_elder_status(protectedAgain: boolean): string;
+  role_fox_status(lostPower: boolean): string;
+  role_bigBadWolf_status(available: boolean): string;
+  role_ancientWerewolf_status(converted: string | undefined): string;
+  role_thief_status(kept: boolean): string;
+  readonly role_thief_tookStatus: string;
+  role_hunter_status(fired: boolean): string;
+  role_wildChild_status(roleModel: string): string;
+
+  // The log: every step in one sentence
+  readonly screen_dusk_log: string;
+  screen_roleCheck_log(role: string, names: readonly string[]): string;
+  readonly screen_dawn_log: string;
+  readonly screen_deaths_log: string;
+  team_werewolves_log(victim: string): string;
+  role_seer_log(revealed: string, role: string): string;
+  role_witch_log(healed: readonly string[], poisoned: readonly string[]): string;
+  role_cupid_log(first: string, second: string): string;
+  role_fox_log(checked: string, werewolfFound: boolean): string;
+  readonly role_fox_skippedLog: string;
+  role_wildChild_log(roleModel: string): string;
+  role_wolfHound_log(werewolves: boolean): string;
+  role_thief_log(card: string | undefined): string;
+  role_ancientWerewolf_log(converted: string | undefined): string;
+  role_bigBadWolf_log(victim: string | undefined): string;
+  role_whiteWolf_log(victim: string | undefined): string;
+  role_piper_log(charmed: readonly string[]): string;
+  readonly role_bearTamer_log: string;
+  screen_sheriffElection_log(sheriff: string | undefined): string;
+  screen_villageVote_log(votedOut: string | undefined): string;
+  role_hunter_log(shot: string): string;
 }

@@ -87,6 +87,7 @@ describe('ActionScreen', () => {
       title: () => 'Who is attacked?',
       allowSelectLess: false,
       apply: () => undefined,
+      describe: () => '',
       ...config,
     });
     fixture = TestBed.createComponent(ActionScreen);

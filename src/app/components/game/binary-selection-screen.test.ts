@@ -54,6 +54,7 @@ describe('BinarySelectionScreen', () => {
       ],
       allowNone,
       apply: () => undefined,
+      describe: () => '',
     });
     fixture.componentRef.setInput('prompt', prompt);
     fixture.componentRef.setInput('submit', (step: Step) => answers.push(step));

@@ -49,6 +49,7 @@ export function deathsPrompt(state: GameState, look: DeathsLook): DeathsPrompt {
     announcements: deathAnnouncements(state),
     answers: continueOnly,
     apply: () => state.markDeathsAnnounced(),
+    describe: (_, texts) => (look === 'dawn' ? texts.screen_dawn_log : texts.screen_deaths_log),
   };
 }
 

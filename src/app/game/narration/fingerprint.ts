@@ -56,6 +56,7 @@ export function fingerprint(state: GameState, prompt?: Prompt): string {
         hooks.length,
       ]),
       winnerVeto: state.winnerVetoHooks.length,
+      playerMark: state.playerMarkHooks.length,
     },
     prompt: prompt && {
       screen: prompt.screen,

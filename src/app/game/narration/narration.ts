@@ -98,6 +98,7 @@ const duskPrompt: DuskPrompt = {
   kind: 'dusk',
   answers: continueOnly,
   apply: () => undefined,
+  describe: (_, texts) => texts.screen_dusk_log,
 };
 
 /** The end, which no answer fits. */
@@ -106,4 +107,5 @@ const gameOverPrompt: GameOverPrompt = {
   kind: 'gameOver',
   answers: { type: 'none' },
   apply: () => undefined,
+  describe: () => '',
 };

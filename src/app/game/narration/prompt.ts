@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { PlayerDisplayData } from '../model/player-display-data';
 import { ascendingSet, difference, type ISet } from '../../util/sets';
 import type { GameState } from '../game-state';
@@ -20,6 +21,21 @@ export interface PromptBase {
   readonly answers: Answers;
   /** Applies a fitting step to the game. */
   readonly apply: (step: Step) => void;
+  /**
+   * The step in one sentence for the game's log, told before it is applied, while the game is
+   * as the narrator saw it.
+   */
+  readonly describe: (step: Step, texts: AppLocalizations) => string;
+}
+
+/** The names of the players on the seats, in that order. */
+export function namesOf(state: GameState, seats: Iterable<number>): string[] {
+  return [...seats].map((seat) => state.players[seat].name);
+}
+
+/** The name of the player on the seat; none for no seat. */
+export function nameOf(state: GameState, seat: number | undefined): string | undefined {
+  return seat === undefined ? undefined : state.players[seat].name;
 }
 
 /** A prompt answered by Continue alone, whose screen shows only texts. */
@@ -77,12 +93,20 @@ export interface ChooseOptionPrompt extends PromptBase {
 /** What an action's select-players prompt needs; `apply` receives the selection, ascending. */
 export interface SelectPlayersConfig extends Omit<
   SelectPlayersPrompt<string>,
-  'screen' | 'answers' | 'apply' | 'highlightedPlayers' | 'disabledPlayers' | 'displayData'
+  | 'screen'
+  | 'answers'
+  | 'apply'
+  | 'describe'
+  | 'highlightedPlayers'
+  | 'disabledPlayers'
+  | 'displayData'
 > {
   readonly highlightedPlayers?: ISet;
   readonly disabledPlayers?: ISet;
   readonly displayData?: ReadonlyMap<number, PlayerDisplayData>;
   readonly apply: (selected: ISet) => void;
+  /** The selection, ascending, in one sentence. */
+  readonly describe: (selected: readonly number[], texts: AppLocalizations) => string;
 }
 
 /**
@@ -122,15 +146,18 @@ export function selectPlayers(
       },
     },
     apply: (step) => config.apply(ascendingSet(seatsOf(step, field))),
+    describe: (step, texts) => config.describe([...ascendingSet(seatsOf(step, field))], texts),
   };
 }
 
 /** What a two-option prompt needs; `apply` receives the chosen value, none without a choice. */
 export interface ChooseOptionConfig extends Omit<
   ChooseOptionPrompt,
-  'screen' | 'answers' | 'apply'
+  'screen' | 'answers' | 'apply' | 'describe'
 > {
   readonly apply: (value: string | undefined) => void;
+  /** The chosen value, none without a choice, in one sentence. */
+  readonly describe: (value: string | undefined, texts: AppLocalizations) => string;
 }
 
 /** A question with two answers. */
@@ -141,6 +168,7 @@ export function chooseOption(config: ChooseOptionConfig): ChooseOptionPrompt {
     screen: 'chooseOption',
     answers: { type: 'option', field, values: options.map((option) => option.value), allowNone },
     apply: (step) => config.apply(optionOf(step, field)),
+    describe: (step, texts) => config.describe(optionOf(step, field), texts),
   };
 }
 
@@ -150,11 +178,14 @@ export function notice(config: {
   readonly title: LocalizedText;
   readonly lines: readonly LocalizedText[];
   readonly apply?: () => void;
+  /** The Continue in one sentence. */
+  readonly describe: LocalizedText;
 }): NoticePrompt {
   return {
     ...config,
     screen: 'notice',
     answers: continueOnly,
     apply: () => config.apply?.(),
+    describe: (_, texts) => config.describe(texts),
   };
 }

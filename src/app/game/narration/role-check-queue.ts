@@ -3,7 +3,7 @@ import type { GameState } from '../game-state';
 import type { RoleType } from '../model/role-type';
 import { TeamManager } from '../model/team-manager';
 import type { LocalizedText } from '../util/localized-text';
-import type { PromptBase } from './prompt';
+import { namesOf, type PromptBase } from './prompt';
 import {
   buildRoleChecks,
   roleCheckActionIdentifier,
@@ -130,5 +130,10 @@ export function roleCheckPrompt(queue: RoleCheckQueue): RoleCheckPrompt {
       },
     },
     apply: (step) => queue.onComplete(selection.complete(ascendingSet(seatsOf(step, 'players')))),
+    describe: (step, texts) => {
+      const role = check.kind === 'team' ? check.together.roleType : check.role;
+      const marked = [...ascendingSet(seatsOf(step, 'players'))];
+      return texts.screen_roleCheck_log(role.information.name(texts), namesOf(state, marked));
+    },
   };
 }

@@ -20,6 +20,19 @@ export class ReplayError extends Error {
   }
 }
 
+/**
+ * Replays the journal on a fresh game from the setup, showing `visit` each step with the prompt it
+ * answers and the game as it stood, before the step is applied. Throws a `ReplayError` naming the
+ * first step that does not fit.
+ */
+export function walkJournal(
+  setup: GameSetupResult,
+  journal: readonly Step[],
+  visit: (prompt: Prompt, step: Step, state: GameState, index: number) => void,
+): void {
+  Playthrough.replay(setup, journal, visit);
+}
+
 /** One game played from its setup: the state, the narration, and the prompt it waits on. */
 class Playthrough {
   private constructor(
@@ -36,11 +49,16 @@ class Playthrough {
   }
 
   /** A fresh game with the steps answered in order; a step that does not fit stops it. */
-  static replay(setup: GameSetupResult, steps: readonly Step[]): Playthrough {
+  static replay(
+    setup: GameSetupResult,
+    steps: readonly Step[],
+    visit?: (prompt: Prompt, step: Step, state: GameState, index: number) => void,
+  ): Playthrough {
     const playthrough = Playthrough.begin(setup);
     steps.forEach((step, index) => {
       const reason = playthrough.misfit(step);
       if (reason) throw new ReplayError(index, step, reason);
+      visit?.(playthrough.prompt, step, playthrough.state, index);
       playthrough.answer(step);
     });
     return playthrough;

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { GameState } from '../game-state';
+import type { PlayerMark } from '../model/player-mark';
 import type { RoleType } from '../model/role-type';
 import type { TeamType } from '../model/team-type';
 import type { Prompt } from '../narration/prompts';
@@ -28,6 +29,14 @@ export abstract class Role {
    */
   onAssign(_state: GameState, _player: number): void {
     // Roles without behaviour of their own register nothing.
+  }
+
+  /**
+   * What the role may still do, or has spent, for the game overview: the Witch's potions, the
+   * Elder's protection. Most roles have nothing to show.
+   */
+  marks(_state: GameState, _player: number): readonly PlayerMark[] {
+    return [];
   }
 
   /** Whether the role has a death action at all. */

@@ -72,6 +72,7 @@ export class WerewolvesTeam extends Team {
     return selectPlayers(state, {
       kind: 'werewolves',
       field: 'victims',
+      describe: ([victim], texts) => texts.team_werewolves_log(state.players[victim].name),
       title: WerewolvesTeam._name,
       instruction: (texts) => texts.team_werewolves_killInstruction,
       highlightedPlayers: werewolves,

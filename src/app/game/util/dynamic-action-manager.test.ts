@@ -2,7 +2,7 @@ import { notice } from '../narration/prompt';
 import { cycleDetectedMessage, DynamicActionManager } from './dynamic-action-manager';
 
 /** A prompt for actions whose prompt the ordering never asks for. */
-const prompt = notice({ kind: 'test', title: () => 'Test', lines: [] });
+const prompt = notice({ kind: 'test', title: () => 'Test', lines: [], describe: () => 'Test' });
 
 /** One registration of a table row: a name, and the names it comes after or before. */
 interface Spec {

@@ -1,6 +1,7 @@
 import type { PlayerDisplayData } from '../model/player-display-data';
 import type { GameState } from '../game-state';
 import type { DeathReason } from '../model/player';
+import type { PlayerMark } from '../model/player-mark';
 import type { WinCondition } from '../model/win-condition';
 import type { ActionIdentifier } from './dynamic-action-manager';
 
@@ -19,6 +20,9 @@ export type PlayerDisplayHook = (
   actionIdentifier: ActionIdentifier,
   player: number,
 ) => PlayerDisplayData | undefined;
+
+/** A mark for the player in the game overview, given by someone other than his role; or none. */
+export type PlayerMarkHook = (state: GameState, player: number) => PlayerMark | undefined;
 
 /** Asked for an action and its players; true leaves the action out. */
 export type ActionSkipHook = (

@@ -1,12 +1,19 @@
 import type { PlayerDisplayData } from '../../model/player-display-data';
 import type { GameState } from '../../game-state';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { PlayerMark } from '../../model/player-mark';
+import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { VillageVote } from './village-vote';
 
 /** The sheriff's badge, worn in the village vote's list. */
 const sheriffBadge: PlayerDisplayData = {
   disabled: false,
   trailing: { kind: 'icon', icon: 'local_police' },
+};
+
+/** The sheriff's mark in the game overview. */
+const sheriffMark: PlayerMark = {
+  icon: 'local_police',
+  text: (texts) => texts.screen_overview_sheriff,
 };
 
 /** The sheriff office of each game. */
@@ -43,6 +50,9 @@ export class SheriffVoteAction {
     state.playerDisplayHooks.push((_, identifier, player) =>
       identifier === VillageVote && player === office.sheriff ? sheriffBadge : undefined,
     );
+    state.playerMarkHooks.push((_, player) =>
+      player === office.sheriff ? sheriffMark : undefined,
+    );
   }
 
   /** The election: one player, or nobody after confirmation. */
@@ -50,6 +60,7 @@ export class SheriffVoteAction {
     return selectPlayers(state, {
       kind: 'sheriff',
       field: 'sheriff',
+      describe: ([sheriff], texts) => texts.screen_sheriffElection_log(nameOf(state, sheriff)),
       title: (texts) => texts.screen_sheriffElection_title,
       selectionCount: 1,
       allowSelectLess: true,

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 
 /** The death of a player voted out by the village. */
 export class VillageVoteDeathReason implements DeathReason {
@@ -43,6 +43,7 @@ export class VillageVote {
       {
         kind: 'vote',
         field: 'votedOut',
+        describe: ([votedOut], texts) => texts.screen_villageVote_log(nameOf(state, votedOut)),
         title: (texts) => texts.screen_villageVote_title,
         actionIdentifier: VillageVote,
         selectionCount: 1,

@@ -41,6 +41,12 @@ export class Lovers implements WinCondition, DeathReason {
     state.deathHooks.push((s, player, reason) => this._onDeath(s, player, reason));
     state.reviveHooks.push((s, player) => this._onRevive(s, player));
     state.winnerVetoHooks.push((s, condition, player) => this._vetoWinner(s, condition, player));
+    state.playerMarkHooks.push((s, player) => {
+      const partner = this.partnerOf(player);
+      if (partner === undefined) return undefined;
+      const name = s.players[partner].name;
+      return { icon: 'favorite', text: (texts) => texts.screen_overview_inLoveWith(name) };
+    });
     state.notifyListeners();
   }
 

@@ -8,6 +8,7 @@ import type { TeamType } from '../../model/team-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
 import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 
 /** The Wild Child becomes a werewolf when his role model dies. */
@@ -49,6 +50,12 @@ export class WildChildRole extends Role {
     return this.turned ? WerewolvesTeam.type : super.team;
   }
 
+  override marks(state: GameState): readonly PlayerMark[] {
+    if (this.roleModel === undefined) return [];
+    const model = state.players[this.roleModel].name;
+    return [{ icon: 'child_care', text: (texts) => texts.role_wildChild_status(model) }];
+  }
+
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction(
       WildChildRole.type,
@@ -64,6 +71,7 @@ export class WildChildRole extends Role {
     return selectPlayers(state, {
       kind: 'wildChild',
       field: 'roleModel',
+      describe: ([model], texts) => texts.role_wildChild_log(state.players[model].name),
       title: (texts) => texts.role_wildChild_name,
       instruction: (texts) => texts.role_wildChild_nightAction_instruction,
       actionIdentifier: WildChildRole.type,

@@ -74,6 +74,7 @@ export class WolfHoundRole extends Role {
       apply: (side) => {
         if (side !== undefined) this.choose(side === 'werewolves');
       },
+      describe: (side, texts) => texts.role_wolfHound_log(side === 'werewolves'),
     });
   }
 

@@ -6,7 +6,8 @@ import { ChooseRolesCategory, roleInformation } from '../../model/register-infor
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import { namesOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 
 /** Names the Piper's charm step for the player lists' display hooks. */
@@ -28,6 +29,12 @@ export const charmedColor = 'color-mix(in srgb, #9c27b0 60%, var(--mat-sys-on-su
 const charmedDecoration: PlayerDisplayData = {
   disabled: false,
   trailing: { kind: 'icon', icon: 'auto_awesome', color: charmedColor },
+};
+
+/** A charmed player's mark in the game overview. */
+const charmedMark: PlayerMark = {
+  icon: 'auto_awesome',
+  text: (texts) => texts.screen_overview_charmed,
 };
 
 /** The Piper's prompt: the charm step, and who is charmed already, for the wake step. */
@@ -98,6 +105,9 @@ export class PiperRole extends Role implements WinCondition {
   override onAssign(state: GameState, player: number): void {
     this.playerIndex = player;
     state.winConditions.push(this);
+    state.playerMarkHooks.push((_, seat) =>
+      this.charmedPlayers.has(seat) ? charmedMark : undefined,
+    );
     state.nightActionManager.registerAction(
       PiperRole.type,
       (s) => this.nightActionPrompt(s, player),
@@ -118,6 +128,7 @@ export class PiperRole extends Role implements WinCondition {
         {
           kind: 'piper',
           field: 'charmed',
+          describe: (charmed, texts) => texts.role_piper_log(namesOf(state, charmed)),
           title: (texts) => texts.role_piper_name,
           instruction: (texts) => texts.role_piper_nightAction_instruction,
           actionIdentifier: piperCharmStep,

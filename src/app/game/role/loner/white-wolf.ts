@@ -7,7 +7,7 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { soloRoleHasWon } from '../../util/solo-role';
 import { Role } from '../role';
 
@@ -75,6 +75,7 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
     return selectPlayers(state, {
       kind: 'whiteWolf',
       field: 'victims',
+      describe: ([victim], texts) => texts.role_whiteWolf_log(nameOf(state, victim)),
       title: (texts) => this.name(texts),
       instruction: (texts) => texts.role_whiteWolf_nightAction_instruction,
       actionIdentifier: WhiteWolfRole.type,

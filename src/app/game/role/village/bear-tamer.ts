@@ -21,6 +21,7 @@ const bearGrowlPrompt: BearGrowlPrompt = {
   kind: 'bearTamer',
   answers: continueOnly,
   apply: () => undefined,
+  describe: (_, texts) => texts.role_bearTamer_log,
 };
 
 /** The narrator growls at dawn while a werewolf sits next to the Bear Tamer. */

@@ -4,7 +4,7 @@ import { ChooseRolesCategory, roleInformation } from '../../model/register-infor
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import { namesOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { Role } from '../role';
 
 /** Cupid makes two players fall in love in his first night. */
@@ -58,6 +58,8 @@ export class CupidRole extends Role {
       {
         kind: 'cupid',
         field: 'lovers',
+        describe: (lovers, texts) =>
+          texts.role_cupid_log(...(namesOf(state, lovers) as [string, string])),
         title: (texts) => this.name(texts),
         instruction: (texts) => texts.role_cupid_nightAction_instruction,
         highlightedPlayers: new Set([player]),

@@ -7,6 +7,7 @@ import { VillageTeam } from '../../team/village-team';
 import { WerewolvesDeathReason } from '../../team/werewolves-team';
 import type { ActionSkipHook } from '../../util/hooks';
 import type { ISet } from '../../../util/sets';
+import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 
 /** The Elder survives the first werewolf attack; whoever else kills him loses his powers. */
@@ -39,6 +40,10 @@ export class ElderRole extends Role {
 
   override onAssign(state: GameState, player: number): void {
     state.deathHooks.push((s, dying, reason) => this._onDeath(s, player, dying, reason));
+  }
+
+  override marks(): readonly PlayerMark[] {
+    return [{ icon: 'shield', text: (texts) => texts.role_elder_status(!this.survivedAttack) }];
   }
 
   /**

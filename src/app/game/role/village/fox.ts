@@ -5,6 +5,7 @@ import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
 import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
 
@@ -67,11 +68,22 @@ export class FoxRole extends Role {
           apply: ([checked]) => {
             if (checked !== undefined) this.recordResult(_checkForWerewolves(state, checked));
           },
+          describe: ([checked], texts) =>
+            checked === undefined
+              ? texts.role_fox_skippedLog
+              : texts.role_fox_log(
+                  state.players[checked].name,
+                  _checkForWerewolves(state, checked),
+                ),
         },
         'fox',
       ),
       werewolfFound: (checked) => _checkForWerewolves(state, checked),
     };
+  }
+
+  override marks(): readonly PlayerMark[] {
+    return [{ icon: 'search', text: (texts) => texts.role_fox_status(this.lostPower) }];
   }
 
   /** Records the result the Fox continues with: finding no werewolf costs him his power. */

@@ -7,6 +7,7 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 
 /**
@@ -45,6 +46,11 @@ export class HunterRole extends Role implements DeathReason {
     this.playerIndex = player;
   }
 
+  override marks(state: GameState, player: number): readonly PlayerMark[] {
+    const fired = state.players[player].usedDeathAction;
+    return [{ icon: 'my_location', text: (texts) => texts.role_hunter_status(fired) }];
+  }
+
   override get hasDeathAction(): boolean {
     return true;
   }
@@ -55,6 +61,7 @@ export class HunterRole extends Role implements DeathReason {
     return selectPlayers(state, {
       kind: 'hunter',
       field: 'shot',
+      describe: ([shot], texts) => texts.role_hunter_log(state.players[shot].name),
       title: (texts) => texts.role_hunter_name,
       instruction: (texts) => texts.role_hunter_deathAction_instruction,
       highlightedPlayers: hunter,

@@ -53,6 +53,10 @@ export class SeerRole extends Role {
     return selectPlayers(state, {
       kind: 'seer',
       field: 'revealed',
+      describe: ([revealed], texts) => {
+        const { name, role } = state.players[revealed];
+        return texts.role_seer_log(name, role?.name(texts) ?? texts.screen_common_unknownRole);
+      },
       title: (texts) => texts.role_seer_name,
       instruction: (texts) => texts.role_seer_nightAction_instruction,
       actionIdentifier: SeerRole.type,

@@ -16,12 +16,16 @@ import {
   type ChooseOptionPrompt,
   type NoticePrompt,
 } from '../../narration/prompt';
+import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 
 /** The Thief may swap his card for one of the two cards left over in the first night. */
 export class ThiefRole extends Role {
   static readonly className = 'ThiefRole';
   static readonly type = RoleType.of(ThiefRole);
+
+  /** Whether the Thief has kept his own card in the first night. */
+  keptCard = false;
 
   override get objectType(): RoleType {
     return ThiefRole.type;
@@ -60,6 +64,10 @@ export class ThiefRole extends Role {
     roleCounts.set(VillagerRole.type, (roleCounts.get(VillagerRole.type) ?? 0) + 2 * thieves);
   }
 
+  override marks(): readonly PlayerMark[] {
+    return [{ icon: 'swap_horiz', text: (texts) => texts.role_thief_status(this.keptCard) }];
+  }
+
   /** In the first night, before anyone else wakes, the Thief may swap his card. */
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction(
@@ -90,8 +98,11 @@ export class ThiefRole extends Role {
             ? [(texts) => texts.role_thief_nightAction_noCards]
             : cards.map((card) => (texts) => card.information.name(texts)),
         apply: () => ThiefRole.swap(state, undefined),
+        describe: (texts) => texts.role_thief_log(undefined),
       });
     }
+    const cardOf = (value: string | undefined) =>
+      cards.find((type) => type.roleClass.className === value);
     const [first, second] = cards.map((card) => ({
       value: card.roleClass.className,
       label: (texts: AppLocalizations) => card.information.name(texts),
@@ -103,11 +114,8 @@ export class ThiefRole extends Role {
       instruction: (texts) => texts.role_thief_nightAction_instruction,
       options: [first, second],
       allowNone: !ThiefRole.mustSwap(cards),
-      apply: (card) =>
-        ThiefRole.swap(
-          state,
-          cards.find((type) => type.roleClass.className === card),
-        ),
+      apply: (card) => ThiefRole.swap(state, cardOf(card)),
+      describe: (card, texts) => texts.role_thief_log(cardOf(card)?.information.name(texts)),
     });
   }
 
@@ -128,11 +136,18 @@ export class ThiefRole extends Role {
    * role counts: after a swap the Thief's card and the one not taken, else both left-over cards.
    */
   static swap(state: GameState, card: RoleType | undefined): void {
+    const thieves = state.players.flatMap((p, index) =>
+      p.role instanceof ThiefRole ? [index] : [],
+    );
     if (card) {
-      const thieves = state.players.flatMap((p, index) =>
-        p.role?.objectType === ThiefRole.type ? [index] : [],
-      );
       state.setPlayersRole(card, thieves);
+      state.playerMarkHooks.push((_, player) =>
+        thieves.includes(player)
+          ? { icon: 'swap_horiz', text: (texts) => texts.role_thief_tookStatus }
+          : undefined,
+      );
+    } else {
+      for (const thief of thieves) (state.players[thief].role as ThiefRole).keptCard = true;
     }
     state.removeUnassignedRoles();
   }

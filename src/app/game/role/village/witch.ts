@@ -7,8 +7,9 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
-import type { PromptBase } from '../../narration/prompt';
+import { namesOf, type PromptBase } from '../../narration/prompt';
 import { seatsOf } from '../../narration/step';
+import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
 
@@ -112,6 +113,11 @@ export class WitchRole extends Role implements DeathReason {
         applyWitchPotions(state, this, seatsOf(step, 'heal'), seatsOf(step, 'poison'), (used) =>
           this.onPotionsUsed(state, used),
         ),
+      describe: (step, texts) =>
+        texts.role_witch_log(
+          namesOf(state, seatsOf(step, 'heal')),
+          namesOf(state, seatsOf(step, 'poison')),
+        ),
     };
   }
 
@@ -120,6 +126,13 @@ export class WitchRole extends Role implements DeathReason {
     this.healPotions -= heal;
     this.killPotions -= kill;
     if (heal > 0 || kill > 0) state.notifyListeners();
+  }
+
+  override marks(): readonly PlayerMark[] {
+    return [
+      { icon: 'healing', text: (texts) => texts.role_witch_healStatus(this.healPotions) },
+      { icon: 'science', text: (texts) => texts.role_witch_poisonStatus(this.killPotions) },
+    ];
   }
 
   deathReasonDescription(texts: AppLocalizations): string {

@@ -12,6 +12,7 @@ import {
   type ChooseOptionPrompt,
   type NoticePrompt,
 } from '../../narration/prompt';
+import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 
 /** Once per game the Ancient Werewolf may turn the werewolves' victim into a werewolf. */
@@ -61,6 +62,7 @@ export class AncientWerewolfRole extends Role {
         kind: 'ancientWerewolf',
         title,
         lines: [(texts) => texts.role_ancientWerewolf_nightAction_abilityUsed],
+        describe: (texts) => texts.role_ancientWerewolf_log(undefined),
       });
     }
     return chooseOption({
@@ -75,7 +77,17 @@ export class AncientWerewolfRole extends Role {
       ],
       allowNone: false,
       apply: (convert) => this.submit(state, convert === 'yes'),
+      describe: (convert, texts) =>
+        texts.role_ancientWerewolf_log(
+          convert === 'yes' ? findLastAttackedPlayer(state)?.[1].name : undefined,
+        ),
     });
+  }
+
+  override marks(state: GameState): readonly PlayerMark[] {
+    const converted = this.convertedPlayer;
+    const name = converted === undefined ? undefined : state.players[converted].name;
+    return [{ icon: 'transform', text: (texts) => texts.role_ancientWerewolf_status(name) }];
   }
 
   /** Whether the victim has been converted already this game. */

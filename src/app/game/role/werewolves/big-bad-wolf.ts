@@ -4,7 +4,8 @@ import { ChooseRolesCategory, roleInformation } from '../../model/register-infor
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { AncientWerewolfRole } from './ancient-werewolf';
 
@@ -44,11 +45,17 @@ export class BigBadWolfRole extends Role {
     );
   }
 
+  override marks(state: GameState): readonly PlayerMark[] {
+    const available = !werewolfHasDied(state);
+    return [{ icon: 'pets', text: (texts) => texts.role_bigBadWolf_status(available) }];
+  }
+
   /** The second kill: exactly one victim who is no werewolf, recorded as a werewolf attack. */
   nightActionPrompt(state: GameState, player: number): SelectPlayersPrompt {
     return selectPlayers(state, {
       kind: 'bigBadWolf',
       field: 'victims',
+      describe: ([victim], texts) => texts.role_bigBadWolf_log(nameOf(state, victim)),
       title: (texts) => this.name(texts),
       instruction: (texts) => texts.role_bigBadWolf_nightAction_instruction,
       highlightedPlayers: new Set([player]),

@@ -1,0 +1,11 @@
+import type { LocalizedText } from '../util/localized-text';
+
+/**
+ * A mark the game overview shows with a player: what his role may still do or has spent, or what
+ * others made of him (the sheriff's badge, a lover, a charm).
+ */
+export interface PlayerMark {
+  /** A Material Symbols name. */
+  readonly icon: string;
+  readonly text: LocalizedText;
+}

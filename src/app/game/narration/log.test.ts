@@ -1,0 +1,143 @@
+import { de, en, playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
+import type { RoleType } from '../model/role-type';
+import { AngelRole } from '../role/loner/angel';
+import { CupidRole } from '../role/village/cupid';
+import { ElderRole } from '../role/village/elder';
+import { SeerRole } from '../role/village/seer';
+import { VillagerRole } from '../role/village/villager';
+import { WitchRole } from '../role/village/witch';
+import { WerewolfRole } from '../role/werewolves/werewolf';
+import type { GameSetupResult } from './game-setup';
+import { currentPeriod, periodName } from './game-time';
+import { gameLog } from './log';
+import { playersOverview } from './overview';
+import { NarrationSession } from './session';
+import type { Step } from './step';
+
+function setup(counts: readonly (readonly [RoleType, number])[]): GameSetupResult {
+  registerRolesAndTeams();
+  return { players: playerNames(8), roleCounts: new Map(counts) };
+}
+
+function play(session: NarrationSession, ...steps: Step[]): void {
+  for (const step of steps) {
+    if (!session.submit(session.prompt, step))
+      throw new Error(`${JSON.stringify(step)} at ${session.prompt.kind}: ${session.misfit(step)}`);
+  }
+}
+
+/**
+ * Ann the Werewolf, Ben the Seer, Cat the Witch, Dan Cupid, Eve the Elder, villagers Fay to Hal.
+ * Cupid makes Fay and Gus lovers; the Seer looks at Ann; the werewolves bite Hal and the Witch
+ * heals him; the day elects Ben and votes Fay out, and Gus dies of grief.
+ */
+function witchGame(): NarrationSession {
+  const session = NarrationSession.start(
+    setup([
+      [WerewolfRole.type, 1],
+      [SeerRole.type, 1],
+      [WitchRole.type, 1],
+      [CupidRole.type, 1],
+      [ElderRole.type, 1],
+      [VillagerRole.type, 3],
+    ]),
+  );
+  play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0] });
+  for (const seat of [1, 2, 3, 4]) play(session, { kind: 'roleCheck', players: [seat] });
+  play(session, { kind: 'cupid', lovers: [5, 6] }, { kind: 'seer', revealed: [0] });
+  play(session, { kind: 'werewolves', victims: [7] }, { kind: 'witch', heal: [7], poison: [] });
+  play(session, { kind: 'dawn' }, { kind: 'sheriff', sheriff: [1] });
+  play(session, { kind: 'vote', votedOut: [5] });
+  return session;
+}
+
+describe('the game’s log', () => {
+  it('tells every step in one sentence, grouped by night and day', () => {
+    const session = witchGame();
+    play(session, { kind: 'deaths' });
+    const log = gameLog(session.setup, session.journal, en);
+    expect(log.map(({ period }) => periodName(period, en))).toEqual(['Night 1', 'Day 1']);
+    expect(log[0].entries.map(({ text }) => text)).toEqual([
+      'The village fell asleep.',
+      'Marked as Werewolf: Ann.',
+      'Marked as Seer: Ben.',
+      'Marked as Witch: Cat.',
+      'Marked as Cupid: Dan.',
+      'Marked as Elder: Eve.',
+      'Cupid made Fay and Gus fall in love.',
+      'The Seer looked at Ann: Werewolf.',
+      'The werewolves chose Hal.',
+      'The Witch healed Hal.',
+    ]);
+    expect(log[1].entries).toEqual([
+      { step: 10, text: 'The village woke up.', details: ['No one died.'] },
+      { step: 11, text: 'Ben was elected sheriff.', details: [] },
+      { step: 12, text: 'The village voted Fay out.', details: [] },
+      {
+        step: 13,
+        text: 'The deaths were announced.',
+        details: [
+          'Player Fay has died. Villager - Hanged by the Village',
+          'Player Gus has died. Villager - Died of a Broken Heart',
+        ],
+      },
+    ]);
+  });
+
+  it('speaks German', () => {
+    const log = gameLog(witchGame().setup, witchGame().journal, de);
+    expect(log.map(({ period }) => periodName(period, de))).toEqual(['Nacht 1', 'Tag 1']);
+    expect(log[0].entries.slice(-2).map(({ text }) => text)).toEqual([
+      'Die Werwölfe wählten Hal.',
+      'Die Hexe heilte Hal.',
+    ]);
+    expect(log[1].entries.at(-1)?.text).toBe('Das Dorf wählte Fay hinaus.');
+  });
+
+  it('counts the nights and days of a game that begins with a day', () => {
+    const session = NarrationSession.start(
+      setup([
+        [WerewolfRole.type, 1],
+        [AngelRole.type, 1],
+        [VillagerRole.type, 6],
+      ]),
+    );
+    play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0] });
+    expect(periodName(currentPeriod(session.state), en)).toBe('Night 1');
+    play(session, { kind: 'roleCheck', players: [1] }, { kind: 'dawn' });
+    play(session, { kind: 'sheriff', sheriff: [] }, { kind: 'vote', votedOut: [] });
+    expect(periodName(currentPeriod(session.state), en)).toBe('Night 2');
+    play(session, { kind: 'dusk' }, { kind: 'werewolves', victims: [3] }, { kind: 'dawn' });
+    const log = gameLog(session.setup, session.journal, en);
+    expect(log.map(({ period }) => periodName(period, en))).toEqual([
+      'Night 1',
+      'Day 1',
+      'Night 2',
+      'Day 2',
+    ]);
+    expect(periodName(currentPeriod(session.state), en)).toBe('Day 2');
+  });
+});
+
+describe('the players in the game overview', () => {
+  it('show each role, fate and marks', () => {
+    const session = witchGame();
+    const rows = playersOverview(session.state);
+    const row = (seat: number) => ({
+      role: rows[seat].role(en),
+      fate: rows[seat].fate(en),
+      marks: rows[seat].marks.map((mark) => mark.text(en)),
+    });
+    expect(row(1)).toEqual({ role: 'Seer', fate: 'Alive', marks: ['Sheriff'] });
+    expect(row(2).marks).toEqual(['Healing potion used', 'Poison left']);
+    expect(row(4).marks).toEqual(['Survives the next attack']);
+    expect(row(5)).toEqual({
+      role: 'Villager',
+      fate: 'Hanged by the Village · Day 1',
+      marks: ['In love with Gus'],
+    });
+    expect(row(6).fate).toBe('Died of a Broken Heart · Day 1');
+    expect(rows[6].alive).toBe(false);
+    expect(playersOverview(session.state)[5].marks[0].text(de)).toBe('Verliebt in Gus');
+  });
+});
