@@ -1,6 +1,9 @@
 import type { AppLocalizations } from './app-localizations';
 import { selectPlural, type PluralForms } from './plural';
 
+/** Lists of names: "Ann, Ben and Cat". */
+const listFormat = new Intl.ListFormat('de', { type: 'conjunction' });
+
 /** The German texts; the developer-facing texts stay English. */
 export class AppLocalizationsDe implements AppLocalizations {
   readonly localeName = 'de';
@@ -369,9 +372,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly screen_developerSettings_fillPlayerNames = 'Autofill default player names';
 
   // Nights and days, the game's record: the overview, its log, resume and play again
-  private readonly _list = new Intl.ListFormat('de', { type: 'conjunction' });
   formatList(items: readonly string[]): string {
-    return this._list.format(items);
+    return listFormat.format(items);
   }
   screen_common_night(number: number): string {
     return `Nacht ${number}`;

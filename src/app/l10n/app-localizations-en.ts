@@ -1,6 +1,9 @@
 import type { AppLocalizations } from './app-localizations';
 import { selectPlural, type PluralForms } from './plural';
 
+/** Lists of names: "Ann, Ben and Cat". */
+const listFormat = new Intl.ListFormat('en', { type: 'conjunction' });
+
 /** The English texts. */
 export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName = 'en';
@@ -357,9 +360,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_developerSettings_fillPlayerNames = 'Autofill default player names';
 
   // Nights and days, the game's record: the overview, its log, resume and play again
-  private readonly _list = new Intl.ListFormat('en', { type: 'conjunction' });
   formatList(items: readonly string[]): string {
-    return this._list.format(items);
+    return listFormat.format(items);
   }
   screen_common_night(number: number): string {
     return `Night ${number}`;
