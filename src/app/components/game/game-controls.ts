@@ -15,6 +15,8 @@ export interface GameControls {
   readonly canUndo: Signal<boolean>;
   /** Takes back the last step. */
   undo(): void;
+  /** Shows the overview of the game: its players and its log. */
+  openOverview(): void;
 }
 
 /** The running game's controls, provided by the game page to the screens below it. */
@@ -34,6 +36,14 @@ export const GAME_CONTROLS = new InjectionToken<GameControls>('GameControls');
         (click)="game.undo()"
       >
         <mat-icon svgIcon="undo" aria-hidden="true" />
+      </button>
+      <button
+        matIconButton
+        type="button"
+        [attr.aria-label]="texts().screen_overview_title"
+        (click)="game.openOverview()"
+      >
+        <mat-icon svgIcon="fact_check" aria-hidden="true" />
       </button>
     }
   `,

@@ -1,27 +1,23 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { MatToolbar } from '@angular/material/toolbar';
-import { GameBarActions } from './game-controls';
+import { GameTopBar } from './game-top-bar';
 
 /**
  * The frame of a game screen: a top bar with the title, a body that scrolls and fills the rest,
  * and a bottom area that always stays in view.
  *
- * Slots: `[screenLayoutStart]` before the title (a back button), `[screenLayoutTitle]` instead of
- * the `title` input, `[screenLayoutEnd]` at the bar's end, `[screenLayoutBottom]` under the body;
- * everything else goes into the body. In a running game the bar ends with the game's buttons.
+ * Slots: `[screenLayoutStart]` before the title (a back button), `[screenLayoutBottom]` under the
+ * body; everything else goes into the body. In a running game the bar ends with the game's buttons.
  */
 @Component({
   selector: 'app-screen-layout',
-  imports: [GameBarActions, MatToolbar],
+  imports: [GameTopBar],
   template: `
-    <mat-toolbar class="top-bar">
-      <ng-content select="[screenLayoutStart]" />
-      <h1 class="title">
-        <ng-content select="[screenLayoutTitle]">{{ title() }}</ng-content>
-      </h1>
-      <ng-content select="[screenLayoutEnd]" />
-      <app-game-bar-actions />
-    </mat-toolbar>
+    <app-game-top-bar class="top-bar">
+      <ng-container ngProjectAs="[gameTopBarStart]">
+        <ng-content select="[screenLayoutStart]" />
+      </ng-container>
+      {{ title() }}
+    </app-game-top-bar>
     <div class="body">
       <ng-content />
     </div>
@@ -40,22 +36,6 @@ import { GameBarActions } from './game-controls';
     }
     .top-bar {
       flex: none;
-      gap: 4px;
-    }
-    .title {
-      flex: 1;
-      min-width: 0;
-      margin: 0;
-      font: var(--mat-sys-title-large);
-      /* Long role and action titles take a second line rather than being cut short; two lines
-         of this height fit the phone toolbar's 56 px. */
-      line-height: 24px;
-      display: -webkit-box;
-      -webkit-box-orient: vertical;
-      -webkit-line-clamp: 2;
-      line-clamp: 2;
-      overflow: hidden;
-      white-space: normal;
     }
     .body {
       flex: 1;
@@ -70,6 +50,6 @@ import { GameBarActions } from './game-controls';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScreenLayout {
-  /** The title in the top bar, unless one is projected. */
+  /** The title in the top bar. */
   readonly title = input<string>('');
 }

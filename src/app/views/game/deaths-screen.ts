@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { MatToolbar } from '@angular/material/toolbar';
 import { BottomContinueButton } from '../../components/bottom-continue-button';
-import { GameBarActions } from '../../components/game/game-controls';
+import { GameTopBar } from '../../components/game/game-top-bar';
 import { Glow } from '../../components/glow';
 import type { DeathsPrompt } from '../../game/narration/deaths';
 import type { Step } from '../../game/narration/step';
@@ -19,16 +18,13 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
  */
 @Component({
   selector: 'app-deaths-screen',
-  imports: [BottomContinueButton, GameBarActions, Glow, MatToolbar],
+  imports: [BottomContinueButton, GameTopBar, Glow],
   template: `
     <div class="page">
       <app-glow class="glow" [color]="atDawn() ? dawnGlowColor : deathsGlowColor" />
-      <mat-toolbar class="top-bar">
-        <h1 class="title">
-          {{ atDawn() ? texts().screen_dawn_title : texts().screen_deaths_title }}
-        </h1>
-        <app-game-bar-actions />
-      </mat-toolbar>
+      <app-game-top-bar class="top-bar">
+        {{ atDawn() ? texts().screen_dawn_title : texts().screen_deaths_title }}
+      </app-game-top-bar>
       <div class="body">
         @if (prompt().announcements.length > 0) {
           <ul class="deaths">
@@ -66,15 +62,7 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
     .top-bar {
       position: relative;
       flex: none;
-      height: auto;
-      min-height: 64px;
       background: transparent;
-    }
-    .title {
-      margin: 0;
-      padding: 8px 0;
-      font: var(--mat-sys-title-large);
-      white-space: normal;
     }
     .body {
       position: relative;

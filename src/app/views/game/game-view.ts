@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { GAME_CONTROLS, type GameControls } from '../../components/game/game-controls';
 import { GamePhase } from '../../game/model/game-phase';
 import type { GameSetupResult } from '../../game/narration/game-setup';
@@ -19,7 +19,9 @@ import type { Step } from '../../game/narration/step';
 import { RoleManager } from '../../game/model/role-manager';
 import { TeamManager } from '../../game/model/team-manager';
 import { ScreenLook } from '../../themes';
+import { Localization } from '../../l10n/localization';
 import { confirmLeaveGame } from './leave-game-dialog';
+import { openGameOverview, type GameOverview } from './overview/game-overview';
 import { promptScreen } from './prompt-screens';
 import { GameSetupView } from './setup/game-setup-view';
 
@@ -92,6 +94,14 @@ export class GameView implements GameControls {
     this.game()?.undo();
   }
 
+  /** Shows the game's overview over its screen; a second tap while it opens does nothing. */
+  openOverview(): void {
+    const session = this.game();
+    if (!session || this._overview) return;
+    this._overview = openGameOverview(this._dialog, session, this._texts().screen_overview_title);
+    this._overview.afterClosed().subscribe(() => (this._overview = undefined));
+  }
+
   /** Starts the game from the setup's result; only the first result counts. */
   protected readonly onSetupFinished = (result: GameSetupResult): void => {
     if (this.game()) return;
@@ -105,6 +115,9 @@ export class GameView implements GameControls {
 
   private readonly _location = inject(Location);
   private readonly _dialog = inject(MatDialog);
+  private readonly _texts = inject(Localization).texts;
+  /** The open overview, if any. */
+  private _overview?: MatDialogRef<GameOverview>;
   private readonly _setupView = viewChild(GameSetupView);
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
   /** The open leave question; a back action while it is open only closes it. */

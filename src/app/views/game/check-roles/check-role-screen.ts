@@ -14,8 +14,7 @@ import type { ISet } from '../../../util/sets';
   imports: [BottomContinueButton, PlayerList, ScreenLayout],
   template: `
     @let check = prompt();
-    <app-screen-layout>
-      <span screenLayoutTitle class="instruction">{{ check.title(texts()) }}</span>
+    <app-screen-layout [title]="check.title(texts())">
       @if (check.selection.hasEmptyTeam) {
         <p class="empty-team">{{ texts().screen_checkRole_noPlayersInTeam }}</p>
       } @else {
@@ -31,15 +30,6 @@ import type { ISet } from '../../../util/sets';
     </app-screen-layout>
   `,
   styles: `
-    .instruction {
-      display: block;
-      padding: 8px 0;
-      white-space: normal;
-      font: var(--mat-sys-title-large);
-      /* Two lines of a long instruction fit in the top bar's height. */
-      line-height: 24px;
-      overflow-wrap: anywhere;
-    }
     .empty-team {
       display: flex;
       align-items: center;

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MatToolbar } from '@angular/material/toolbar';
+import { GameBarActions } from './game-controls';
+
+/**
+ * The top bar of a game screen: an optional leading button, the title, and the game's buttons at
+ * its end. The buttons float at the end of the title's first line, so that a long title takes
+ * the whole width below them instead of being cut short; the bar grows with the title.
+ *
+ * Slots: `[gameTopBarStart]` before the title (a back button); everything else is the title.
+ */
+@Component({
+  selector: 'app-game-top-bar',
+  imports: [GameBarActions, MatToolbar],
+  template: `
+    <mat-toolbar class="bar">
+      <ng-content select="[gameTopBarStart]" />
+      <div class="heading">
+        <app-game-bar-actions class="actions" />
+        <h1 class="title"><ng-content /></h1>
+      </div>
+    </mat-toolbar>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .bar {
+      height: auto;
+      min-height: 56px;
+      align-items: flex-start;
+      gap: 4px;
+      padding-block: 4px;
+      background: inherit;
+    }
+    .heading {
+      flex: 1;
+      min-width: 0;
+    }
+    /* The buttons take up only the height of the title's first line, so that the lines below
+       it run the bar's whole width; the buttons themselves reach further down. */
+    .actions {
+      float: inline-end;
+      height: 36px;
+      align-items: flex-start;
+      margin-inline-start: 4px;
+    }
+    .title {
+      margin: 0;
+      padding-block: 12px;
+      font: var(--mat-sys-title-large);
+      line-height: 24px;
+      white-space: normal;
+      overflow-wrap: break-word;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GameTopBar {}
