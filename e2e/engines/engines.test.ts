@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 
 import { Chromium } from './chromium';
@@ -6,7 +7,7 @@ import type { Engine, EngineName } from './engine';
 import { Firefox } from './firefox';
 import { EnginePage } from './page';
 import { scenarios } from './scenarios';
-import { baseURL, driverPort } from './served';
+import { appDir, baseURL, driverPort, spareServerPort } from './served';
 import { startXvfb, WebKit, type XServer } from './webkit';
 
 /** The project's engine, and the X server a worker starts for WebKitGTK's windows. */
@@ -45,7 +46,25 @@ const test = base.extend<
 });
 
 for (const scenario of scenarios) {
-  test(scenario.name, async ({ enginePage }) => {
-    await scenario.run(enginePage);
+  test(scenario.name, async ({ enginePage }, testInfo) => {
+    const running = new Set<Server>();
+    const stop = async (server: Server) => {
+      if (!running.delete(server)) return;
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    };
+    const startServer = async () => {
+      const port = spareServerPort(testInfo.parallelIndex);
+      // Imported when needed: the server module's top-level await keeps it from a require().
+      const { serve } = await import('../serve.mjs');
+      const server: Server = await serve(appDir, port);
+      running.add(server);
+      return { origin: `http://localhost:${port}`, stop: () => stop(server) };
+    };
+    try {
+      await scenario.run(enginePage, { startServer });
+    } finally {
+      await Promise.all([...running].map(stop));
+    }
   });
 }

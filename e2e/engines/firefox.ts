@@ -43,7 +43,12 @@ export class Firefox implements Engine {
       executablePath: firefoxPath(),
       headless: true,
       debuggingPort: port,
-      extraPrefsFirefox: { 'intl.accept_languages': 'en-US' },
+      extraPrefsFirefox: {
+        'intl.accept_languages': 'en-US',
+        // Scrollbars that float over the page, as on a phone, instead of a desktop's that take
+        // room from the layout.
+        'ui.useOverlayScrollbars': 1,
+      },
     });
     try {
       const page = (await browser.pages())[0] ?? (await browser.newPage());

@@ -36,6 +36,11 @@ export interface Located {
   readonly hit?: boolean;
   /** Whether its box lay outside the viewport, so that it was scrolled into view. */
   readonly scrolled?: boolean;
+  /**
+   * Whether it kept its box over two frames while nothing around it was animated (an opening
+   * overlay, a sliding page); asked for with `steady`.
+   */
+  readonly steady?: boolean;
   /** Its text, its value (fields), `aria-pressed` and `checked`. */
   readonly text?: string;
   readonly value?: string;
@@ -45,9 +50,10 @@ export interface Located {
 
 /**
  * Finds the visible elements that match `spec`. With `reveal`, an element outside the viewport is
- * scrolled to its middle first.
+ * scrolled to its middle first; with `steady`, it is watched for two frames to tell whether it
+ * stands still.
  */
-export function locate(spec: TargetSpec, reveal: boolean): Located {
+export async function locate(spec: TargetSpec, reveal: boolean, steady = false): Promise<Located> {
   const squash = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
   const nameOf = (element: Element): string => {
     const label = element.getAttribute('aria-label');
@@ -102,10 +108,31 @@ export function locate(spec: TargetSpec, reveal: boolean): Located {
     element.scrollIntoView({ block: 'center', inline: 'center' });
     rect = element.getBoundingClientRect();
   }
+  let still = false;
+  if (steady) {
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const later = element.getBoundingClientRect();
+    const moving = document.getAnimations().some((animation) => {
+      const effect = animation.effect as KeyframeEffect | null;
+      const around = effect?.target && effect.target !== element && effect.target.contains(element);
+      return (
+        around &&
+        animation.playState === 'running' &&
+        effect.getComputedTiming().endTime !== Infinity
+      );
+    });
+    still =
+      !moving &&
+      ['left', 'top', 'width', 'height'].every(
+        (side) => later[side as keyof DOMRect] === rect[side as keyof DOMRect],
+      );
+    rect = later;
+  }
   const x = rect.left + rect.width / 2;
   const y = rect.top + rect.height / 2;
   const top = document.elementFromPoint(x, y);
   return {
+    steady: still,
     count: found.length,
     box: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
     enabled:

@@ -133,7 +133,7 @@ export class EnginePage {
 
   /** Looks the target up once. */
   find(target: Target, reveal = false): Promise<Located> {
-    return this.evaluate(locate, target.spec, reveal);
+    return this.evaluate(locate, target.spec, reveal, false);
   }
 
   /** Waits until exactly the target is visible; resolves with what was found. */
@@ -169,14 +169,12 @@ export class EnginePage {
 
   /** Waits until the target can take a tap at its centre and resolves with that point. */
   async actionPoint(target: Target): Promise<{ x: number; y: number }> {
-    let previous = '';
     const found = await this.waitFor(`${target.description} to take a tap`, async () => {
-      const located = await this.find(target, true);
-      const box = JSON.stringify(located.box);
-      // Ready once it stands still between two looks, is enabled and lies on top.
-      const ready = located.box && located.enabled && located.hit && box === previous;
-      previous = box;
-      return ready ? located.box : undefined;
+      const located = await this.evaluate(locate, target.spec, true, true);
+      // Ready once it stands still, is enabled and lies on top.
+      return located.box && located.steady && located.enabled && located.hit
+        ? located.box
+        : undefined;
     });
     return { x: Math.round(found.x + found.width / 2), y: Math.round(found.y + found.height / 2) };
   }

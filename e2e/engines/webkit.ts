@@ -236,8 +236,11 @@ export class WebKit implements Engine {
     try {
       await this._command('DELETE', '');
     } finally {
+      const exited = new Promise((done) => this._driver.once('exit', done));
       this._driver.kill();
-      rmSync(this._home, { recursive: true, force: true });
+      await exited;
+      // The browser's last processes may still be writing their caches as they end.
+      rmSync(this._home, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     }
   }
 }
