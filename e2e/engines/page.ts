@@ -48,8 +48,6 @@ function target(spec: TargetSpec, description: string): Target {
 export const by = {
   button: (name: string | RegExp) =>
     target({ css: 'button, [role="button"]', name: textMatch(name) }, `button "${name}"`),
-  link: (name: string | RegExp) =>
-    target({ css: 'a[href]', name: textMatch(name) }, `link "${name}"`),
   heading: (name: string | RegExp, level: 1 | 2 = 1) =>
     target({ css: `h${level}`, name: textMatch(name) }, `heading ${level} "${name}"`),
   text: (text: string | RegExp) =>
@@ -63,8 +61,9 @@ export const by = {
   checkbox: (name: string | RegExp) =>
     target({ css: 'input[type="checkbox"]', name: textMatch(name) }, `checkbox "${name}"`),
   dialog: () => target({ css: '[role="dialog"], [role="alertdialog"]' }, 'dialog'),
-  css: (css: string, nth?: number) =>
-    target({ css, nth }, `"${css}"${nth === undefined ? '' : ` #${nth}`}`),
+  labelled: (label: string) =>
+    target({ css: '[aria-label]', name: textMatch(label) }, `element labelled "${label}"`),
+  css: (css: string) => target({ css }, `"${css}"`),
 };
 
 /** The target, but only inside an element of `css` that holds an element of the text `hasText`. */

@@ -118,8 +118,8 @@ const wholeGame: Scenario = {
 
     // Row 1 dragged by its handle below row 3.
     await page.drag(
-      nth(by.css(`[aria-label="${en.screen_createPlayers_reorderPlayer}"]`), 0),
-      by.css('app-create-players-screen .row', 2),
+      nth(by.labelled(en.screen_createPlayers_reorderPlayer), 0),
+      nth(by.css('app-create-players-screen .row'), 2),
     );
     const seats = ['Ben', 'Cat', 'Ann', ...eightPlayers.slice(3)];
     await expect.poll(() => names(page), { message: 'the names after the drag' }).toEqual(seats);
@@ -327,6 +327,10 @@ const settingsInGerman: Scenario = {
     await narrator.chooseRoles();
     await narrator.raiseCounts({ Werwolf: 2, Dorfbewohner: 6 });
     await page.screenshot('choose-roles');
+    // German names wrap more often, and further.
+    expect(await misalignedCounters(page), 'rows of cards whose counters do not line up').toEqual(
+      [],
+    );
     await narrator.startGame();
 
     await narrator.expectTitle(german.dusk);
