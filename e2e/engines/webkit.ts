@@ -108,6 +108,9 @@ export class WebKit implements Engine {
         XDG_CONFIG_HOME: join(home, 'config'),
         XDG_DATA_HOME: join(home, 'data'),
         XDG_CACHE_HOME: join(home, 'cache'),
+        // Mesa's shader cache would still be written by the browser's last processes while the
+        // home folder is removed.
+        MESA_SHADER_CACHE_DISABLE: 'true',
         // The page's language, en-US as in the Chromium suite. WebKitGTK takes it from the
         // environment's locale, which need not be installed for that.
         LANG: 'en_US.UTF-8',
