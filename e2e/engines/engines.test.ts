@@ -6,7 +6,7 @@ import { Chromium } from './chromium';
 import type { Engine, EngineName } from './engine';
 import { Firefox } from './firefox';
 import { EnginePage } from './page';
-import { scenarios } from './scenarios';
+import { scenarios } from './scenarios/index';
 import { appDir, baseURL, driverPort, spareServerPort } from './served';
 import { startXvfb, WebKit, type XServer } from './webkit';
 
