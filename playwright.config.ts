@@ -14,6 +14,8 @@ const outputPath = port === 4300 ? 'dist/nightcrier' : `dist/e2e-${port}`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // The cross-engine suite has a config of its own: playwright.engines.config.ts.
+  testIgnore: 'engines/**',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   retries: 0,

@@ -47,14 +47,16 @@ import { RoleInfoDialog } from './role-info-dialog';
       display: block;
       aspect-ratio: 1;
     }
+    /* The name takes the room the counter and the buttons leave, so that the counters of one row
+       line up however many lines a name wraps to. */
     .card {
       box-sizing: border-box;
       height: 100%;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: space-evenly;
-      padding: 4px;
+      display: grid;
+      grid-template-rows: minmax(0, 1fr) auto auto;
+      place-items: center;
+      row-gap: 12px;
+      padding: 12px 4px;
       border-radius: 12px;
       border: 2px solid var(--mat-sys-outline-variant);
       background-color: var(--mat-sys-surface);

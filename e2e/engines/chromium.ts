@@ -1,0 +1,90 @@
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+import { viewport, type Engine, type NamedKey, type PointerStep } from './engine';
+
+/** Debian's Chromium, or the browser named by CHROME_PATH, as in the Chromium suite. */
+function chromiumPath(): string {
+  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/**
+ * Chromium through Playwright, with the Chromium suite's phone: the scenarios' reference, for
+ * comparing the other engines' screenshots with.
+ */
+export class Chromium implements Engine {
+  readonly name = 'chromium';
+  readonly problems: string[] = [];
+
+  private constructor(
+    private readonly _browser: Browser,
+    private readonly _page: Page,
+  ) {
+    _page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        this.problems.push(`console ${message.type()}: ${message.text()}`);
+      }
+    });
+    _page.on('pageerror', (error) => this.problems.push(`uncaught: ${error.message}`));
+    _page.on('requestfailed', (request) => this.problems.push(`failed request: ${request.url()}`));
+  }
+
+  /** Starts Chromium with a fresh context. */
+  static async launch(baseURL: string): Promise<Chromium> {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    // One device pixel per CSS pixel, so that its screenshots match the other engines' in size.
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      viewport,
+      deviceScaleFactor: 1,
+      baseURL,
+    });
+    return new Chromium(browser, await context.newPage());
+  }
+
+  async goto(path: string): Promise<void> {
+    await this._page.goto(path);
+  }
+
+  async reload(): Promise<void> {
+    await this._page.reload();
+  }
+
+  async back(): Promise<void> {
+    await this._page.goBack();
+  }
+
+  evaluate<R>(expression: string): Promise<R> {
+    return this._page.evaluate(expression) as Promise<R>;
+  }
+
+  async pointer(steps: readonly PointerStep[]): Promise<void> {
+    const mouse = this._page.mouse;
+    for (const step of steps) {
+      if (step.type === 'move') await mouse.move(step.x, step.y);
+      else if (step.type === 'down') await mouse.down();
+      else if (step.type === 'up') await mouse.up();
+      else await this._page.waitForTimeout(step.ms);
+    }
+  }
+
+  async type(text: string): Promise<void> {
+    await this._page.keyboard.type(text);
+  }
+
+  async press(key: NamedKey): Promise<void> {
+    await this._page.keyboard.press(key);
+  }
+
+  async screenshot(path: string): Promise<void> {
+    await this._page.screenshot({ path });
+  }
+
+  async close(): Promise<void> {
+    await this._browser.close();
+  }
+}

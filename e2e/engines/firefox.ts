@@ -1,0 +1,114 @@
+import { execFileSync } from 'node:child_process';
+import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+
+import { viewport, type Engine, type NamedKey, type PointerStep } from './engine';
+
+/** Debian's Firefox ESR, or the browser named by FIREFOX_PATH. */
+function firefoxPath(): string {
+  if (process.env['FIREFOX_PATH']) return process.env['FIREFOX_PATH'];
+  return execFileSync('which', ['firefox-esr'], { encoding: 'utf8' }).trim();
+}
+
+/**
+ * Firefox ESR driven through WebDriver BiDi by puppeteer-core, headless, in a fresh profile of its
+ * own. BiDi reports console messages, uncaught errors and failed requests as they happen.
+ */
+export class Firefox implements Engine {
+  readonly name = 'firefox';
+  readonly problems: string[] = [];
+
+  private constructor(
+    private readonly _browser: Browser,
+    private readonly _page: Page,
+    private readonly _baseURL: string,
+  ) {
+    _page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warn') {
+        this.problems.push(`console ${message.type()}: ${message.text()}`);
+      }
+    });
+    _page.on('pageerror', (error) => this.problems.push(`uncaught: ${String(error)}`));
+    _page.on('requestfailed', (request) => this.problems.push(`failed request: ${request.url()}`));
+    _page.on('response', (response) => {
+      if (response.status() >= 400) {
+        this.problems.push(`failed request: ${response.status()} ${response.url()}`);
+      }
+    });
+  }
+
+  /** Starts Firefox with its BiDi server on `port`. */
+  static async launch(port: number, baseURL: string): Promise<Firefox> {
+    const browser = await puppeteer.launch({
+      browser: 'firefox',
+      executablePath: firefoxPath(),
+      headless: true,
+      debuggingPort: port,
+      extraPrefsFirefox: {
+        'intl.accept_languages': 'en-US',
+        // Scrollbars that float over the page, as on a phone, instead of a desktop's that take
+        // room from the layout.
+        'ui.useOverlayScrollbars': 1,
+      },
+    });
+    try {
+      const page = (await browser.pages())[0] ?? (await browser.newPage());
+      await page.setViewport(viewport);
+      return new Firefox(browser, page, baseURL);
+    } catch (error) {
+      await browser.close();
+      throw error;
+    }
+  }
+
+  async goto(path: string): Promise<void> {
+    await this._page.goto(new URL(path, this._baseURL).href);
+  }
+
+  async reload(): Promise<void> {
+    await this._page.reload();
+  }
+
+  async back(): Promise<void> {
+    await this._page.goBack();
+  }
+
+  evaluate<R>(expression: string): Promise<R> {
+    return this._page.evaluate(expression) as Promise<R>;
+  }
+
+  async pointer(steps: readonly PointerStep[]): Promise<void> {
+    const mouse = this._page.mouse;
+    for (const step of steps) {
+      switch (step.type) {
+        case 'move':
+          await mouse.move(step.x, step.y);
+          break;
+        case 'down':
+          await mouse.down();
+          break;
+        case 'up':
+          await mouse.up();
+          break;
+        case 'pause':
+          await new Promise((done) => setTimeout(done, step.ms));
+          break;
+      }
+    }
+  }
+
+  async type(text: string): Promise<void> {
+    await this._page.keyboard.type(text);
+  }
+
+  async press(key: NamedKey): Promise<void> {
+    await this._page.keyboard.press(key);
+  }
+
+  async screenshot(path: string): Promise<void> {
+    await this._page.screenshot({ path: path as `${string}.png` });
+  }
+
+  async close(): Promise<void> {
+    await this._browser.close();
+  }
+}

@@ -1,0 +1,48 @@
+import { expect } from '@playwright/test';
+
+import { AppLocalizationsEn } from '../../../src/app/l10n/app-localizations-en';
+import { by } from '../page';
+import type { Scenario } from '../scenario';
+
+const en = new AppLocalizationsEn();
+
+/** After a first visit the service worker serves the app with the server gone. */
+export const offline: Scenario = {
+  name: 'works offline after the first visit',
+  async run(page, { startServer }) {
+    const server = await startServer();
+    await page.goto(`${server.origin}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    // The service worker controls the pages loaded after it has become active.
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    // Wait until the worker has cached the app, the lazy pages and the fonts.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const urls = performance
+              .getEntriesByType('resource')
+              .map((entry) => entry.name)
+              .filter((url) => /\.(js|css|woff2)$/.test(url));
+            const cached = await Promise.all(urls.map((url) => caches.match(url)));
+            return (
+              cached.length > 0 &&
+              cached.every(Boolean) &&
+              Boolean(await caches.match('/index.html'))
+            );
+          }),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+
+    await server.stop();
+    await page.reload();
+    await page.expectVisible(by.button(en.screen_home_newGame));
+    await page.click(by.button(en.screen_settings_open));
+    await page.expectVisible(by.heading(en.screen_settings_title));
+    expect(await page.evaluate(() => document.fonts.check('16px Roboto'))).toBe(true);
+  },
+};
