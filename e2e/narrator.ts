@@ -236,6 +236,6 @@ export class Narrator {
   async expectGameOver(headline: string, winners: readonly string[]): Promise<void> {
     await this.expectTitle(this.labels.gameOver);
     await expect(this.page.getByRole('heading', { level: 2, name: headline })).toBeVisible();
-    await expect(this.page.locator('app-game-over-screen li')).toHaveText(winners);
+    await expect(this.page.locator('app-game-over-screen .winners li')).toHaveText(winners);
   }
 }

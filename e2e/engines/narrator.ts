@@ -139,7 +139,7 @@ export class EngineNarrator {
     await expect
       .poll(() =>
         this.page.evaluate(() =>
-          Array.from(document.querySelectorAll('app-game-over-screen li'), (li) =>
+          Array.from(document.querySelectorAll('app-game-over-screen .winners li'), (li) =>
             (li.textContent ?? '').trim(),
           ),
         ),

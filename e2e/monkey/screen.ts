@@ -40,7 +40,9 @@ export function readScreen(): Screen {
   const over = view?.querySelector('app-game-over-screen');
   if (over) {
     const headline = over.querySelector('.headline')?.textContent?.trim() ?? '';
-    const winners = [...over.querySelectorAll('li')].map((li) => li.textContent?.trim() ?? '');
+    const winners = [...over.querySelectorAll('.winners li')].map(
+      (li) => li.textContent?.trim() ?? '',
+    );
     return { title, busy, deaths, affordances: [], gameOver: { headline, winners } };
   }
   const dialogs = [...document.querySelectorAll('mat-dialog-container')];

@@ -1,12 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatToolbar } from '@angular/material/toolbar';
 import { Router } from '@angular/router';
 
 import { AppSettingsButton } from './components/app-settings-button';
 import { Localization } from './l10n/localization';
+import { GameRecordStore, type GameRecord } from './settings/game-record-store';
+import type { GameStart } from './views/game/game-start';
 
-/** The first page: the app's icon, "New Game" and the settings button. */
+/** The first page: the app's icon, "Resume game" while a game is saved, "New Game", and the settings button. */
 @Component({
   selector: 'app-home-page',
   imports: [AppSettingsButton, MatButton, MatToolbar],
@@ -18,6 +20,12 @@ import { Localization } from './l10n/localization';
     </mat-toolbar>
     <main class="body">
       <img class="icon" src="assets/icon/icon.svg" width="200" height="200" alt="" />
+      @if (saved(); as game) {
+        <button mat-flat-button class="resume" type="button" (click)="_resume()">
+          <span class="resume-label">{{ texts().screen_home_resumeGame }}</span>
+          <span class="resume-summary">{{ summary(game) }}</span>
+        </button>
+      }
       <button mat-flat-button class="new-game" type="button" (click)="_startNewGame()">
         {{ texts().screen_home_newGame }}
       </button>
@@ -53,6 +61,26 @@ import { Localization } from './l10n/localization';
       width: 200px;
       height: 200px;
     }
+    .resume {
+      --mat-button-filled-container-color: var(--mat-sys-secondary-container);
+      --mat-button-filled-label-text-color: var(--mat-sys-on-secondary-container);
+      --mat-button-filled-container-shape: 12px;
+      height: auto;
+      min-height: 64px;
+      padding: 12px 32px;
+      margin-bottom: -26px;
+    }
+    .resume-label,
+    .resume-summary {
+      display: block;
+    }
+    .resume-label {
+      font: var(--mat-sys-title-medium);
+      font-weight: 700;
+    }
+    .resume-summary {
+      font: var(--mat-sys-body-medium);
+    }
     .new-game {
       --mat-button-filled-container-color: var(--mat-sys-primary);
       --mat-button-filled-label-text-color: var(--mat-sys-on-primary);
@@ -70,12 +98,57 @@ import { Localization } from './l10n/localization';
 })
 export class HomePage {
   private readonly _router = inject(Router);
+  private readonly _store = inject(GameRecordStore);
+  private readonly _injector = inject(Injector);
 
   /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
+  /** The saved game that is not over, if any. */
+  protected readonly saved = signal<GameRecord | undefined>(undefined);
+
+  constructor() {
+    // A page load restores the history entry's state: only a navigation within the app tells.
+    const navigation = this._router.navigated ? this._router.currentNavigation() : undefined;
+    const state = navigation?.extras.state as { restoreFailed?: boolean } | undefined;
+    if (state?.restoreFailed) void this._tellRestoreFailed();
+    void this._loadSaved();
+  }
+
+  /** "Night 2 · 8 players". */
+  protected summary(game: GameRecord): string {
+    const texts = this.texts();
+    const { half, number } = game.period;
+    const period =
+      half === 'night' ? texts.screen_common_night(number) : texts.screen_common_day(number);
+    return texts.screen_home_resumeSummary(period, game.players.length);
+  }
+
+  /** Opens the game view on the saved game. */
+  protected _resume(): void {
+    void this._router.navigate(['/game'], { state: { start: 'resume' } satisfies GameStart });
+  }
+
   /** Opens a fresh game view; setup comes first. */
   protected _startNewGame(): void {
-    void this._router.navigate(['/game']);
+    void this._router.navigate(['/game'], { state: { start: 'new' } satisfies GameStart });
+  }
+
+  /** Offers the saved game unless it is over; a damaged one is removed, and the narrator told. */
+  private async _loadSaved(): Promise<void> {
+    const stored = await this._store.load();
+    if (stored.kind === 'record' && !stored.record.finished) this.saved.set(stored.record);
+    if (stored.kind !== 'unreadable') return;
+    await this._store.clear();
+    await this._tellRestoreFailed();
+  }
+
+  /** Says in a message bar that the saved game could not be restored. */
+  private async _tellRestoreFailed(): Promise<void> {
+    // The message bar's code loads only when a message is due.
+    const { MatSnackBar } = await import('@angular/material/snack-bar');
+    this._injector.get(MatSnackBar).open(this.texts().screen_home_restoreFailed, undefined, {
+      duration: 6000,
+    });
   }
 }

@@ -37,7 +37,7 @@ export function isFollowUpTap(event: Pick<MouseEvent, 'detail'>): boolean {
       [disabled]="!onPressed()"
       (click)="_press($event)"
     >
-      <mat-icon svgIcon="arrow_forward" aria-hidden="true" />
+      <mat-icon [svgIcon]="icon()" aria-hidden="true" />
       {{ label() ?? texts().screen_common_continue }}
     </button>
   `,
@@ -58,6 +58,8 @@ export class BottomContinueButton {
   readonly onPressed = input<(() => void) | undefined>(undefined);
   /** The button's text; none reads "Continue". */
   readonly label = input<string | undefined>(undefined);
+  /** The button's icon; a forward arrow unless given. */
+  readonly icon = input('arrow_forward');
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;

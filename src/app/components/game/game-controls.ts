@@ -17,6 +17,8 @@ export interface GameControls {
   undo(): void;
   /** Shows the overview of the game: its players and its log. */
   openOverview(): void;
+  /** Opens setup for a new game with the same players in their seats and the same cards. */
+  playAgain(): void;
 }
 
 /** The running game's controls, provided by the game page to the screens below it. */

@@ -6,4 +6,6 @@ export interface GameSetupResult {
   readonly players: readonly string[];
   /** The number of cards of each role, already adjusted by the roles themselves. */
   readonly roleCounts: RoleCounts;
+  /** The counts as the narrator chose them, before the roles adjusted them; for playing again. */
+  readonly chosenRoleCounts?: RoleCounts;
 }

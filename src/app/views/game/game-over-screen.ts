@@ -2,15 +2,22 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
+import { BottomContinueButton } from '../../components/bottom-continue-button';
+import { GAME_CONTROLS } from '../../components/game/game-controls';
 import type { GameState } from '../../game/game-state';
+import { playersOverview } from '../../game/narration/overview';
 import { Localization } from '../../l10n/localization';
 import { observeSignal } from '../../util/observe';
+import { PlayerOverviewList } from './overview/player-overview-list';
 import { ScreenLayout } from '../../components/game/screen-layout';
 
-/** The end of a game: the winning party's headline and the names of the winners. */
+/**
+ * The end of a game: the winning party's headline and the names of the winners, then every player
+ * with his role and fate, and "Play again".
+ */
 @Component({
   selector: 'app-game-over-screen',
-  imports: [MatIcon, MatIconButton, ScreenLayout],
+  imports: [BottomContinueButton, MatIcon, MatIconButton, PlayerOverviewList, ScreenLayout],
   template: `
     <app-screen-layout [title]="texts().screen_gameOver_title">
       <button
@@ -31,6 +38,15 @@ import { ScreenLayout } from '../../components/game/screen-layout';
           }
         </ul>
       </div>
+      <app-player-overview-list class="players" [rows]="players()" />
+      @if (controls) {
+        <app-bottom-continue-button
+          screenLayoutBottom
+          icon="replay"
+          [label]="texts().screen_gameOver_playAgain"
+          [onPressed]="playAgain"
+        />
+      }
     </app-screen-layout>
   `,
   styles: `
@@ -40,8 +56,7 @@ import { ScreenLayout } from '../../components/game/screen-layout';
       align-items: center;
       justify-content: center;
       box-sizing: border-box;
-      min-height: 100%;
-      padding: 16px;
+      padding: 32px 16px;
       text-align: center;
     }
     .headline {
@@ -83,6 +98,15 @@ export class GameOverScreen {
       name: player.name,
     })),
   );
+
+  /** The players with role and fate. */
+  protected readonly players = computed(() => playersOverview(this.observedState()));
+
+  /** The game's controls, to play again. */
+  protected readonly controls = inject(GAME_CONTROLS, { optional: true });
+
+  /** Opens setup with the same players and cards. */
+  protected readonly playAgain = (): void => this.controls?.playAgain();
 
   private readonly _location = inject(Location);
 

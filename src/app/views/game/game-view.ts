@@ -1,4 +1,6 @@
 import { Location, NgComponentOutlet } from '@angular/common';
+import { Router } from '@angular/router';
+import { version } from '../../../../package.json';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -17,13 +19,23 @@ import type { Prompt } from '../../game/narration/prompts';
 import { NarrationSession } from '../../game/narration/session';
 import type { Step } from '../../game/narration/step';
 import { RoleManager } from '../../game/model/role-manager';
+import type { RoleType } from '../../game/model/role-type';
 import { TeamManager } from '../../game/model/team-manager';
+import { GameRecordStore } from '../../settings/game-record-store';
 import { ScreenLook } from '../../themes';
+import { gameRecordOf, journalOfRecord, setupOfRecord } from './game-record';
+import { gamePageShown, noteGamePageShown, type GameStart } from './game-start';
 import { Localization } from '../../l10n/localization';
 import { confirmLeaveGame } from './leave-game-dialog';
 import { openGameOverview, type GameOverview } from './overview/game-overview';
 import { promptScreen } from './prompt-screens';
 import { GameSetupView } from './setup/game-setup-view';
+
+/** What setup starts from: names and cards of a game played again, or nothing for a new game. */
+interface SetupStart {
+  readonly names?: readonly string[];
+  readonly counts?: ReadonlyMap<RoleType, number>;
+}
 
 /** Runs a task once the browser is idle, or soon where it cannot tell. */
 function whenIdle(task: () => void): void {
@@ -42,11 +54,18 @@ function whenIdle(task: () => void): void {
   imports: [GameSetupView, NgComponentOutlet],
   providers: [{ provide: GAME_CONTROLS, useExisting: GameView }],
   template: `
-    @if (!game()) {
-      <app-game-setup-view [onFinished]="onSetupFinished" [onLeave]="onSetupLeave" />
-    } @else {
+    @if (game()) {
       @for (screen of screens(); track screen) {
         <ng-container *ngComponentOutlet="screen.component; inputs: screen.inputs" />
+      }
+    } @else {
+      @for (start of setups(); track start) {
+        <app-game-setup-view
+          [initialNames]="start.names"
+          [initialCounts]="start.counts"
+          [onFinished]="onSetupFinished"
+          [onLeave]="onSetupLeave"
+        />
       }
     }
   `,
@@ -61,8 +80,17 @@ function whenIdle(task: () => void): void {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GameView implements GameControls {
-  /** The running game; none during setup. */
+  /** The running game; none during setup, and while the saved game loads. */
   protected readonly game = signal<NarrationSession | undefined>(undefined);
+
+  /** The setup shown while no game runs, with what it starts from; none while a game loads. */
+  private readonly _setup = signal<SetupStart | undefined>(undefined);
+
+  /** The setup alone in a list, so that a game played again gets a fresh one. */
+  protected readonly setups = computed(() => {
+    const setup = this._setup();
+    return setup ? [setup] : [];
+  });
 
   /** Counts the session's notifications: every step and every undo. */
   private readonly _moves = signal(0);
@@ -102,18 +130,28 @@ export class GameView implements GameControls {
     this._overview.afterClosed().subscribe(() => (this._overview = undefined));
   }
 
+  /** Opens setup again with the names in their seats and the cards as chosen. */
+  playAgain(): void {
+    const session = this.game();
+    if (!session) return;
+    const { players, roleCounts, chosenRoleCounts } = session.setup;
+    this._showSetup({ names: players, counts: chosenRoleCounts ?? roleCounts });
+  }
+
   /** Starts the game from the setup's result; only the first result counts. */
   protected readonly onSetupFinished = (result: GameSetupResult): void => {
     if (this.game()) return;
-    const session = NarrationSession.start(result, whenIdle);
-    session.addListener(this._onMove);
-    this.game.set(session);
+    this._play(NarrationSession.start(result, whenIdle));
+    // The saved games should outlive the browser's clean-ups; a refusal changes nothing.
+    navigator.storage?.persist?.().catch(() => undefined);
   };
 
   /** Leaves the page from the first setup step. */
   protected readonly onSetupLeave = (): void => this._location.back();
 
   private readonly _location = inject(Location);
+  private readonly _router = inject(Router);
+  private readonly _store = inject(GameRecordStore);
   private readonly _dialog = inject(MatDialog);
   private readonly _texts = inject(Localization).texts;
   /** The open overview, if any. */
@@ -133,6 +171,17 @@ export class GameView implements GameControls {
     inject(DestroyRef).onDestroy(() => this.game()?.removeListener(this._onMove));
     // The prompt changes with every step and undo, and so does the phase it is asked in.
     inject(ScreenLook).followGame(this._host, () => (this._prompt(), this.game()?.state.isNight));
+    // A page load restores the history entry's state: only a navigation within the app says how
+    // the page was opened.
+    const state = this._router.navigated ? this._router.currentNavigation()?.extras.state : {};
+    const start = (state as Partial<GameStart> | undefined)?.start;
+    // Opened for a new game, or reloaded while setting one up: setup. Otherwise the saved game
+    // goes on: asked for with "Resume game", reloaded while it ran, or opened anew unfinished.
+    if (start === 'new' || (start === undefined && gamePageShown() === 'setup')) {
+      this._showSetup({});
+    } else {
+      void this._resume(start === 'resume' || gamePageShown() === 'game');
+    }
   }
 
   /**
@@ -155,6 +204,50 @@ export class GameView implements GameControls {
   private async _askToLeave(): Promise<void> {
     if (!(await confirmLeaveGame(this._dialog))) return;
     this._leaveConfirmed = true;
+    // The game is left for good: its progress goes, as the question said.
+    await this._store.clear();
+    noteGamePageShown(undefined);
     this._location.back();
+  }
+
+  /** Shows setup, starting from the given names and cards. */
+  private _showSetup(start: SetupStart): void {
+    this.game()?.removeListener(this._onMove);
+    this.game.set(undefined);
+    this._setup.set(start);
+    noteGamePageShown('setup');
+  }
+
+  /** Runs the session's game, saving it after every step and every undo. */
+  private _play(session: NarrationSession): void {
+    session.addListener(this._onMove);
+    session.addListener(() => this._store.save(gameRecordOf(session, version)));
+    this._setup.set(undefined);
+    this.game.set(session);
+    noteGamePageShown('game');
+  }
+
+  /**
+   * Goes on with the saved game; with `finishedToo` also with one that is over. Without a saved
+   * game, setup starts. A saved game that cannot be replayed is removed, and the home page says so.
+   */
+  private async _resume(finishedToo: boolean): Promise<void> {
+    const stored = await this._store.load();
+    if (
+      stored.kind === 'none' ||
+      (stored.kind === 'record' && stored.record.finished && !finishedToo)
+    ) {
+      this._showSetup({});
+      return;
+    }
+    try {
+      if (stored.kind !== 'record') throw new Error('The saved game is no record');
+      const { record } = stored;
+      this._play(NarrationSession.replay(setupOfRecord(record), journalOfRecord(record), whenIdle));
+    } catch {
+      await this._store.clear();
+      noteGamePageShown(undefined);
+      void this._router.navigate(['/'], { replaceUrl: true, state: { restoreFailed: true } });
+    }
   }
 }

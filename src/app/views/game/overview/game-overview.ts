@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogClose, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { MatTab, MatTabGroup } from '@angular/material/tabs';
 import { MatToolbar } from '@angular/material/toolbar';
@@ -24,22 +24,14 @@ export interface GameOverviewData {
  */
 @Component({
   selector: 'app-game-overview',
-  imports: [
-    MatDialogClose,
-    MatIcon,
-    MatIconButton,
-    MatTab,
-    MatTabGroup,
-    MatToolbar,
-    PlayerOverviewList,
-  ],
+  imports: [MatIcon, MatIconButton, MatTab, MatTabGroup, MatToolbar, PlayerOverviewList],
   template: `
     <mat-toolbar class="bar">
       <button
         matIconButton
         type="button"
-        mat-dialog-close
         [attr.aria-label]="texts().dialog_common_close"
+        (click)="close()"
       >
         <mat-icon svgIcon="close" aria-hidden="true" />
       </button>
@@ -153,6 +145,11 @@ export class GameOverview {
       entries,
     }));
   });
+
+  /** Returns to the game's screen as it was. */
+  protected close(): void {
+    this._ref.close();
+  }
 
   /** Asks how many steps go back, then takes the step and every later one back. */
   protected async undoTo(entry: LogEntry): Promise<void> {

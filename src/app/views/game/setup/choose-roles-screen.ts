@@ -81,8 +81,10 @@ import { SetupStepLayout } from './setup-step-layout';
 export class ChooseRolesScreen {
   /** The number of players the cards are for. */
   readonly playerCount = input.required<number>();
-  /** Receives the role counts, adjusted by the roles; called once. */
-  readonly onSubmit = input.required<(roleCounts: RoleCounts) => void>();
+  /** The counts to start from; none starts with no cards. */
+  readonly initialCounts = input<ReadonlyMap<RoleType, number>>(new Map());
+  /** Receives the role counts adjusted by the roles, and as chosen; called once. */
+  readonly onSubmit = input.required<(roleCounts: RoleCounts, chosenCounts: RoleCounts) => void>();
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
@@ -90,8 +92,10 @@ export class ChooseRolesScreen {
   /** The registered roles in the groups and order shown. */
   protected readonly sections = roleSections(RoleManager.registeredRoles);
 
-  /** The cards chosen so far; a fresh screen starts with none. */
-  readonly selection = linkedSignal(() => new RoleSelection(this.playerCount()));
+  /** The cards chosen so far; a fresh screen starts with the initial counts. */
+  readonly selection = linkedSignal(() =>
+    RoleSelection.withCounts(this.playerCount(), this.initialCounts()),
+  );
 
   /** The number of chosen cards. */
   readonly totalSelected = computed(() => this.selection().totalSelected);
@@ -122,6 +126,6 @@ export class ChooseRolesScreen {
     const selection = this.selection();
     if (this._submitted || !selection.canStartGame) return;
     this._submitted = true;
-    this.onSubmit()(selection.roleCounts());
+    this.onSubmit()(selection.roleCounts(), selection.chosenCounts());
   };
 }

@@ -116,6 +116,10 @@ describe('GameSetupView', () => {
           [WerewolfRole.type, 1],
           [VillagerRole.type, 7],
         ]),
+        chosenRoleCounts: new Map([
+          [WerewolfRole.type, 1],
+          [VillagerRole.type, 7],
+        ]),
       },
     ]);
   });

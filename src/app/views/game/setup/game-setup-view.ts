@@ -3,6 +3,7 @@ import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { MatToolbar } from '@angular/material/toolbar';
 import type { RoleCounts } from '../../../game/model/register-information';
+import type { RoleType } from '../../../game/model/role-type';
 import { Localization } from '../../../l10n/localization';
 import { DeveloperSettings } from '../../../settings/developer-settings';
 import { ChooseRolesScreen } from './choose-roles-screen';
@@ -42,6 +43,7 @@ import { initialPlayerNames } from './initial-player-names';
         <app-choose-roles-screen
           class="step"
           [playerCount]="names.length"
+          [initialCounts]="initialCounts() ?? noCounts"
           [onSubmit]="_submitRoles"
         />
       }
@@ -81,10 +83,16 @@ export class GameSetupView {
   readonly onFinished = input.required<(result: GameSetupResult) => void>();
   /** Leaves the setup page; called when the back action has nothing left to undo here. */
   readonly onLeave = input<(() => void) | undefined>(undefined);
+  /** The names to start from, as for a game played again; none starts as a new game does. */
+  readonly initialNames = input<readonly string[] | undefined>(undefined);
+  /** The cards to start from, as chosen for the game played again. */
+  readonly initialCounts = input<ReadonlyMap<RoleType, number> | undefined>(undefined);
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
   protected readonly steps = GameSetupStep;
+  /** The cards of a new game: none. */
+  protected readonly noCounts: ReadonlyMap<RoleType, number> = new Map();
 
   /** The current step. */
   readonly step = signal(GameSetupStep.createPlayers);
@@ -101,7 +109,7 @@ export class GameSetupView {
     const settings = DeveloperSettings.instance;
     void settings.loaded.then(() => {
       if (this.players() === undefined) {
-        this.players.set(initialPlayerNames(settings, this.texts()));
+        this.players.set(this.initialNames() ?? initialPlayerNames(settings, this.texts()));
       }
     });
   }
@@ -123,11 +131,14 @@ export class GameSetupView {
   };
 
   /** Finishes setup with the chosen role counts. */
-  protected readonly _submitRoles = (roleCounts: RoleCounts): void => {
+  protected readonly _submitRoles = (
+    roleCounts: RoleCounts,
+    chosenRoleCounts: RoleCounts,
+  ): void => {
     const players = this.players();
     if (this._finished || !players) return;
     this._finished = true;
-    this.onFinished()({ players, roleCounts });
+    this.onFinished()({ players, roleCounts, chosenRoleCounts });
   };
 
   /** The title bar's back arrow. */

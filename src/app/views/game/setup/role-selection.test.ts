@@ -240,3 +240,26 @@ describe('roleSections', () => {
     expect(roleSections([...roles].reverse(), samePriority)[0].roles).toEqual([...roles].reverse());
   });
 });
+
+describe('a selection made from chosen counts', () => {
+  it('takes the counts each role allows, in their order, and hands them back as chosen', () => {
+    RoleManager.ensureRegistered();
+    TeamManager.ensureRegistered();
+    const selection = RoleSelection.withCounts(
+      8,
+      new Map([
+        [TwoSistersRole.type, 2],
+        [ThiefRole.type, 1],
+        [SeerRole.type, 2],
+        [WerewolfRole.type, 3],
+      ]),
+    );
+    expect([...selection.chosenCounts()]).toEqual([
+      [TwoSistersRole.type, 2],
+      [ThiefRole.type, 1],
+      [WerewolfRole.type, 3],
+    ]);
+    expect(selection.entryOf(WerewolfRole.type)).toEqual({ countIndex: 2, count: 3 });
+    expect(selection.roleCounts().get(VillagerRole.type)).toBe(2);
+  });
+});

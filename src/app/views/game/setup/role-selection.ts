@@ -64,6 +64,28 @@ export class RoleSelection {
     private readonly _informationOf: RoleInformationLookup = registered,
   ) {}
 
+  /**
+   * The selection with the given counts chosen, in their order, as far as each role allows its
+   * count; the others are left out.
+   */
+  static withCounts(
+    playerCount: number,
+    counts: ReadonlyMap<RoleType, number>,
+    informationOf: RoleInformationLookup = registered,
+  ): RoleSelection {
+    const selected = new Map<RoleType, CountEntry>();
+    for (const [role, count] of counts) {
+      const countIndex = take(informationOf(role).allowedCounts, count + 1).indexOf(count);
+      if (count > 0 && countIndex >= 0) selected.set(role, { countIndex, count });
+    }
+    return new RoleSelection(playerCount, selected, informationOf);
+  }
+
+  /** The counts as chosen, before the roles adjust them. */
+  chosenCounts(): RoleCounts {
+    return new Map([...this.selectedRoles].map(([role, { count }]) => [role, count]));
+  }
+
   /** The number of chosen cards, one per chosen copy whatever its `cardCount`. */
   get totalSelected(): number {
     let total = 0;
@@ -114,9 +136,7 @@ export class RoleSelection {
    * (the Thief adds Villager cards). Roles an adjustment adds are not adjusted themselves.
    */
   roleCounts(): RoleCounts {
-    const counts: RoleCounts = new Map(
-      [...this.selectedRoles].map(([role, { count }]) => [role, count]),
-    );
+    const counts = this.chosenCounts();
     for (const role of [...counts.keys()]) {
       this._informationOf(role).adjustRoleCounts?.(counts, this.playerCount);
     }

@@ -1,0 +1,203 @@
+import { expect, test } from './fixtures';
+import { eightPlayers, Narrator } from './narrator';
+import { readSavedGame, savedSteps, writeSavedGame } from './saved-game';
+
+/** From the home page through the first night to the first day's sheriff election. */
+async function playToFirstDay(narrator: Narrator): Promise<void> {
+  await narrator.startGame(eightPlayers, { Werewolf: 2, Villager: 6 });
+  await narrator.passDusk();
+  await narrator.checkRole('Wake and select all Werewolves', 'Ann', 'Ben');
+  await narrator.expectTitle('Werewolves');
+  await narrator.select('Cat');
+  await narrator.passDawn('Player Cat has died.');
+  await narrator.expectTitle(narrator.labels.sheriffElection);
+}
+
+test.describe('a saved game', () => {
+  test('goes on after a reload on the same screen, with every step still to take back', async ({
+    page,
+  }) => {
+    const narrator = new Narrator(page);
+    await playToFirstDay(narrator);
+    await expect.poll(() => savedSteps(page)).toBe(4);
+    await page.reload();
+    await narrator.expectTitle(narrator.labels.sheriffElection);
+    await expect(narrator.player('Cat')).toHaveAttribute('aria-disabled', 'true');
+
+    for (let step = 0; step < 4; step++) await narrator.undo();
+    await narrator.expectTitle(narrator.labels.dusk);
+    await expect(narrator.undoButton()).toBeDisabled();
+    // The back action asks as in any game.
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+    await narrator.expectTitle(narrator.labels.dusk);
+  });
+
+  test('is offered on the home page, and a new game replaces it only once it has begun', async ({
+    page,
+  }) => {
+    const narrator = new Narrator(page);
+    await playToFirstDay(narrator);
+    await expect.poll(() => savedSteps(page)).toBe(4);
+    await page.goto('/');
+    const resume = page.getByRole('button', { name: /Resume game/ });
+    await expect(resume).toContainText('Day 1 · 8 players');
+
+    // A new game left again in setup loses nothing.
+    await page.getByRole('button', { name: 'New Game' }).click();
+    await expect(page.getByRole('button', { name: 'Choose roles' })).toBeVisible();
+    await page.goBack();
+    await expect(resume).toBeVisible();
+    await resume.click();
+    await narrator.expectTitle(narrator.labels.sheriffElection);
+
+    await page.goto('/');
+    await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 });
+    await narrator.expectTitle(narrator.labels.dusk);
+    expect(await savedSteps(page)).toBe(4);
+    await narrator.passDusk();
+    await expect.poll(() => savedSteps(page)).toBe(1);
+  });
+
+  test('is gone once the narrator leaves the game', async ({ page }) => {
+    const narrator = new Narrator(page);
+    await playToFirstDay(narrator);
+    await page.goBack();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+    await expect.poll(() => readSavedGame(page)).toBeUndefined();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Resume game/ })).toHaveCount(0);
+  });
+
+  test('speaks German on the home page', async ({ page }) => {
+    const narrator = await Narrator.inGerman(page);
+    await narrator.startGame(eightPlayers, { Werwolf: 1, Dorfbewohner: 7 });
+    await narrator.passDusk();
+    await expect.poll(() => savedSteps(page)).toBe(1);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /Spiel fortsetzen/ })).toContainText(
+      'Nacht 1 · 8 Spieler',
+    );
+  });
+});
+
+test.describe('a finished game', () => {
+  test('is played again with the same names and cards, and never offered to resume', async ({
+    page,
+  }) => {
+    const narrator = new Narrator(page);
+    await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 });
+    await narrator.passDusk();
+    await narrator.checkRole('Wake and select the Werewolf', 'Ann');
+    await narrator.select('Ben');
+    await narrator.passDawn();
+    await narrator.dayVote({ sheriff: 'Cat', votedOut: 'Ann' });
+    await narrator.expectGameOver('The Village has won!', eightPlayers.slice(1));
+    // Every player with role and fate below the winners.
+    const players = page.locator('app-player-overview-list');
+    await expect(players).toContainText('AnnWerewolf');
+    await expect(players).toContainText('Hanged by the Village · Day 1');
+    await expect
+      .poll(async () => (await readSavedGame(page)) as { finished?: boolean })
+      .toMatchObject({
+        finished: true,
+      });
+
+    await page.reload();
+    await narrator.expectTitle(narrator.labels.gameOver);
+    await page.getByRole('button', { name: 'Play again' }).click();
+    await expect(page.getByLabel('Player 3 Name', { exact: true })).toHaveValue('Cat');
+    await page.getByRole('button', { name: 'Choose roles' }).click();
+    await expect(page.getByRole('button', { name: 'Start Game!' })).toBeEnabled();
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Resume game/ })).toHaveCount(0);
+  });
+});
+
+test.describe('storage faults', () => {
+  test('without IndexedDB the game goes on, and nothing is offered later', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'indexedDB', { value: undefined });
+    });
+    const narrator = new Narrator(page);
+    await playToFirstDay(narrator);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Resume game/ })).toHaveCount(0);
+  });
+
+  test('a full disk lets the game go on unsaved', async ({ page }) => {
+    await page.addInitScript(() => {
+      IDBObjectStore.prototype.put = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const narrator = new Narrator(page);
+    await playToFirstDay(narrator);
+    await narrator.select('Dan');
+    await narrator.expectTitle(narrator.labels.vote);
+  });
+
+  test('asks for lasting storage when a game starts, and goes on after a refusal', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const asked: string[] = [];
+      (window as unknown as { persistAsked: string[] }).persistAsked = asked;
+      Object.defineProperty(navigator.storage, 'persist', {
+        value: () => (asked.push('persist'), Promise.resolve(false)),
+      });
+    });
+    const narrator = new Narrator(page);
+    await narrator.startGame(eightPlayers, { Werewolf: 2, Villager: 6 });
+    await narrator.passDusk();
+    expect(
+      await page.evaluate(() => (window as unknown as { persistAsked: string[] }).persistAsked),
+    ).toEqual(['persist']);
+    await narrator.expectTitle('Wake and select all Werewolves');
+  });
+
+  test.describe('a saved game that cannot be restored is removed, and the narrator told', () => {
+    const told = 'The saved game could not be restored.';
+
+    test('a damaged record', async ({ page }) => {
+      await page.goto('/');
+      await writeSavedGame(page, { schema: 1, players: 'nobody' });
+      await page.reload();
+      await expect(page.getByText(told)).toBeVisible();
+      await expect(page.getByRole('button', { name: /Resume game/ })).toHaveCount(0);
+      await expect.poll(() => readSavedGame(page)).toBeUndefined();
+    });
+
+    test('a record whose steps no longer replay', async ({ page }) => {
+      const narrator = new Narrator(page);
+      await playToFirstDay(narrator);
+      await expect.poll(() => savedSteps(page)).toBe(4);
+      const record = (await readSavedGame(page)) as { journal: unknown[] };
+      await writeSavedGame(page, {
+        ...record,
+        appVersion: '0.9.0',
+        journal: [...record.journal.slice(0, 2), { kind: 'werewolves', victims: [0] }],
+      });
+      await page.goto('/');
+      await page.getByRole('button', { name: /Resume game/ }).click();
+      await expect(page.getByText(told)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+      await expect.poll(() => readSavedGame(page)).toBeUndefined();
+    });
+
+    test('in German', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
+      await page.goto('/');
+      await writeSavedGame(page, 'not a record');
+      await page.reload();
+      await expect(
+        page.getByText('Das gespeicherte Spiel konnte nicht wiederhergestellt werden.'),
+      ).toBeVisible();
+    });
+  });
+});

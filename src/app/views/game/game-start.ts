@@ -1,0 +1,30 @@
+/** How the game page was opened from within the app: for a new game, or to resume the saved one. */
+export interface GameStart {
+  readonly start: 'new' | 'resume';
+}
+
+/** What this tab's game page showed last, so that a reload shows it again. */
+export type GamePageShown = 'setup' | 'game';
+
+/** The key of the tab's note of what the game page showed. */
+const shownKey = 'nightcrier.gamePage';
+
+/** Notes what the game page shows, for this tab only; a failure leaves no note. */
+export function noteGamePageShown(shown: GamePageShown | undefined): void {
+  try {
+    if (shown) sessionStorage.setItem(shownKey, shown);
+    else sessionStorage.removeItem(shownKey);
+  } catch {
+    // Without session storage a reload resumes whatever game is saved.
+  }
+}
+
+/** What the tab's game page showed before a reload, if noted. */
+export function gamePageShown(): GamePageShown | undefined {
+  try {
+    const shown = sessionStorage.getItem(shownKey);
+    return shown === 'setup' || shown === 'game' ? shown : undefined;
+  } catch {
+    return undefined;
+  }
+}
