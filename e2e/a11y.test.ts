@@ -134,6 +134,22 @@ for (const language of languages) {
         await expectAccessible(page, 'developer settings');
       });
 
+      test('the home page with a saved game', async ({ page }) => {
+        await openApp(page, language, look);
+        const narrator = new Narrator(page, labels);
+        await narrator.startGame(eightPlayers, {
+          [texts.role_werewolf_name]: 1,
+          [texts.role_villager_name]: 7,
+        });
+        await narrator.passDusk();
+        await expect(title(page)).not.toHaveText(texts.screen_dusk_title);
+        await page.goto('/');
+        await expect(
+          page.getByRole('button', { name: texts.screen_home_resumeGame }),
+        ).toBeVisible();
+        await expectAccessible(page, 'home with a saved game');
+      });
+
       test('creating players, choosing roles and the role information', async ({ page }) => {
         await openApp(page, language, look);
         const narrator = new Narrator(page, labels);
@@ -242,6 +258,23 @@ for (const language of languages) {
         expectAccessible(page, 'fewer-selections dialog'),
       );
       await expectAccessible(page, 'vote');
+      await page.getByRole('button', { name: texts.screen_overview_title }).click();
+      const overview = page.getByRole('dialog', { name: texts.screen_overview_title });
+      await expect(overview).toBeVisible();
+      await expectAccessible(page, 'overview of the players');
+      await overview.getByRole('tab', { name: texts.screen_overview_log }).click();
+      await expect(overview.getByText(texts.screen_dusk_log).first()).toBeVisible();
+      await expectAccessible(page, 'overview of the log');
+      await overview.getByText(texts.screen_dusk_log).first().click();
+      await expect(page.getByRole('dialog')).toHaveCount(2);
+      await expectAccessible(page, 'undo-to-here question');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: texts.dialog_common_cancel })
+        .click();
+      await overview.getByRole('button', { name: texts.dialog_common_close }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await throughQuestion(page, narrator, () => expectAccessible(page, 'no-player dialog'));
       await expect(title(page)).toHaveText(texts.screen_dusk_title);
 

@@ -18,7 +18,12 @@ import { GameTopBar } from './game-top-bar';
       </ng-container>
       {{ title() }}
     </app-game-top-bar>
-    <div class="body">
+    <div
+      class="body"
+      [attr.tabindex]="readableBody() ? 0 : null"
+      [attr.role]="readableBody() ? 'region' : null"
+      [attr.aria-label]="readableBody() ? title() : null"
+    >
       <ng-content />
     </div>
     <div class="bottom">
@@ -52,4 +57,9 @@ import { GameTopBar } from './game-top-bar';
 export class ScreenLayout {
   /** The title in the top bar. */
   readonly title = input<string>('');
+  /**
+   * Whether the body is a region of its own that the keyboard can reach and scroll: for a body
+   * of text with nothing to tap in it.
+   */
+  readonly readableBody = input(false);
 }

@@ -19,7 +19,7 @@ import { ScreenLayout } from '../../components/game/screen-layout';
   selector: 'app-game-over-screen',
   imports: [BottomContinueButton, MatIcon, MatIconButton, PlayerOverviewList, ScreenLayout],
   template: `
-    <app-screen-layout [title]="texts().screen_gameOver_title">
+    <app-screen-layout [title]="texts().screen_gameOver_title" [readableBody]="true">
       <button
         matIconButton
         screenLayoutStart
