@@ -2,7 +2,16 @@ import { expect, type Page } from '@playwright/test';
 
 import { type Deck, maxPlayers, minPlayers, randomDeck, roleCard } from './deck';
 import { Random } from './random';
-import { readScreen, type Affordance, type Screen } from './screen';
+import { RoleManager } from '../../src/app/game/model/role-manager';
+import { TeamManager } from '../../src/app/game/model/team-manager';
+import { fingerprint } from '../../src/app/game/narration/fingerprint';
+import { NarrationSession } from '../../src/app/game/narration/session';
+import type { Step } from '../../src/app/game/narration/step';
+import type { AppLocalizations } from '../../src/app/l10n/app-localizations';
+import { AppLocalizationsDe } from '../../src/app/l10n/app-localizations-de';
+import { AppLocalizationsEn } from '../../src/app/l10n/app-localizations-en';
+import { readSavedGame } from '../saved-game';
+import { readScreen, type Affordance, type Screen, type ScreenTexts } from './screen';
 
 /** Names the players are given, shuffled; a few are long or not plain ASCII. */
 const namePool = [
@@ -32,8 +41,16 @@ const namePool = [
   'Rosalind-Alexandra Smythe',
 ];
 
-/** The title of the dusk screen, which opens every night. */
-const duskTitle = 'The village sleeps as night falls...';
+const english = new AppLocalizationsEn();
+const german = new AppLocalizationsDe();
+
+/** The share of games played in German. */
+const germanShare = 0.5;
+
+/** Per step, the chances of the moves beside tapping what the screen offers. */
+const overviewChance = 0.02;
+const reloadChance = 0.015;
+const backChance = 0.015;
 
 /** The game is stopped unfinished (and counts as played) after this many nights. */
 export const maxCycles = 40;
@@ -77,6 +94,30 @@ const maxFailedTaps = 5;
 /** The steps kept for the report of a failure. */
 const journalLength = 40;
 
+/** The saved game's record, as far as the narrator reads it. */
+interface SavedRecord {
+  readonly players: readonly string[];
+  readonly roleCounts: readonly (readonly [string, number])[];
+  readonly journal: readonly unknown[];
+}
+
+/** The fingerprint of the game a saved record replays to, in this process. */
+function replayedFingerprint(record: SavedRecord): string {
+  RoleManager.ensureRegistered();
+  TeamManager.ensureRegistered();
+  const roleCounts = new Map(
+    record.roleCounts.map(([name, count]) => [
+      RoleManager.registeredRoles.find((type) => type.roleClass.className === name)!,
+      count,
+    ]),
+  );
+  const session = NarrationSession.replay(
+    { players: record.players, roleCounts },
+    record.journal as readonly Step[],
+  );
+  return fingerprint(session.state, session.prompt);
+}
+
 /** How a game ended. */
 export interface MonkeyResult {
   readonly seed: number;
@@ -86,6 +127,10 @@ export interface MonkeyResult {
   readonly gameOver?: { readonly headline: string; readonly winners: readonly string[] };
   readonly cycles: number;
   readonly steps: number;
+  readonly language: 'en' | 'de';
+  /** How often the game was reloaded and resumed, and taken back from the log. */
+  readonly reloads: number;
+  readonly undosToHere: number;
 }
 
 /** One line about the result, for the run's output. */
@@ -95,8 +140,9 @@ export function describeResult(result: MonkeyResult): string {
     ? `"${result.gameOver.headline}" winners ${result.gameOver.winners.join(', ') || 'none'}`
     : `stopped after ${maxCycles} nights`;
   return (
-    `seed ${result.seed}: ${result.players.length} players [${deck}]; ` +
-    `${end}; ${result.cycles} nights, ${result.steps} steps`
+    `seed ${result.seed} (${result.language}): ${result.players.length} players [${deck}]; ` +
+    `${end}; ${result.cycles} nights, ${result.steps} steps, ${result.reloads} reloads, ` +
+    `${result.undosToHere} undos from the log`
   );
 }
 
@@ -116,6 +162,13 @@ export class Monkey {
   private readonly _dead = new Set<string>();
   private _steps = 0;
   private _cycles = 0;
+  /** The texts of the language the game is played in. */
+  private _texts: AppLocalizations = english;
+  /** The journal saved before the last reload, which the resumed game must go on from. */
+  private _resumedJournal: readonly unknown[] | undefined;
+  /** How often the game was reloaded and resumed, and steps were taken back from the log. */
+  private _reloads = 0;
+  private _undosToHere = 0;
 
   constructor(
     readonly page: Page,
@@ -134,13 +187,27 @@ export class Monkey {
     const deck = randomDeck(random, playerCount);
     this._players = players;
     this._deck = deck;
+    this._texts = random.chance(germanShare) ? german : english;
+    if (this._texts === german) {
+      await this.page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
+    }
     await this.page.emulateMedia({
       reducedMotion: 'reduce',
       colorScheme: random.chance(0.5) ? 'light' : 'dark',
     });
     await this._setUp(players, deck);
     const gameOver = await this._playToEnd();
-    return { seed: this.seed, players, deck, gameOver, cycles: this._cycles, steps: this._steps };
+    return {
+      seed: this.seed,
+      players,
+      deck,
+      gameOver,
+      cycles: this._cycles,
+      steps: this._steps,
+      language: this._texts.localeName,
+      reloads: this._reloads,
+      undosToHere: this._undosToHere,
+    };
   }
 
   /** Enters the names and chooses the deck's cards on the role cards. */
@@ -149,24 +216,26 @@ export class Monkey {
     this._setup = `${players.join(', ')}; ${cards}`;
     const page = this.page;
     await page.goto('/');
-    await page.getByRole('button', { name: 'New Game' }).click();
+    const texts = this._texts;
+    await page.getByRole('button', { name: texts.screen_home_newGame }).click();
     for (let i = minPlayers; i < players.length; i++) {
-      await page.getByRole('button', { name: 'Add Player' }).click();
+      await page.getByRole('button', { name: texts.screen_createPlayers_addPlayer }).click();
     }
     for (const [i, name] of players.entries()) {
-      await page.getByLabel(`Player ${i + 1} Name`, { exact: true }).fill(name);
+      const label = texts.screen_createPlayers_playerNumberInputLabel(i + 1);
+      await page.getByLabel(label, { exact: true }).fill(name);
     }
-    await page.getByRole('button', { name: 'Choose roles' }).click();
+    await page.getByRole('button', { name: texts.screen_createPlayers_chooseRoles }).click();
     for (const [name, count] of deck) {
       const card = page
         .locator('app-role-selector-card')
-        .filter({ has: page.getByText(name, { exact: true }) });
-      const plus = card.getByRole('button', { name: 'Increase count' });
+        .filter({ has: page.getByText(this._roleName(name), { exact: true }) });
+      const plus = card.getByRole('button', { name: texts.screen_chooseRoles_increaseCount });
       // A tap steps to the next allowed count: the Two Sisters go from none to two at once.
       const taps = roleCard(name).counts === 'two' ? 1 : count;
       for (let i = 0; i < taps; i++) await plus.click({ timeout: setupTimeoutMs });
     }
-    const start = page.getByRole('button', { name: 'Start Game!' });
+    const start = page.getByRole('button', { name: texts.screen_chooseRoles_startGame });
     await expect(start, this._failure('role selection refuses a legal deck')).toBeEnabled();
     await start.click();
   }
@@ -188,6 +257,8 @@ export class Monkey {
       if (stepsOnScreen > maxStepsOnScreen) {
         throw new Error(this._failure(`the screen "${title}" never moves on`));
       }
+      await this._checkResumedJournal();
+      if (await this._sideMove(screen)) continue;
       const target = this._choose(screen);
       if (target.kind === 'continue' || target.kind === 'dialog') tapsWithoutContinue = 0;
       else if (++tapsWithoutContinue > maxTapsWithoutContinue) {
@@ -196,7 +267,8 @@ export class Monkey {
       this._note(screen.title, `${target.kind} ${target.label}`);
       if (await this._tap(target)) {
         failedTaps = 0;
-        if (target.kind === 'continue' && screen.title === duskTitle) this._cycles++;
+        if (target.kind === 'continue' && screen.title === this._texts.screen_dusk_title)
+          this._cycles++;
       } else if (++failedTaps >= maxFailedTaps) {
         throw new Error(this._failure(`"${target.label}" on "${screen.title}" cannot be tapped`));
       }
@@ -208,7 +280,7 @@ export class Monkey {
   private async _settledScreen(): Promise<Screen> {
     const deadline = Date.now() + settleTimeoutMs;
     for (;;) {
-      const screen = await this.page.evaluate(readScreen);
+      const screen = await this.page.evaluate(readScreen, this._screenTexts());
       if (screen.gameOver || screen.affordances.some((a) => a.kind !== 'undo')) return screen;
       if (Date.now() > deadline) {
         const what = screen.busy
@@ -252,6 +324,143 @@ export class Monkey {
         ),
     );
     return true;
+  }
+
+  /** The labels `readScreen` looks for, in the game's language. */
+  private _screenTexts(): ScreenTexts {
+    const texts = this._texts;
+    return {
+      deathPattern: `^${texts.screen_deaths_playerHasDied('(.+)').replace('.', '\\.')}$`,
+      undo: texts.screen_common_undo,
+      overview: texts.screen_overview_title,
+    };
+  }
+
+  /** A role's name on its card in the game's language, from its English name in the deck. */
+  private _roleName(englishName: string): string {
+    const key = (Object.keys(english) as (keyof AppLocalizations)[]).find(
+      (name) => /^role_[a-zA-Z]+_name$/.test(name) && english[name] === englishName,
+    );
+    if (!key) throw new Error(`No role named ${englishName}`);
+    return this._texts[key] as string;
+  }
+
+  /**
+   * Now and then, instead of tapping what the screen offers: a look at the overview (and perhaps
+   * a step back from its log), a reload with the game resumed, or a back action answered with
+   * Cancel. True when one was made.
+   */
+  private async _sideMove(screen: Screen): Promise<boolean> {
+    if (screen.affordances.some((a) => a.kind === 'dialog')) return false;
+    const random = this._random;
+    if (screen.affordances.some((a) => a.kind === 'overview') && random.chance(overviewChance)) {
+      this._note(screen.title, 'overview');
+      await this._lookAtOverview();
+      return true;
+    }
+    if (random.chance(reloadChance)) {
+      this._note(screen.title, 'reload');
+      await this._reloadAndResume(screen);
+      return true;
+    }
+    if (random.chance(backChance)) {
+      this._note(screen.title, 'back, then Cancel');
+      await this.page.goBack();
+      const question = this.page.getByRole('alertdialog');
+      await expect(question, this._failure('the back action asks nothing')).toBeVisible();
+      await question.getByRole('button', { name: this._texts.dialog_common_cancel }).click();
+      await expect(question).toHaveCount(0);
+      return true;
+    }
+    return false;
+  }
+
+  /** Opens the overview, reads its tabs, and either closes it or takes steps back from its log. */
+  private async _lookAtOverview(): Promise<void> {
+    const { page, _texts: texts, _random: random } = this;
+    await page.getByRole('button', { name: texts.screen_overview_title }).click();
+    const overview = page.getByRole('dialog', { name: texts.screen_overview_title });
+    await expect(overview.locator('app-player-overview-list li.player')).toHaveCount(
+      this._players.length,
+    );
+    await overview.getByRole('tab', { name: texts.screen_overview_log }).click();
+    const entries = overview.locator('button.entry');
+    await expect(overview.getByRole('tabpanel')).toBeVisible();
+    const count = await entries.count();
+    if (count > 0 && random.chance(0.5)) {
+      const entry = entries.nth(random.int(Math.max(0, count - 8), count - 1));
+      this._note('Log', `undo to "${await entry.innerText()}"`);
+      await entry.click();
+      const question = page.getByRole('dialog').last();
+      if (random.chance(0.7)) {
+        await question.getByRole('button', { name: texts.screen_overview_undoToHere }).click();
+        await expect(overview).toHaveCount(0);
+        this._undosToHere++;
+        return;
+      }
+      await question.getByRole('button', { name: texts.dialog_common_cancel }).click();
+    }
+    await overview.getByRole('button', { name: texts.dialog_common_close }).click();
+    await expect(overview).toHaveCount(0);
+  }
+
+  /**
+   * Reloads the page, or opens the app anew and taps "Resume game", once the game is saved. The
+   * same screen must come back, and the saved journal must replay to a game that goes on.
+   */
+  private async _reloadAndResume(before: Screen): Promise<void> {
+    const { page, _texts: texts } = this;
+    const record = await this._settledRecord();
+    if (!record) throw new Error(this._failure('the game is not saved'));
+    // The saved journal replays here too, to the game that was on screen.
+    const saved = replayedFingerprint(record);
+    if (this._random.chance(0.5)) {
+      await page.reload();
+    } else {
+      await page.goto('/');
+      await page.getByRole('button', { name: texts.screen_home_resumeGame }).click();
+    }
+    // The same screen comes back afresh: what was marked on it is not part of the game.
+    const after = await this._settledScreen();
+    if (after.title !== before.title) {
+      throw new Error(
+        this._failure(`the resumed game shows "${after.title}" instead of "${before.title}"`),
+      );
+    }
+    const resumed = await this._settledRecord();
+    if (!resumed || replayedFingerprint(resumed) !== saved)
+      throw new Error(this._failure('the resumed game was saved as another game'));
+    this._resumedJournal = record.journal;
+    this._reloads++;
+  }
+
+  /** The saved record once two reads agree, so that no write is still under way. */
+  private async _settledRecord(): Promise<SavedRecord | undefined> {
+    let last = JSON.stringify(await readSavedGame(this.page));
+    for (;;) {
+      await this.page.waitForTimeout(100);
+      const now = JSON.stringify(await readSavedGame(this.page));
+      if (now === last) return now === undefined ? undefined : (JSON.parse(now) as SavedRecord);
+      last = now;
+    }
+  }
+
+  /**
+   * After a reload, the first change saved must build on the resumed journal: a step added to it,
+   * or steps taken back from it.
+   */
+  private async _checkResumedJournal(): Promise<void> {
+    const resumed = this._resumedJournal;
+    if (!resumed) return;
+    const record = (await readSavedGame(this.page)) as SavedRecord | undefined;
+    if (!record || record.journal.length === resumed.length) return;
+    this._resumedJournal = undefined;
+    const [shorter, longer] =
+      record.journal.length < resumed.length
+        ? [record.journal, resumed]
+        : [resumed, record.journal];
+    if (JSON.stringify(longer.slice(0, shorter.length)) !== JSON.stringify(shorter))
+      throw new Error(this._failure('the resumed game is not the game saved before the reload'));
   }
 
   /** The game over screen's headline and winners, which it must show. */

@@ -6,7 +6,7 @@ export interface Affordance {
    * A dialog's answer, the Continue button, a player's row, the top bar's Undo, or another
    * button of the screen.
    */
-  readonly kind: 'dialog' | 'continue' | 'row' | 'undo' | 'option';
+  readonly kind: 'dialog' | 'continue' | 'row' | 'undo' | 'overview' | 'option';
   readonly label: string;
   /** Whether a row is marked. */
   readonly selected: boolean;
@@ -25,17 +25,25 @@ export interface Screen {
   readonly gameOver?: { readonly headline: string; readonly winners: readonly string[] };
 }
 
+/** What `readScreen` needs to know of the language on show. */
+export interface ScreenTexts {
+  /** The announcement of a death, with `(.+)` for the name. */
+  readonly deathPattern: string;
+  readonly undo: string;
+  readonly overview: string;
+}
+
 /**
  * Reads the screen in the page and marks every enabled button with `data-monkey`. Runs in the
  * browser, so it refers to nothing outside itself.
  */
-export function readScreen(): Screen {
+export function readScreen(texts: ScreenTexts): Screen {
   for (const old of document.querySelectorAll('[data-monkey]')) old.removeAttribute('data-monkey');
   const view = document.querySelector('app-game-view');
   const title = view?.querySelector('h1')?.textContent?.trim() ?? '';
   const busy = view?.querySelector('mat-progress-spinner') != null;
   const deaths = [...(view?.querySelectorAll('app-deaths-screen .death-title') ?? [])].flatMap(
-    (death) => /^Player (.+) has died\.$/.exec(death.textContent?.trim() ?? '')?.slice(1) ?? [],
+    (death) => new RegExp(texts.deathPattern).exec(death.textContent?.trim() ?? '')?.slice(1) ?? [],
   );
   const over = view?.querySelector('app-game-over-screen');
   if (over) {
@@ -60,9 +68,11 @@ export function readScreen(): Screen {
         ? 'continue'
         : button.classList.contains('tile')
           ? 'row'
-          : button.closest('app-game-bar-actions') && label === 'Undo'
+          : button.closest('app-game-bar-actions') && label === texts.undo
             ? 'undo'
-            : 'option';
+            : button.closest('app-game-bar-actions') && label === texts.overview
+              ? 'overview'
+              : 'option';
     const id = affordances.length;
     button.setAttribute('data-monkey', String(id));
     affordances.push({ id, kind, label, selected: button.getAttribute('aria-pressed') === 'true' });
