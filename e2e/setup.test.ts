@@ -65,17 +65,17 @@ test.describe('player creation', () => {
     const announcement = page.locator('.cdk-live-announcer-element');
     await handles.nth(2).focus();
     await page.keyboard.press('ArrowUp');
-    expect((await names(page)).slice(0, 3)).toEqual(['Ann', 'Cat', 'Ben']);
+    await expect.poll(async () => (await names(page)).slice(0, 3)).toEqual(['Ann', 'Cat', 'Ben']);
     await expect(handles.nth(1)).toBeFocused();
     await expect(announcement).toHaveText('Moved to position 2 of 8');
 
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
-    expect((await names(page)).slice(0, 3)).toEqual(['Cat', 'Ann', 'Ben']);
+    await expect.poll(async () => (await names(page)).slice(0, 3)).toEqual(['Cat', 'Ann', 'Ben']);
     await expect(handles.nth(0)).toBeFocused();
     await expect(announcement).toHaveText('Moved to position 1 of 8');
     await page.keyboard.press('ArrowDown');
-    expect((await names(page)).slice(0, 3)).toEqual(['Ann', 'Cat', 'Ben']);
+    await expect.poll(async () => (await names(page)).slice(0, 3)).toEqual(['Ann', 'Cat', 'Ben']);
     await expect(page.getByLabel('Player 2 Name', { exact: true })).toHaveValue('Cat');
     await expect(announcement).toHaveText('Moved to position 2 of 8');
   });
