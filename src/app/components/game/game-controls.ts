@@ -8,6 +8,7 @@ import {
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { Localization } from '../../l10n/localization';
+import { DiscussionTimerChip } from './discussion-timer-chip';
 
 /** What every screen of a running game offers in its top bar. */
 export interface GameControls {
@@ -15,6 +16,8 @@ export interface GameControls {
   readonly canUndo: Signal<boolean>;
   /** Takes back the last step. */
   undo(): void;
+  /** The day whose screens are on show, by its cycle; none outside the day's business. */
+  readonly day: Signal<number | undefined>;
 }
 
 /** The running game's controls, provided by the game page to the screens below it. */
@@ -23,9 +26,12 @@ export const GAME_CONTROLS = new InjectionToken<GameControls>('GameControls');
 /** The game's buttons at the end of a screen's top bar; nothing outside a game. */
 @Component({
   selector: 'app-game-bar-actions',
-  imports: [MatIcon, MatIconButton],
+  imports: [DiscussionTimerChip, MatIcon, MatIconButton],
   template: `
     @if (controls; as game) {
+      @if (game.day() !== undefined) {
+        <app-discussion-timer-chip />
+      }
       <button
         matIconButton
         type="button"
@@ -38,10 +44,10 @@ export const GAME_CONTROLS = new InjectionToken<GameControls>('GameControls');
     }
   `,
   styles: `
+    /* The chip and the buttons are items of the top bar itself, so that on a narrow screen the
+       chip can take a row of its own under the title. */
     :host {
-      display: flex;
-      flex: none;
-      align-items: center;
+      display: contents;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -42,6 +42,17 @@ import { GameBarActions } from './game-controls';
       flex: none;
       gap: 4px;
     }
+    /* Narrow screens give the day's timer chip a row under the title (see the chip), which
+       leaves the title its two lines. */
+    @media (max-width: 399px) {
+      .top-bar:has(app-discussion-timer-chip:not([hidden])) {
+        flex-wrap: wrap;
+        height: auto;
+        min-height: 56px;
+        /* Centres the first row's 48 px in the usual 56. */
+        padding-top: 4px;
+      }
+    }
     .title {
       flex: 1;
       min-width: 0;

@@ -68,6 +68,8 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
       flex: none;
       height: auto;
       min-height: 64px;
+      /* Room for the day's timer chip on a row of its own on narrow screens (see the chip). */
+      flex-wrap: wrap;
       background: transparent;
     }
     .title {

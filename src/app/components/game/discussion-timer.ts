@@ -1,0 +1,112 @@
+import {
+  computed,
+  DestroyRef,
+  DOCUMENT,
+  effect,
+  inject,
+  Injectable,
+  signal,
+  untracked,
+  type Signal,
+} from '@angular/core';
+import { AppSettings, DISCUSSION_TIME_OFF } from '../../settings/app-settings';
+import { observe } from '../../util/observe';
+import { DiscussionAlarm } from './discussion-alarm';
+import { DiscussionClock } from './discussion-clock';
+
+/**
+ * The day's discussion timer, one for the whole game page: it runs on across the screens of one
+ * day, pauses when the game leaves the day, and starts afresh at the set discussion time whenever
+ * the day changes (a new day, or Undo back into an earlier one). When the time is up it signals
+ * once, until reset. Provided by the game page, which tells it the day with `follow`.
+ */
+@Injectable()
+export class DiscussionTimer {
+  private readonly _settings = observe(AppSettings.instance);
+  private readonly _document = inject(DOCUMENT);
+  private readonly _alarm = new DiscussionAlarm(this._document.defaultView!);
+
+  private readonly _clock = signal(DiscussionClock.full(this._duration));
+  /** When the shown time was last brought up to date. */
+  private readonly _now = signal(Date.now());
+  /** The day the clock belongs to. */
+  private _day: number | undefined;
+  /** Whether the alarm has gone off since the last reset. */
+  private _rung = false;
+  private _tick: ReturnType<typeof setTimeout> | undefined;
+
+  /** Whether the timer is in use: a discussion time is set. */
+  readonly enabled = computed(() => this._settings().discussionTime !== DISCUSSION_TIME_OFF);
+  /** The whole seconds left, as shown. */
+  readonly seconds = computed(() => this._clock().shownSeconds(this._now()));
+  /** Whether the time is running down. */
+  readonly running = computed(() => this._clock().isRunning && this.seconds() > 0);
+  /** Whether the time is up. */
+  readonly isUp = computed(() => this.seconds() === 0);
+
+  constructor() {
+    const onVisibilityChange = () => this._update();
+    this._document.addEventListener('visibilitychange', onVisibilityChange);
+    inject(DestroyRef).onDestroy(() => {
+      this._document.removeEventListener('visibilitychange', onVisibilityChange);
+      clearTimeout(this._tick);
+      this._alarm.close();
+    });
+  }
+
+  /**
+   * Follows the game's day, by its cycle, none outside the day's business. Call it once, in an
+   * injection context.
+   */
+  follow(day: Signal<number | undefined>): void {
+    effect(() => {
+      const current = day();
+      untracked(() => this._followDay(current));
+    });
+  }
+
+  /** Starts or pauses the timer; once the time is up only a reset starts it again. */
+  toggle(): void {
+    const now = Date.now();
+    const clock = this._clock();
+    if (!clock.isRunning) this._alarm.prepare();
+    this._clock.set(clock.toggled(now));
+    this._update(now);
+  }
+
+  /** Puts the timer back to the full discussion time, paused. */
+  reset(): void {
+    this._rung = false;
+    this._clock.set(DiscussionClock.full(this._duration));
+    this._update();
+  }
+
+  /** The set discussion time, in milliseconds. */
+  private get _duration(): number {
+    return untracked(this._settings).discussionTime * 1000;
+  }
+
+  private _followDay(day: number | undefined): void {
+    if (day === undefined) {
+      this._clock.update((clock) => clock.paused(Date.now()));
+      this._update();
+    } else if (day !== this._day) {
+      this._day = day;
+      this.reset();
+    }
+  }
+
+  /** Brings the shown time up to date, signals when the time is up, and waits for its next change. */
+  private _update(now = Date.now()): void {
+    clearTimeout(this._tick);
+    this._tick = undefined;
+    this._now.set(now);
+    const clock = this._clock();
+    if (clock.isRunning && clock.isUp(now) && !this._rung) {
+      this._rung = true;
+      this._alarm.ring();
+    }
+    const wait = clock.nextChange(now);
+    if (wait !== undefined) this._tick = setTimeout(() => this._update(), wait);
+  }
+}
