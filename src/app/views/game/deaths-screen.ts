@@ -73,6 +73,8 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
       background: transparent;
     }
     .title {
+      /* Puts the game's buttons at the bar's end. */
+      flex: 1;
       margin: 0;
       padding: 8px 0;
       font: var(--mat-sys-title-large);

@@ -108,7 +108,7 @@ import {
       <span class="label" id="discussion-time-label">{{
         texts().screen_settings_discussionTime
       }}</span>
-      <mat-form-field appearance="outline" subscriptSizing="dynamic" class="choice">
+      <mat-form-field appearance="outline" subscriptSizing="dynamic" class="choice short">
         <mat-select
           aria-labelledby="discussion-time-label"
           [panelWidth]="null"
@@ -116,7 +116,7 @@ import {
           (valueChange)="_chooseDiscussionTime($event)"
         >
           @for (choice of _discussionTimeChoices(); track choice.value) {
-            <mat-option [value]="choice.value">{{ choice.label }}</mat-option>
+            <mat-option class="short" [value]="choice.value">{{ choice.label }}</mat-option>
           }
         </mat-select>
       </mat-form-field>
@@ -182,6 +182,13 @@ import {
     }
     mat-option {
       min-width: 216px;
+    }
+    /* The times are short; a narrower field leaves their label one line. */
+    .choice.short {
+      width: 144px;
+    }
+    mat-option.short {
+      min-width: 144px;
     }
     /* Aligned with the line box, the icon keeps the field at its usual height. */
     .trigger mat-icon {
