@@ -1,4 +1,4 @@
-import { DiscussionClock } from './discussion-clock';
+import { clockOnDay, DiscussionClock } from './discussion-clock';
 
 /** Three minutes, the default discussion time. */
 const threeMinutes = 180_000;
@@ -74,5 +74,28 @@ describe('DiscussionClock', () => {
     const clock = DiscussionClock.full(threeMinutes).toggled(start);
     expect(clock.timeLeft(start - 3_600_000)).toBe(threeMinutes);
     expect(clock.toggled(start + 30_000).timeLeft(start)).toBe(150_000);
+  });
+});
+
+describe('the timer from one day to the next', () => {
+  const running = DiscussionClock.full(threeMinutes).toggled(start);
+  const later = start + 60_000;
+
+  it.each([
+    ['goes on over the same day’s screens', 1, 120, true],
+    ['pauses with its time left when the day ends', undefined, 120, false],
+    ['starts afresh on the next day', 2, 180, false],
+    ['starts afresh on an earlier day, after Undo', 0, 180, false],
+  ])('%s', (_, day, seconds, isRunning) => {
+    const { clock } = clockOnDay({ day: 1, clock: running }, day, later, threeMinutes);
+    expect([clock.shownSeconds(later), clock.isRunning]).toEqual([seconds, isRunning]);
+  });
+
+  it('keeps the paused time when the same day is shown again, and takes the new time on a new day', () => {
+    const night = clockOnDay({ day: 1, clock: running }, undefined, later, threeMinutes);
+    const again = clockOnDay(night, 1, later + 600_000, threeMinutes);
+    expect(again.clock.shownSeconds(later + 600_000)).toBe(120);
+    const next = clockOnDay(night, 2, later, 90_000);
+    expect([next.day, next.clock.shownSeconds(later)]).toEqual([2, 90]);
   });
 });

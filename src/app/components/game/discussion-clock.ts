@@ -69,3 +69,26 @@ export class DiscussionClock {
     return this.isRunning ? this.toggled(now) : this;
   }
 }
+
+/** The timer's clock and the day it belongs to, by the game's cycle. */
+export interface DayClock {
+  /** The day the clock was started for; none before the first day. */
+  readonly day: number | undefined;
+  readonly clock: DiscussionClock;
+}
+
+/**
+ * The timer when the game shows `day`, a cycle, or none outside the day's business: on the same
+ * day the clock goes on; outside the day it pauses with the time it has left; on any other day,
+ * a later one or an earlier one after Undo, it starts afresh, full and paused.
+ */
+export function clockOnDay(
+  current: DayClock,
+  day: number | undefined,
+  now: number,
+  duration: number,
+): DayClock {
+  if (day === undefined) return { day: current.day, clock: current.clock.paused(now) };
+  if (day === current.day) return current;
+  return { day, clock: DiscussionClock.full(duration) };
+}

@@ -12,7 +12,7 @@ import {
 import { AppSettings, DISCUSSION_TIME_OFF } from '../../settings/app-settings';
 import { observe } from '../../util/observe';
 import { DiscussionAlarm } from './discussion-alarm';
-import { DiscussionClock } from './discussion-clock';
+import { clockOnDay, type DayClock, DiscussionClock } from './discussion-clock';
 
 /**
  * The day's discussion timer, one for the whole game page: it runs on across the screens of one
@@ -26,21 +26,22 @@ export class DiscussionTimer {
   private readonly _document = inject(DOCUMENT);
   private readonly _alarm = new DiscussionAlarm(this._document.defaultView!);
 
-  private readonly _clock = signal(DiscussionClock.full(this._duration));
+  private readonly _dayClock = signal<DayClock>({
+    day: undefined,
+    clock: DiscussionClock.full(this._duration),
+  });
   /** When the shown time was last brought up to date. */
   private readonly _now = signal(Date.now());
-  /** The day the clock belongs to. */
-  private _day: number | undefined;
-  /** Whether the alarm has gone off since the last reset. */
-  private _rung = false;
+  /** The clock whose time up the alarm has signalled; a clock stays up until replaced. */
+  private _signalled: DiscussionClock | undefined;
   private _tick: ReturnType<typeof setTimeout> | undefined;
 
   /** Whether the timer is in use: a discussion time is set. */
   readonly enabled = computed(() => this._settings().discussionTime !== DISCUSSION_TIME_OFF);
   /** The whole seconds left, as shown. */
-  readonly seconds = computed(() => this._clock().shownSeconds(this._now()));
+  readonly seconds = computed(() => this._dayClock().clock.shownSeconds(this._now()));
   /** Whether the time is running down. */
-  readonly running = computed(() => this._clock().isRunning && this.seconds() > 0);
+  readonly running = computed(() => this._dayClock().clock.isRunning && this.seconds() > 0);
   /** Whether the time is up. */
   readonly isUp = computed(() => this.seconds() === 0);
 
@@ -61,24 +62,21 @@ export class DiscussionTimer {
   follow(day: Signal<number | undefined>): void {
     effect(() => {
       const current = day();
-      untracked(() => this._followDay(current));
+      untracked(() => this._set(clockOnDay(this._dayClock(), current, Date.now(), this._duration)));
     });
   }
 
   /** Starts or pauses the timer; once the time is up only a reset starts it again. */
   toggle(): void {
     const now = Date.now();
-    const clock = this._clock();
+    const { day, clock } = this._dayClock();
     if (!clock.isRunning) this._alarm.prepare();
-    this._clock.set(clock.toggled(now));
-    this._update(now);
+    this._set({ day, clock: clock.toggled(now) }, now);
   }
 
   /** Puts the timer back to the full discussion time, paused. */
   reset(): void {
-    this._rung = false;
-    this._clock.set(DiscussionClock.full(this._duration));
-    this._update();
+    this._set({ day: this._dayClock().day, clock: DiscussionClock.full(this._duration) });
   }
 
   /** The set discussion time, in milliseconds. */
@@ -86,14 +84,9 @@ export class DiscussionTimer {
     return untracked(this._settings).discussionTime * 1000;
   }
 
-  private _followDay(day: number | undefined): void {
-    if (day === undefined) {
-      this._clock.update((clock) => clock.paused(Date.now()));
-      this._update();
-    } else if (day !== this._day) {
-      this._day = day;
-      this.reset();
-    }
+  private _set(dayClock: DayClock, now = Date.now()): void {
+    this._dayClock.set(dayClock);
+    this._update(now);
   }
 
   /** Brings the shown time up to date, signals when the time is up, and waits for its next change. */
@@ -101,9 +94,9 @@ export class DiscussionTimer {
     clearTimeout(this._tick);
     this._tick = undefined;
     this._now.set(now);
-    const clock = this._clock();
-    if (clock.isRunning && clock.isUp(now) && !this._rung) {
-      this._rung = true;
+    const { clock } = this._dayClock();
+    if (clock.isRunning && clock.isUp(now) && this._signalled !== clock) {
+      this._signalled = clock;
       this._alarm.ring();
     }
     const wait = clock.nextChange(now);
