@@ -82,14 +82,19 @@ export class ReadAloud {
    * no voices at all, the texts wait for its `voiceschanged`.
    */
   read(texts: readonly string[]): void {
-    const reading = this.silence();
+    const reading = this._stop();
     afterPaint(() => {
       if (reading === this._readings) this._speak(texts);
     });
   }
 
-  /** Stops what is being read, and what waits to be. Gives the number of this silence. */
-  silence(): number {
+  /** Stops what is being read, and what waits to be. */
+  silence(): void {
+    this._stop();
+  }
+
+  /** Stops what is being read and waits to be; gives the number of the reading that may follow. */
+  private _stop(): number {
     this._waiting = undefined;
     this._call((speech) => speech.cancel());
     return ++this._readings;
