@@ -179,6 +179,35 @@ for (const language of languages) {
   }
 
   for (const look of [light, dark, night]) {
+    test(`${language.code}, ${look.name}: the discussion timer, running and at zero`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openApp(page, language, look);
+      const narrator = new Narrator(page, labels);
+      await narrator.startGame(eightPlayers, {
+        [texts.role_werewolf_name]: 1,
+        [texts.role_villager_name]: 7,
+      });
+      await toNextScreen(page, () => narrator.continue());
+      await toNextScreen(page, () => narrator.select('Ann'));
+      await toNextScreen(page, () => narrator.select('Ben'));
+      await toNextScreen(page, () => narrator.continue());
+      await expect(title(page)).toHaveText(texts.screen_sheriffElection_title);
+      const chip = page.getByRole('button', { name: texts.screen_discussionTimer_label(180) });
+      await chip.click();
+      await page.clock.runFor(1_000);
+      await expect(
+        page.getByRole('button', { name: texts.screen_discussionTimer_label(179) }),
+      ).toBeVisible();
+      await expectAccessible(page, 'sheriff election with the timer running');
+      await page.clock.runFor(180_000);
+      await expect(
+        page.getByRole('button', { name: texts.screen_discussionTimer_label(0) }),
+      ).toBeVisible();
+      await expectAccessible(page, 'sheriff election with the time up');
+    });
+
     test(`${language.code}, ${look.name}: every screen of a game`, async ({ page }) => {
       test.setTimeout(180_000);
       await openApp(page, language, look);

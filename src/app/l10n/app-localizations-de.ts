@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { minutesAndSeconds } from './clock-time';
 import { selectPlural, type PluralForms } from './plural';
 
 /** Lists of names: "Ann, Ben and Cat". */
@@ -296,6 +297,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly dialog_leaveGame_message =
     'Möchtest du das aktuelle Spiel wirklich verlassen? Dein Fortschritt geht verloren.';
 
+  // Discussion timer
+  screen_discussionTimer_time(seconds: number): string {
+    return minutesAndSeconds(seconds);
+  }
+  screen_discussionTimer_label(seconds: number): string {
+    return `Diskussionstimer ${minutesAndSeconds(seconds)}`;
+  }
+
   // Game setup and player creation
   readonly screen_gameSetup_createPlayersTitle = 'Spieler erstellen';
   readonly screen_gameSetup_chooseRolesTitle = 'Rollen auswählen';
@@ -343,6 +352,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly screen_settings_dynamicGameThemeDescription =
     'Automatischer Wechsel zwischen Tag- und Nachtdesign basierend auf der Spielphase.';
   readonly screen_settings_language = 'Sprache';
+  readonly screen_settings_keepScreenOn = 'Bildschirm im Spiel anlassen';
+  readonly screen_settings_keepScreenOnUnsupported = 'Auf diesem Gerät nicht verfügbar.';
+  readonly screen_settings_discussionTime = 'Diskussionszeit';
+  readonly screen_settings_discussionTimeOff = 'Aus';
+  screen_settings_discussionTimeChoice(seconds: number): string {
+    return `${minutesAndSeconds(seconds)} Min.`;
+  }
+  readonly screen_settings_readAloud = 'Anweisungen vorlesen';
+  readonly screen_settings_readAloudNoVoice = 'Keine Stimme für diese Sprache auf diesem Gerät.';
   readonly screen_settings_developerSettings = 'Developer Settings';
 
   // App information

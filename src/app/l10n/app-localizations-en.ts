@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { minutesAndSeconds } from './clock-time';
 import { selectPlural, type PluralForms } from './plural';
 
 /** Lists of names: "Ann, Ben and Cat". */
@@ -284,6 +285,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dialog_leaveGame_message =
     'Are you sure you want to leave the current game? Your progress will be lost.';
 
+  // Discussion timer
+  screen_discussionTimer_time(seconds: number): string {
+    return minutesAndSeconds(seconds);
+  }
+  screen_discussionTimer_label(seconds: number): string {
+    return `Discussion timer ${minutesAndSeconds(seconds)}`;
+  }
+
   // Game setup and player creation
   readonly screen_gameSetup_createPlayersTitle = 'Create Players';
   readonly screen_gameSetup_chooseRolesTitle = 'Choose Roles';
@@ -331,6 +340,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_settings_dynamicGameThemeDescription =
     'Automatically switch between day and night themes based on the game phase.';
   readonly screen_settings_language = 'Language';
+  readonly screen_settings_keepScreenOn = 'Keep screen on during games';
+  readonly screen_settings_keepScreenOnUnsupported = 'Not supported on this device.';
+  readonly screen_settings_discussionTime = 'Discussion time';
+  readonly screen_settings_discussionTimeOff = 'Off';
+  screen_settings_discussionTimeChoice(seconds: number): string {
+    return `${minutesAndSeconds(seconds)} min`;
+  }
+  readonly screen_settings_readAloud = 'Read instructions aloud';
+  readonly screen_settings_readAloudNoVoice = 'No voice for this language on this device.';
   readonly screen_settings_developerSettings = 'Developer Settings';
 
   // App information

@@ -200,6 +200,32 @@ describe('texts given word for word', () => {
   });
 });
 
+describe('times of the discussion timer', () => {
+  it.each([
+    [0, '0:00'],
+    [5, '0:05'],
+    [59, '0:59'],
+    [60, '1:00'],
+    [180, '3:00'],
+    [599, '9:59'],
+    [600, '10:00'],
+  ])('show %j seconds as %s in both languages', (seconds, shown) => {
+    expect(en.screen_discussionTimer_time(seconds)).toBe(shown);
+    expect(de.screen_discussionTimer_time(seconds)).toBe(shown);
+    expect(en.screen_discussionTimer_label(seconds)).toBe(`Discussion timer ${shown}`);
+    expect(de.screen_discussionTimer_label(seconds)).toBe(`Diskussionstimer ${shown}`);
+  });
+
+  it.each([
+    [60, '1:00 min', '1:00 Min.'],
+    [90, '1:30 min', '1:30 Min.'],
+    [600, '10:00 min', '10:00 Min.'],
+  ])('name a choice of %j seconds %s and %s', (seconds, english, german) => {
+    expect(en.screen_settings_discussionTimeChoice(seconds)).toBe(english);
+    expect(de.screen_settings_discussionTimeChoice(seconds)).toBe(german);
+  });
+});
+
 describe('both languages', () => {
   const keys = Object.keys(en) as (keyof AppLocalizations)[];
 

@@ -186,6 +186,12 @@ export interface AppLocalizations {
   readonly dialog_leaveGame_title: string;
   readonly dialog_leaveGame_message: string;
 
+  // Discussion timer
+  /** The time left, in whole seconds, as the timer shows it. */
+  screen_discussionTimer_time(seconds: number): string;
+  /** The timer's accessible name, which holds the time it shows. */
+  screen_discussionTimer_label(seconds: number): string;
+
   // Game setup and player creation
   readonly screen_gameSetup_createPlayersTitle: string;
   readonly screen_gameSetup_chooseRolesTitle: string;
@@ -227,6 +233,14 @@ export interface AppLocalizations {
   readonly screen_settings_dynamicGameTheme: string;
   readonly screen_settings_dynamicGameThemeDescription: string;
   readonly screen_settings_language: string;
+  readonly screen_settings_keepScreenOn: string;
+  readonly screen_settings_keepScreenOnUnsupported: string;
+  readonly screen_settings_discussionTime: string;
+  readonly screen_settings_discussionTimeOff: string;
+  /** A discussion time of the drop-down, given in seconds. */
+  screen_settings_discussionTimeChoice(seconds: number): string;
+  readonly screen_settings_readAloud: string;
+  readonly screen_settings_readAloudNoVoice: string;
   readonly screen_settings_developerSettings: string;
 
   // App information

@@ -67,6 +67,9 @@ describe('AppSettings', () => {
     expect(settings.themeMode).toBe('system');
     expect(settings.dynamicGameTheme).toBe(true);
     expect(settings.locale).toBeUndefined();
+    expect(settings.keepScreenOn).toBe(true);
+    expect(settings.discussionTime).toBe(180);
+    expect(settings.readAloud).toBe(false);
     expect(store.writes).toEqual([]);
   });
 
@@ -109,6 +112,48 @@ describe('AppSettings', () => {
     store.values.set('locale', stored);
     expect((await loadedAppSettings(store)).locale).toEqual(expected);
   });
+
+  it.each([
+    [0, 0],
+    [60, 60],
+    [90, 90],
+    [600, 600],
+    [30, 180],
+    [75, 180],
+    [630, 180],
+    [-60, 180],
+    ['120', 180],
+    [true, 180],
+  ])('reads a stored discussion time of %j as %j seconds', async (stored, expected) => {
+    const store = new FakeStore();
+    store.values.set('discussionTime', stored);
+    expect((await loadedAppSettings(store)).discussionTime).toBe(expected);
+  });
+
+  it.each([
+    ['keepScreenOn', false, false],
+    ['keepScreenOn', 'false', true],
+    ['readAloud', true, true],
+    ['readAloud', 1, false],
+  ] as const)('reads a stored %s of %j as %j', async (key, stored, expected) => {
+    const store = new FakeStore();
+    store.values.set(key, stored);
+    expect((await loadedAppSettings(store))[key]).toBe(expected);
+  });
+
+  it.each([45, 0.5, 660, Number.NaN])(
+    'refuses a discussion time of %j seconds and keeps the one it has',
+    async (seconds) => {
+      const store = new FakeStore();
+      const settings = await loadedAppSettings(store);
+      expect(() => (settings.discussionTime = seconds)).toThrow(
+        `Not a discussion time: ${seconds}`,
+      );
+      await Promise.resolve();
+      expect(settings.discussionTime).toBe(180);
+      expect(store.writes).toEqual([]);
+    },
+  );
 
   it('keeps the values read before a failing read and the defaults after it', async () => {
     const store = new FakeStore();
@@ -153,6 +198,9 @@ describe('AppSettings', () => {
     settings.themeMode = 'system';
     settings.dynamicGameTheme = true;
     settings.locale = { languageCode: 'en', countryCode: 'GB' };
+    settings.keepScreenOn = true;
+    settings.discussionTime = 180;
+    settings.readAloud = false;
     await Promise.resolve();
     expect(listener).not.toHaveBeenCalled();
     expect(store.writes).toEqual([]);
@@ -199,13 +247,24 @@ describe('AppSettings', () => {
     first.themeMode = 'dark';
     first.dynamicGameTheme = false;
     first.locale = { languageCode: 'de' };
+    first.keepScreenOn = false;
+    first.discussionTime = 0;
+    first.readAloud = true;
     await new Promise((resolve) => setTimeout(resolve));
-    const second = await loadedAppSettings(store);
-    expect([second.themeMode, second.dynamicGameTheme, second.locale]).toEqual([
-      'dark',
-      false,
-      { languageCode: 'de' },
+    expect(store.writes.slice(-3)).toEqual([
+      'keepScreenOn=false',
+      'discussionTime=0',
+      'readAloud=true',
     ]);
+    const second = await loadedAppSettings(store);
+    expect([
+      second.themeMode,
+      second.dynamicGameTheme,
+      second.locale,
+      second.keepScreenOn,
+      second.discussionTime,
+      second.readAloud,
+    ]).toEqual(['dark', false, { languageCode: 'de' }, false, 0, true]);
   });
 });
 

@@ -13,12 +13,30 @@ const THEME_MODE_KEY = 'themeMode';
 const DYNAMIC_GAME_THEME_KEY = 'dynamicGameTheme';
 /** Store key of the chosen locale; absent while the system's languages are followed. */
 const LOCALE_KEY = 'locale';
+/** Store key of the switch that keeps the screen on during games. */
+const KEEP_SCREEN_ON_KEY = 'keepScreenOn';
+/** Store key of the discussion time, kept in seconds. */
+const DISCUSSION_TIME_KEY = 'discussionTime';
+/** Store key of the switch that reads the game's instructions aloud. */
+const READ_ALOUD_KEY = 'readAloud';
 
 /** How the app chooses between its light and its dark theme. */
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 /** The theme modes in the order of their stored indices. */
 export const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+
+/** The discussion time that turns the day's timer off. */
+export const DISCUSSION_TIME_OFF = 0;
+
+/** The discussion times offered, in seconds: off, then one to ten minutes in half minutes. */
+export const DISCUSSION_TIMES: readonly number[] = [
+  DISCUSSION_TIME_OFF,
+  ...Array.from({ length: 19 }, (_, i) => 60 + 30 * i),
+];
+
+/** The discussion time of a first run: three minutes. */
+export const DEFAULT_DISCUSSION_TIME = 180;
 
 /** Whether two optional locales name the same language and country. */
 export function sameLocale(a: AppLocale | undefined, b: AppLocale | undefined): boolean {
@@ -35,7 +53,8 @@ export function decodeLocale(text: string): AppLocale | undefined {
 }
 
 /**
- * The user's settings: theme mode, dynamic game theme and language. Every change notifies the
+ * The user's settings: theme mode, dynamic game theme, language, and the help at the table (the
+ * screen kept on, the discussion timer, instructions read aloud). Every change notifies the
  * listeners at once and is then written to the store without waiting; the stored values are
  * loaded once, when the object is created.
  */
@@ -54,6 +73,9 @@ export class AppSettings extends ChangeNotifier {
   private _themeMode: ThemeMode = 'system';
   private _dynamicGameTheme = true;
   private _locale: AppLocale | undefined = undefined;
+  private _keepScreenOn = true;
+  private _discussionTime = DEFAULT_DISCUSSION_TIME;
+  private _readAloud = false;
 
   /**
    * Creates the settings with their defaults and starts loading the stored values. Only
@@ -100,12 +122,55 @@ export class AppSettings extends ChangeNotifier {
     void this._saveLocale(value);
   }
 
+  /** Whether the screen stays on while a game is open. */
+  get keepScreenOn(): boolean {
+    return this._keepScreenOn;
+  }
+
+  set keepScreenOn(value: boolean) {
+    if (value === this._keepScreenOn) return;
+    this._keepScreenOn = value;
+    this.notifyListeners();
+    void this._write((store) => store.setBool(KEEP_SCREEN_ON_KEY, value));
+  }
+
+  /**
+   * The time the day's discussion timer starts from, in seconds, one of `DISCUSSION_TIMES`;
+   * `DISCUSSION_TIME_OFF` hides the timer.
+   */
+  get discussionTime(): number {
+    return this._discussionTime;
+  }
+
+  set discussionTime(value: number) {
+    if (!DISCUSSION_TIMES.includes(value)) throw new Error(`Not a discussion time: ${value}`);
+    if (value === this._discussionTime) return;
+    this._discussionTime = value;
+    this.notifyListeners();
+    void this._write((store) => store.setInt(DISCUSSION_TIME_KEY, value));
+  }
+
+  /** Whether each new game screen's title is read aloud. */
+  get readAloud(): boolean {
+    return this._readAloud;
+  }
+
+  set readAloud(value: boolean) {
+    if (value === this._readAloud) return;
+    this._readAloud = value;
+    this.notifyListeners();
+    void this._write((store) => store.setBool(READ_ALOUD_KEY, value));
+  }
+
   private async _loadSettings(): Promise<void> {
     try {
       const store = this._openStore();
       this._themeMode = await this._getSavedThemeMode(store);
       this._dynamicGameTheme = (await store.getBool(DYNAMIC_GAME_THEME_KEY)) ?? true;
       this._locale = await this._getSavedLocale(store);
+      this._keepScreenOn = (await store.getBool(KEEP_SCREEN_ON_KEY)) ?? true;
+      this._discussionTime = await this._getSavedDiscussionTime(store);
+      this._readAloud = (await store.getBool(READ_ALOUD_KEY)) ?? false;
     } catch {
       // A failing store leaves the values not yet read at their defaults.
     }
@@ -120,6 +185,13 @@ export class AppSettings extends ChangeNotifier {
   private async _getSavedLocale(store: KeyValueStore): Promise<AppLocale | undefined> {
     const text = await store.getString(LOCALE_KEY);
     return text === undefined ? undefined : decodeLocale(text);
+  }
+
+  private async _getSavedDiscussionTime(store: KeyValueStore): Promise<number> {
+    const seconds = await store.getInt(DISCUSSION_TIME_KEY);
+    return seconds !== undefined && DISCUSSION_TIMES.includes(seconds)
+      ? seconds
+      : DEFAULT_DISCUSSION_TIME;
   }
 
   private _saveThemeMode(value: ThemeMode): Promise<void> {

@@ -8,6 +8,7 @@ import {
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { Localization } from '../../l10n/localization';
+import { DiscussionTimerChip } from './discussion-timer-chip';
 
 /** What every screen of a running game offers in its top bar. */
 export interface GameControls {
@@ -19,6 +20,8 @@ export interface GameControls {
   openOverview(): void;
   /** Opens setup for a new game with the same players in their seats and the same cards. */
   playAgain(): void;
+  /** The day whose screens are on show, by its cycle; none outside the day's business. */
+  readonly day: Signal<number | undefined>;
 }
 
 /** The running game's controls, provided by the game page to the screens below it. */
@@ -27,9 +30,12 @@ export const GAME_CONTROLS = new InjectionToken<GameControls>('GameControls');
 /** The game's buttons at the end of a screen's top bar; nothing outside a game. */
 @Component({
   selector: 'app-game-bar-actions',
-  imports: [MatIcon, MatIconButton],
+  imports: [DiscussionTimerChip, MatIcon, MatIconButton],
   template: `
     @if (controls; as game) {
+      @if (game.day() !== undefined) {
+        <app-discussion-timer-chip />
+      }
       <button
         matIconButton
         type="button"

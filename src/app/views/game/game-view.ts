@@ -12,6 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
+import { DiscussionTimer } from '../../components/game/discussion-timer';
 import { GAME_CONTROLS, type GameControls } from '../../components/game/game-controls';
 import { GamePhase } from '../../game/model/game-phase';
 import type { GameSetupResult } from '../../game/narration/game-setup';
@@ -30,6 +31,8 @@ import { confirmLeaveGame } from './leave-game-dialog';
 import { openGameOverview, type GameOverview } from './overview/game-overview';
 import { promptScreen } from './prompt-screens';
 import { GameSetupView } from './setup/game-setup-view';
+import { readPromptsAloud } from './table/prompt-speech';
+import { ScreenWakeLock } from './table/screen-wake-lock';
 
 /** What setup starts from: names and cards of a game played again, or nothing for a new game. */
 interface SetupStart {
@@ -52,7 +55,7 @@ function whenIdle(task: () => void): void {
 @Component({
   selector: 'app-game-view',
   imports: [GameSetupView, NgComponentOutlet],
-  providers: [{ provide: GAME_CONTROLS, useExisting: GameView }],
+  providers: [{ provide: GAME_CONTROLS, useExisting: GameView }, DiscussionTimer],
   template: `
     @if (game()) {
       @for (screen of screens(); track screen) {
@@ -117,6 +120,13 @@ export class GameView implements GameControls {
     return this.game()?.canUndo ?? false;
   });
 
+  /** The day of the day's actions on show, by cycle; the discussion timer starts afresh each day. */
+  readonly day = computed(() => {
+    this._prompt();
+    const state = this.game()?.state;
+    return state?.phase === GamePhase.dayActions ? state.cycle : undefined;
+  });
+
   /** Takes back the last step and shows its screen afresh. */
   undo(): void {
     this.game()?.undo();
@@ -169,6 +179,10 @@ export class GameView implements GameControls {
     RoleManager.ensureRegistered();
     TeamManager.ensureRegistered();
     inject(DestroyRef).onDestroy(() => this.game()?.removeListener(this._onMove));
+    // At the table: the screen stays on, the day's timer runs, each new screen is read aloud.
+    inject(ScreenWakeLock).duringGame();
+    inject(DiscussionTimer).follow(this.day);
+    readPromptsAloud(this._prompt);
     // The prompt changes with every step and undo, and so does the phase it is asked in.
     inject(ScreenLook).followGame(this._host, () => (this._prompt(), this.game()?.state.isNight));
     // A page load restores the history entry's state: only a navigation within the app says how

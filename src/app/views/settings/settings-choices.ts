@@ -2,7 +2,7 @@ import type { AppLocale } from '../../l10n/app-locale';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { localeTag, supportedLocales } from '../../l10n/lookup-app-localizations';
 import type { AppSettings, ThemeMode } from '../../settings/app-settings';
-import { decodeLocale } from '../../settings/app-settings';
+import { decodeLocale, DISCUSSION_TIME_OFF, DISCUSSION_TIMES } from '../../settings/app-settings';
 import { LocaleExtension } from '../../l10n/locale-names';
 
 /** One choice of a drop-down: its value, its label and optionally its icon. */
@@ -25,6 +25,17 @@ export function themeModeChoices(texts: AppLocalizations): readonly SettingsChoi
     { value: 'light', label: texts.screen_settings_themeLight, icon: 'light_mode' },
     { value: 'dark', label: texts.screen_settings_themeDark, icon: 'dark_mode' },
   ];
+}
+
+/** The discussion time choices in seconds, in the order shown: off, then the times, shortest first. */
+export function discussionTimeChoices(texts: AppLocalizations): readonly SettingsChoice<number>[] {
+  return DISCUSSION_TIMES.map((seconds) => ({
+    value: seconds,
+    label:
+      seconds === DISCUSSION_TIME_OFF
+        ? texts.screen_settings_discussionTimeOff
+        : texts.screen_settings_discussionTimeChoice(seconds),
+  }));
 }
 
 /**

@@ -19,9 +19,19 @@ async function setUp(language = 'en') {
   fixture.componentRef.setInput('settings', settings);
   await fixture.whenStable();
   const loader = TestbedHarnessEnvironment.loader(fixture);
-  const [themeMode, language_] = await loader.getAllHarnesses(MatSelectHarness);
-  const dynamicGameTheme = await loader.getHarness(MatCheckboxHarness);
-  return { settings, themeMode, language: language_, dynamicGameTheme };
+  const [themeMode, language_, discussionTime] = await loader.getAllHarnesses(MatSelectHarness);
+  const [dynamicGameTheme, keepScreenOn, readAloud] =
+    await loader.getAllHarnesses(MatCheckboxHarness);
+  return {
+    fixture,
+    settings,
+    themeMode,
+    language: language_,
+    discussionTime,
+    dynamicGameTheme,
+    keepScreenOn,
+    readAloud,
+  };
 }
 
 async function optionTexts(select: MatSelectHarness): Promise<string[]> {
@@ -74,5 +84,40 @@ describe('SettingsDisplay', () => {
     expect(settings.locale).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve));
     expect(localStorage.getItem('locale')).toBeNull();
+  });
+
+  it('offers no discussion time, then one to ten minutes in half minutes, and stores the seconds', async () => {
+    const { settings, discussionTime } = await setUp();
+    expect(await discussionTime.getValueText()).toBe('3:00 min');
+    const choices = await optionTexts(discussionTime);
+    expect(choices).toHaveLength(20);
+    expect(choices.slice(0, 4)).toEqual(['Off', '1:00 min', '1:30 min', '2:00 min']);
+    expect(choices.at(-1)).toBe('10:00 min');
+    await discussionTime.open();
+    await discussionTime.clickOptions({ text: 'Off' });
+    expect(settings.discussionTime).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(localStorage.getItem('discussionTime')).toBe('0');
+  });
+
+  it('keeps the screen on by default and reads nothing aloud, until changed', async () => {
+    const { settings, keepScreenOn, readAloud } = await setUp();
+    expect(await keepScreenOn.isChecked()).toBe(true);
+    expect(await readAloud.isChecked()).toBe(false);
+    await keepScreenOn.toggle();
+    await readAloud.toggle();
+    expect([settings.keepScreenOn, settings.readAloud]).toEqual([false, true]);
+  });
+
+  // The test's document has neither a wake lock nor speech.
+  it('says, in German, that the device keeps no screen on and has no voice', async () => {
+    const { fixture, keepScreenOn, readAloud } = await setUp('de');
+    expect(await keepScreenOn.getLabelText()).toMatch(
+      /^Bildschirm im Spiel anlassen\s*Auf diesem Gerät nicht verfügbar\.$/,
+    );
+    expect(await readAloud.getLabelText()).toMatch(
+      /^Anweisungen vorlesen\s*Keine Stimme für diese Sprache auf diesem Gerät\.$/,
+    );
+    expect(fixture.nativeElement.textContent).toContain('Diskussionszeit');
   });
 });

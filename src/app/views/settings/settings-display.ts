@@ -14,14 +14,21 @@ import { MatOption, MatSelect, MatSelectTrigger } from '@angular/material/select
 
 import { Localization } from '../../l10n/localization';
 import type { AppSettings, ThemeMode } from '../../settings/app-settings';
+import { ReadAloud } from '../game/table/read-aloud';
+import { ScreenWakeLock } from '../game/table/screen-wake-lock';
 import {
   chooseLanguage,
+  discussionTimeChoices,
   languageChoiceOf,
   languageChoices,
   themeModeChoices,
 } from './settings-choices';
 
-/** The three user settings: theme mode, dynamic game theme and language. */
+/**
+ * The user settings: theme mode, dynamic game theme, language, and the help at the table: the
+ * screen kept on, the discussion time, instructions read aloud. Where the device cannot keep the
+ * screen on or has no voice for the app's language, the setting says so.
+ */
 @Component({
   selector: 'app-settings-display',
   imports: [MatCheckbox, MatFormField, MatIcon, MatOption, MatSelect, MatSelectTrigger],
@@ -80,6 +87,56 @@ import {
         </mat-select>
       </mat-form-field>
     </div>
+    <div class="entry">
+      <mat-icon svgIcon="mobile_screensaver" aria-hidden="true" />
+      <mat-checkbox
+        class="check"
+        labelPosition="before"
+        [checked]="current.keepScreenOn"
+        (change)="_setKeepScreenOn($event.checked)"
+      >
+        <span class="label">
+          <span>{{ texts().screen_settings_keepScreenOn }}</span>
+          @if (!_wakeLock.available()) {
+            <span class="description">{{ texts().screen_settings_keepScreenOnUnsupported }}</span>
+          }
+        </span>
+      </mat-checkbox>
+    </div>
+    <div class="entry">
+      <mat-icon svgIcon="timer" aria-hidden="true" />
+      <span class="label" id="discussion-time-label">{{
+        texts().screen_settings_discussionTime
+      }}</span>
+      <mat-form-field appearance="outline" subscriptSizing="dynamic" class="choice short">
+        <mat-select
+          aria-labelledby="discussion-time-label"
+          [panelWidth]="null"
+          [value]="current.discussionTime"
+          (valueChange)="_chooseDiscussionTime($event)"
+        >
+          @for (choice of _discussionTimeChoices(); track choice.value) {
+            <mat-option class="short" [value]="choice.value">{{ choice.label }}</mat-option>
+          }
+        </mat-select>
+      </mat-form-field>
+    </div>
+    <div class="entry">
+      <mat-icon svgIcon="record_voice_over" aria-hidden="true" />
+      <mat-checkbox
+        class="check"
+        labelPosition="before"
+        [checked]="current.readAloud"
+        (change)="_setReadAloud($event.checked)"
+      >
+        <span class="label">
+          <span>{{ texts().screen_settings_readAloud }}</span>
+          @if (!_readAloud.hasVoice()) {
+            <span class="description">{{ texts().screen_settings_readAloudNoVoice }}</span>
+          }
+        </span>
+      </mat-checkbox>
+    </div>
   `,
   styles: `
     :host {
@@ -126,6 +183,13 @@ import {
     mat-option {
       min-width: 216px;
     }
+    /* The times are short; a narrower field leaves their label one line. */
+    .choice.short {
+      width: 144px;
+    }
+    mat-option.short {
+      min-width: 144px;
+    }
     /* Aligned with the line box, the icon keeps the field at its usual height. */
     .trigger mat-icon {
       vertical-align: bottom;
@@ -163,6 +227,15 @@ export class SettingsDisplay {
     this._themeModeChoices().find((choice) => choice.value === this._observed().themeMode),
   );
 
+  /** The discussion time choices in the current language. */
+  protected readonly _discussionTimeChoices = computed(() => discussionTimeChoices(this.texts()));
+
+  /** Whether the device keeps the screen on when asked. */
+  protected readonly _wakeLock = inject(ScreenWakeLock);
+
+  /** Whether the device has a voice for the app's language. */
+  protected readonly _readAloud = inject(ReadAloud);
+
   /** The language choices in the current language. */
   protected readonly _languageChoices = computed(() => languageChoices(this.texts()));
 
@@ -186,6 +259,21 @@ export class SettingsDisplay {
   /** Sets whether game screens follow the game's phase. */
   protected _setDynamicGameTheme(enabled: boolean): void {
     this.settings().dynamicGameTheme = enabled;
+  }
+
+  /** Sets whether the screen stays on during games. */
+  protected _setKeepScreenOn(enabled: boolean): void {
+    this.settings().keepScreenOn = enabled;
+  }
+
+  /** Sets the discussion time, in seconds; off hides the timer. */
+  protected _chooseDiscussionTime(seconds: number): void {
+    this.settings().discussionTime = seconds;
+  }
+
+  /** Sets whether new game screens are read aloud. */
+  protected _setReadAloud(enabled: boolean): void {
+    this.settings().readAloud = enabled;
   }
 
   /** Sets the language; "System Default" empties it. */

@@ -12,7 +12,7 @@ import { ThiefRole } from '../../../game/role/village/thief';
 import { VillagerRole } from '../../../game/role/village/villager';
 import { WerewolfRole } from '../../../game/role/werewolves/werewolf';
 import { ChooseRolesScreen } from './choose-roles-screen';
-import { LONG_PRESS_MS } from './long-press';
+import { LONG_PRESS_MS } from '../../../components/long-press';
 
 describe('ChooseRolesScreen', () => {
   let fixture: ComponentFixture<ChooseRolesScreen>;

@@ -11,7 +11,7 @@ import {
   increaseStep,
   type CounterRange,
 } from './counter-steps';
-import { LongPress } from './long-press';
+import { LongPress } from '../../../components/long-press';
 import type { CountEntry } from './role-selection';
 
 /**

@@ -1,4 +1,4 @@
-import { Directive, output } from '@angular/core';
+import { DestroyRef, Directive, inject, output } from '@angular/core';
 
 /** How long a press lasts before it counts as a long press, as on Android. */
 export const LONG_PRESS_MS = 500;
@@ -27,6 +27,11 @@ export class LongPress {
 
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _swallowClick = false;
+
+  constructor() {
+    // A press still held when its button goes (the screen moved on) must not emit afterwards.
+    inject(DestroyRef).onDestroy(() => this._pressEnded());
+  }
 
   protected _pressStarted(event: PointerEvent): void {
     if (event.button !== 0) return;

@@ -1,0 +1,42 @@
+import { DestroyRef, effect, inject, untracked, type Signal } from '@angular/core';
+import type { Prompt } from '../../../game/narration/prompts';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { Localization } from '../../../l10n/localization';
+import { AppSettings } from '../../../settings/app-settings';
+import { observe } from '../../../util/observe';
+import { promptTitle } from '../prompt-screens';
+import { ReadAloud } from './read-aloud';
+
+/**
+ * What is read aloud when the prompt's screen appears: its title, and on a deaths screen the
+ * announcements it shows, each death's line and details, or that no one died.
+ */
+export function spokenTexts(prompt: Prompt, texts: AppLocalizations): string[] {
+  const title = promptTitle(prompt)(texts);
+  if (prompt.screen !== 'deaths') return [title];
+  if (prompt.announcements.length === 0) return [title, texts.screen_deaths_noOneDied];
+  return [
+    title,
+    ...prompt.announcements.flatMap((death) => [death.title(texts), death.details(texts)]),
+  ];
+}
+
+/**
+ * Reads the screen of each new prompt aloud, if the settings ask for it, while the calling page
+ * lives: a new prompt stops what is still read, the same prompt drawn again reads nothing, and
+ * leaving the page silences it. Call it once, in the injection context of the game page.
+ */
+export function readPromptsAloud(prompt: Signal<Prompt | undefined>): void {
+  const speech = inject(ReadAloud);
+  const texts = inject(Localization).texts;
+  const settings = observe(AppSettings.instance);
+  effect(() => {
+    const current = prompt();
+    untracked(() => {
+      if (current && settings().readAloud) speech.read(spokenTexts(current, texts()));
+    });
+  });
+  inject(DestroyRef).onDestroy(() => {
+    if (settings().readAloud) speech.silence();
+  });
+}

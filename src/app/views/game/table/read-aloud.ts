@@ -1,0 +1,139 @@
+import { computed, DOCUMENT, inject, Injectable, signal } from '@angular/core';
+import { Localization } from '../../../l10n/localization';
+
+/** What choosing a voice looks at. */
+export type VoiceTraits = Pick<SpeechSynthesisVoice, 'lang' | 'localService' | 'default'>;
+
+/**
+ * How long the voices may take to arrive before an empty list counts as none. Browsers give an
+ * empty list until they have loaded their voices, then fire `voiceschanged`; a device without
+ * voices may never fire it.
+ */
+export const VOICES_GRACE_MS = 2000;
+
+/** The language of a BCP 47 tag such as "de-DE" or "en_US", in lower case. */
+function languageOf(tag: string): string {
+  return tag.split(/[-_]/)[0].toLowerCase();
+}
+
+/**
+ * The voice that reads in the language, a language code such as "de": of the voices of that
+ * language, a local one (it works offline) before one on a server, the system's default first
+ * among equals. None when no voice speaks the language: another language's voice never reads.
+ */
+export function chooseVoice<V extends VoiceTraits>(
+  voices: readonly V[],
+  language: string,
+): V | undefined {
+  const own = voices.filter((voice) => languageOf(voice.lang) === language);
+  const rank = (voice: V) => (voice.localService ? 0 : 2) + (voice.default ? 0 : 1);
+  return own.reduce<V | undefined>(
+    (best, voice) => (best === undefined || rank(voice) < rank(best) ? voice : best),
+    undefined,
+  );
+}
+
+/** Runs the task after the browser has painted the frame in the making. */
+function afterPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task));
+}
+
+/**
+ * Reads texts aloud with the Web Speech API in the app's language, and tells whether the device
+ * has a voice for it. Every call into the API fails quietly.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReadAloud {
+  private readonly _speech: SpeechSynthesis | undefined =
+    inject(DOCUMENT).defaultView?.speechSynthesis;
+  private readonly _texts = inject(Localization).texts;
+  /**
+   * The device's voices; none until they have arrived, or until `VOICES_GRACE_MS` have passed
+   * without them.
+   */
+  private readonly _voices = signal<readonly SpeechSynthesisVoice[] | undefined>(undefined);
+  /** What waits to be read until the voices arrive. */
+  private _waiting: readonly string[] | undefined;
+  /** Counts the readings asked for, so that a deferred one knows when a newer one came. */
+  private _readings = 0;
+
+  /** The voice for the app's language; none without one, or while the voices are not known. */
+  private readonly _voice = computed(() =>
+    chooseVoice(this._voices() ?? [], this._texts().localeName),
+  );
+
+  /** False once it is known that no voice reads the app's language; true before. */
+  readonly hasVoice = computed(() => this._voices() === undefined || this._voice() !== undefined);
+
+  constructor() {
+    if (!this._speech) {
+      this._voices.set([]);
+      return;
+    }
+    this._speech.addEventListener('voiceschanged', () => this._voicesArrived());
+    const voices = this._readVoices();
+    if (voices.length > 0) this._voices.set(voices);
+    else setTimeout(() => this._voices.update((known) => known ?? []), VOICES_GRACE_MS);
+  }
+
+  /**
+   * Stops what is being read and reads the texts, one after another, once the frame in the making
+   * has been painted, so that reading never holds up a tap or a screen. While the browser lists
+   * no voices at all, the texts wait for its `voiceschanged`.
+   */
+  read(texts: readonly string[]): void {
+    const reading = this._stop();
+    afterPaint(() => {
+      if (reading === this._readings) this._speak(texts);
+    });
+  }
+
+  /** Stops what is being read, and what waits to be. */
+  silence(): void {
+    this._stop();
+  }
+
+  /** Stops what is being read and waits to be; gives the number of the reading that may follow. */
+  private _stop(): number {
+    this._waiting = undefined;
+    this._call((speech) => speech.cancel());
+    return ++this._readings;
+  }
+
+  private _speak(texts: readonly string[]): void {
+    const voice = this._voice();
+    if (!voice) {
+      if (!this._voices()?.length) this._waiting = texts;
+      return;
+    }
+    this._call((speech) => {
+      for (const text of texts) {
+        const utterance = new SpeechSynthesisUtterance(text);
+        utterance.voice = voice;
+        utterance.lang = voice.lang;
+        speech.speak(utterance);
+      }
+    });
+  }
+
+  private _voicesArrived(): void {
+    this._voices.set(this._readVoices());
+    const waiting = this._waiting;
+    this._waiting = undefined;
+    if (waiting) this._speak(waiting);
+  }
+
+  private _readVoices(): readonly SpeechSynthesisVoice[] {
+    let voices: readonly SpeechSynthesisVoice[] = [];
+    this._call((speech) => (voices = speech.getVoices()));
+    return voices;
+  }
+
+  private _call(use: (speech: SpeechSynthesis) => void): void {
+    try {
+      if (this._speech) use(this._speech);
+    } catch {
+      // A speech engine that fails stays silent; the game goes on.
+    }
+  }
+}
