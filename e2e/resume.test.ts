@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { eightPlayers, Narrator } from './narrator';
 import { readSavedGame, savedSteps, writeSavedGame } from './saved-game';
@@ -164,10 +165,15 @@ test.describe('storage faults', () => {
   test.describe('a saved game that cannot be restored is removed, and the narrator told', () => {
     const told = 'The saved game could not be restored.';
 
-    test('a damaged record', async ({ page }) => {
+    /** Saves `value` as the game from a page of the app's origin that runs no app, then opens the app. */
+    async function putBeforeTheApp(page: Page, value: unknown): Promise<void> {
+      await page.goto('/assets/icon/icon.svg');
+      await writeSavedGame(page, value);
       await page.goto('/');
-      await writeSavedGame(page, { schema: 1, players: 'nobody' });
-      await page.reload();
+    }
+
+    test('a damaged record', async ({ page }) => {
+      await putBeforeTheApp(page, { schema: 1, players: 'nobody' });
       await expect(page.getByText(told)).toBeVisible();
       await expect(page.getByRole('button', { name: /Resume game/ })).toHaveCount(0);
       await expect.poll(() => readSavedGame(page)).toBeUndefined();
@@ -192,9 +198,7 @@ test.describe('storage faults', () => {
 
     test('in German', async ({ page }) => {
       await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
-      await page.goto('/');
-      await writeSavedGame(page, 'not a record');
-      await page.reload();
+      await putBeforeTheApp(page, 'not a record');
       await expect(
         page.getByText('Das gespeicherte Spiel konnte nicht wiederhergestellt werden.'),
       ).toBeVisible();

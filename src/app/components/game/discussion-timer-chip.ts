@@ -30,10 +30,12 @@ import { DiscussionTimer } from './discussion-timer';
     </button>
   `,
   styles: `
+    /* As tall as the bar's buttons, so that the chip sits on their line. */
     :host {
       display: flex;
       flex: none;
       align-items: center;
+      height: 48px;
     }
     :host([hidden]) {
       display: none;

@@ -97,7 +97,13 @@ export class GameView implements GameControls {
 
   /** Counts the session's notifications: every step and every undo. */
   private readonly _moves = signal(0);
-  private readonly _onMove = () => this._moves.update((count) => count + 1);
+
+  /** After every step and every undo: the screen follows, and the game is saved. */
+  private readonly _onMove = () => {
+    this._moves.update((count) => count + 1);
+    const session = this.game();
+    if (session) this._store.save(gameRecordOf(session, version));
+  };
 
   /** The prompt the narrator answers now. */
   private readonly _prompt = computed((): Prompt | undefined => {
@@ -232,10 +238,9 @@ export class GameView implements GameControls {
     noteGamePageShown('setup');
   }
 
-  /** Runs the session's game, saving it after every step and every undo. */
+  /** Runs the session's game. */
   private _play(session: NarrationSession): void {
     session.addListener(this._onMove);
-    session.addListener(() => this._store.save(gameRecordOf(session, version)));
     this._setup.set(undefined);
     this.game.set(session);
     noteGamePageShown('game');
