@@ -134,6 +134,22 @@ describe('the narration of a game', () => {
     expect(asks).toEqual([[WerewolvesTeam.type, [0, 1]]]);
   });
 
+  it('keeps a night’s actions when a skip hook comes in the middle of it', () => {
+    const session = NarrationSession.start(
+      setup([
+        [WerewolfRole.type, 2],
+        [SeerRole.type, 1],
+        [VillagerRole.type, 5],
+      ]),
+    );
+    play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0, 1] });
+    play(session, { kind: 'roleCheck', players: [2] });
+    expect(asked(session)).toEqual(['seer', GamePhase.nightActions]);
+    session.state.nightActionSkipHooks.push(() => true);
+    play(session, { kind: 'seer', revealed: [0] });
+    expect(asked(session)).toEqual(['werewolves', GamePhase.nightActions]);
+  });
+
   // Ann the Werewolf, Ben the Seer, Cat the Elder, Dan the Wild Child, villagers Eve to Hal.
   it('wakes a turned Wild Child to kill after the Elder’s penalty and the last other werewolf’s death', () => {
     const session = NarrationSession.start(
