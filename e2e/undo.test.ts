@@ -60,15 +60,7 @@ test.describe('undo', () => {
     await narrator.select('Ben');
     await narrator.passDawn();
     await narrator.dayVote({ sheriff: 'Cat', votedOut: 'Ann' });
-    await narrator.expectGameOver('Das Dorf hat gewonnen!', [
-      'Ben',
-      'Cat',
-      'Dan',
-      'Eve',
-      'Fay',
-      'Gus',
-      'Hal',
-    ]);
+    await narrator.expectGameOver('Das Dorf hat gewonnen!', eightPlayers.slice(1));
 
     await narrator.undo();
     await narrator.expectTitle(narrator.labels.deaths);
