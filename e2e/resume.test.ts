@@ -35,7 +35,7 @@ test.describe('a saved game', () => {
     await narrator.expectTitle(narrator.labels.dusk);
   });
 
-  test('is offered on the home page, and a new game replaces it only once it has begun', async ({
+  test('is offered on the home page, and a new game replaces it once its setup is done', async ({
     page,
   }) => {
     const narrator = new Narrator(page);
@@ -56,9 +56,13 @@ test.describe('a saved game', () => {
     await page.goto('/');
     await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 });
     await narrator.expectTitle(narrator.labels.dusk);
-    expect(await savedSteps(page)).toBe(4);
+    await expect.poll(() => savedSteps(page)).toBe(0);
+    // A reload on the new game's first screen keeps its names and cards.
+    await page.reload();
+    await narrator.expectTitle(narrator.labels.dusk);
     await narrator.passDusk();
-    await expect.poll(() => savedSteps(page)).toBe(1);
+    await narrator.checkRole('Wake and select the Werewolf', 'Ann');
+    await expect.poll(() => savedSteps(page)).toBe(2);
   });
 
   test('is gone once the narrator leaves the game', async ({ page }) => {

@@ -157,7 +157,10 @@ export class GameView implements GameControls {
   /** Starts the game from the setup's result; only the first result counts. */
   protected readonly onSetupFinished = (result: GameSetupResult): void => {
     if (this.game()) return;
-    this._play(NarrationSession.start(result, whenIdle));
+    const session = NarrationSession.start(result, whenIdle);
+    this._play(session);
+    // Saved before its first step: a reload on the first screen keeps the names and cards.
+    this._store.save(gameRecordOf(session, version));
     // The saved games should outlive the browser's clean-ups; a refusal changes nothing.
     navigator.storage?.persist?.().catch(() => undefined);
   };
