@@ -35,7 +35,7 @@ test.describe('a saved game', () => {
     await narrator.expectTitle(narrator.labels.dusk);
   });
 
-  test('is offered on the home page, and a new game replaces it once its setup is done', async ({
+  test('is offered on the home page, and a new game replaces it only once it has begun', async ({
     page,
   }) => {
     const narrator = new Narrator(page);
@@ -56,13 +56,30 @@ test.describe('a saved game', () => {
     await page.goto('/');
     await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 });
     await narrator.expectTitle(narrator.labels.dusk);
-    await expect.poll(() => savedSteps(page)).toBe(0);
-    // A reload on the new game's first screen keeps its names and cards.
+    expect(await savedSteps(page)).toBe(4);
+    // A reload on the new game's first screen shows the new game again, and keeps the old one.
     await page.reload();
     await narrator.expectTitle(narrator.labels.dusk);
+    expect(await savedSteps(page)).toBe(4);
     await narrator.passDusk();
+    await expect.poll(() => savedSteps(page)).toBe(1);
     await narrator.checkRole('Wake and select the Werewolf', 'Ann');
     await expect.poll(() => savedSteps(page)).toBe(2);
+    // Its first step replaced the old game: a reload now resumes the new one.
+    await page.reload();
+    await narrator.expectTitle('Werewolves');
+  });
+
+  test('stays when a new game is left before its first step', async ({ page }) => {
+    const narrator = new Narrator(page);
+    await playToFirstDay(narrator);
+    await page.goto('/');
+    await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 });
+    await narrator.expectTitle(narrator.labels.dusk);
+    await page.goBack();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: /Resume game/ }).click();
+    await narrator.expectTitle(narrator.labels.sheriffElection);
   });
 
   test('is gone once the narrator leaves the game', async ({ page }) => {

@@ -35,3 +35,9 @@ export async function savedSteps(page: Page): Promise<number | undefined> {
   const record = (await readSavedGame(page)) as { journal?: unknown[] } | undefined;
   return record?.journal?.length;
 }
+
+/** The tab's new game that has no step yet, as the app notes it, or undefined. */
+export const readNewGame = (page: Page): Promise<unknown> =>
+  page.evaluate(
+    () => JSON.parse(sessionStorage.getItem('nightcrier.newGame') ?? 'null') ?? undefined,
+  );

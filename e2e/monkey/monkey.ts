@@ -10,7 +10,7 @@ import type { Step } from '../../src/app/game/narration/step';
 import type { AppLocalizations } from '../../src/app/l10n/app-localizations';
 import { AppLocalizationsDe } from '../../src/app/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../../src/app/l10n/app-localizations-en';
-import { readSavedGame } from '../saved-game';
+import { readNewGame, readSavedGame } from '../saved-game';
 import { readScreen, type Affordance, type Screen, type ScreenTexts } from './screen';
 
 /** Names the players are given, shuffled; a few are long or not plain ASCII. */
@@ -406,15 +406,17 @@ export class Monkey {
 
   /**
    * Reloads the page, or opens the app anew and taps "Resume game", once the game is saved. The
-   * same screen must come back, and the saved journal must replay to a game that goes on.
+   * same screen must come back, and the saved journal must replay to a game that goes on. A new
+   * game without a step is kept by the tab alone, for a reload.
    */
   private async _reloadAndResume(before: Screen): Promise<void> {
     const { page, _texts: texts } = this;
-    const record = await this._settledRecord();
+    const newGame = (await readNewGame(page)) as SavedRecord | undefined;
+    const record = newGame ?? (await this._settledRecord());
     if (!record) throw new Error(this._failure('the game is not saved'));
     // The saved journal replays here too, to the game that was on screen.
     const saved = replayedFingerprint(record);
-    if (this._random.chance(0.5)) {
+    if (newGame || this._random.chance(0.5)) {
       await page.reload();
     } else {
       await page.goto('/');
@@ -427,7 +429,9 @@ export class Monkey {
         this._failure(`the resumed game shows "${after.title}" instead of "${before.title}"`),
       );
     }
-    const resumed = await this._settledRecord();
+    const resumed = newGame
+      ? ((await readNewGame(page)) as SavedRecord | undefined)
+      : await this._settledRecord();
     if (!resumed || replayedFingerprint(resumed) !== saved)
       throw new Error(this._failure('the resumed game was saved as another game'));
     this._resumedJournal = record.journal;

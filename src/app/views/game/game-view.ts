@@ -25,7 +25,13 @@ import { TeamManager } from '../../game/model/team-manager';
 import { GameRecordStore } from '../../settings/game-record-store';
 import { ScreenLook } from '../../themes';
 import { gameRecordOf, journalOfRecord, setupOfRecord } from './game-record';
-import { gamePageShown, noteGamePageShown, type GameStart } from './game-start';
+import {
+  gamePageShown,
+  newGameShown,
+  noteGamePageShown,
+  noteNewGame,
+  type GameStart,
+} from './game-start';
 import { Localization } from '../../l10n/localization';
 import { confirmLeaveGame } from './leave-game-dialog';
 import { openGameOverview, type GameOverview } from './overview/game-overview';
@@ -98,12 +104,23 @@ export class GameView implements GameControls {
   /** Counts the session's notifications: every step and every undo. */
   private readonly _moves = signal(0);
 
-  /** After every step and every undo: the screen follows, and the game is saved. */
+  /**
+   * After every step and every undo: the screen follows, and the game is saved; from a new
+   * game's first step on, in place of the game saved before.
+   */
   private readonly _onMove = () => {
     this._moves.update((count) => count + 1);
     const session = this.game();
-    if (session) this._store.save(gameRecordOf(session, version));
+    if (!session) return;
+    this._store.save(gameRecordOf(session, version));
+    if (this._newGame) {
+      this._newGame = false;
+      noteNewGame(undefined);
+    }
   };
+
+  /** Whether the game is a new one without a step, kept in this tab only. */
+  private _newGame = false;
 
   /** The prompt the narrator answers now. */
   private readonly _prompt = computed((): Prompt | undefined => {
@@ -157,10 +174,7 @@ export class GameView implements GameControls {
   /** Starts the game from the setup's result; only the first result counts. */
   protected readonly onSetupFinished = (result: GameSetupResult): void => {
     if (this.game()) return;
-    const session = NarrationSession.start(result, whenIdle);
-    this._play(session);
-    // Saved before its first step: a reload on the first screen keeps the names and cards.
-    this._store.save(gameRecordOf(session, version));
+    this._playNew(NarrationSession.start(result, whenIdle));
     // The saved games should outlive the browser's clean-ups; a refusal changes nothing.
     navigator.storage?.persist?.().catch(() => undefined);
   };
@@ -200,8 +214,12 @@ export class GameView implements GameControls {
     const start = (state as Partial<GameStart> | undefined)?.start;
     // Opened for a new game, or reloaded while setting one up: setup. Otherwise the saved game
     // goes on: asked for with "Resume game", reloaded while it ran, or opened anew unfinished.
+    const newGame = start === undefined && gamePageShown() === 'game' && newGameShown();
     if (start === 'new' || (start === undefined && gamePageShown() === 'setup')) {
       this._showSetup({});
+    } else if (newGame) {
+      // Reloaded on a new game's first screen: the game saved before it is still kept.
+      this._playNew(NarrationSession.start(setupOfRecord(newGame), whenIdle));
     } else {
       void this._resume(start === 'resume' || gamePageShown() === 'game');
     }
@@ -227,15 +245,18 @@ export class GameView implements GameControls {
   private async _askToLeave(): Promise<void> {
     if (!(await confirmLeaveGame(this._dialog))) return;
     this._leaveConfirmed = true;
-    // The game is left for good: its progress goes, as the question said.
-    await this._store.clear();
+    // The game is left for good: its progress goes, as the question said. A new game without a
+    // step has replaced no saved game yet.
+    if (!this._newGame) await this._store.clear();
     noteGamePageShown(undefined);
+    noteNewGame(undefined);
     this._location.back();
   }
 
   /** Shows setup, starting from the given names and cards. */
   private _showSetup(start: SetupStart): void {
     this.game()?.removeListener(this._onMove);
+    noteNewGame(undefined);
     this.game.set(undefined);
     this._setup.set(start);
     noteGamePageShown('setup');
@@ -243,10 +264,22 @@ export class GameView implements GameControls {
 
   /** Runs the session's game. */
   private _play(session: NarrationSession): void {
+    this._newGame = false;
+    noteNewGame(undefined);
     session.addListener(this._onMove);
     this._setup.set(undefined);
     this.game.set(session);
     noteGamePageShown('game');
+  }
+
+  /**
+   * Runs a new game, noted in this tab until its first step: only that step replaces the game
+   * saved before, and a reload until then shows the new game again.
+   */
+  private _playNew(session: NarrationSession): void {
+    this._play(session);
+    this._newGame = true;
+    noteNewGame(gameRecordOf(session, version));
   }
 
   /**
