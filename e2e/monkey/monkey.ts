@@ -422,11 +422,14 @@ export class Monkey {
       await page.goto('/');
       await page.getByRole('button', { name: texts.screen_home_resumeGame }).click();
     }
-    // The same screen comes back afresh: what was marked on it is not part of the game.
+    // The same screen comes back afresh: what was marked on it is not part of the game, and
+    // Cupid's screen starts again from the choice of the lovers it was about to wake.
     const after = await this._settledScreen();
-    if (after.title !== before.title) {
+    const expected =
+      before.title === texts.screen_wakeLovers_title ? texts.role_cupid_name : before.title;
+    if (after.title !== expected) {
       throw new Error(
-        this._failure(`the resumed game shows "${after.title}" instead of "${before.title}"`),
+        this._failure(`the resumed game shows "${after.title}" instead of "${expected}"`),
       );
     }
     const resumed = newGame
