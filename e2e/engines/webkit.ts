@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { viewport, type Engine, type NamedKey, type PointerStep } from './engine';
+import { viewport, type Engine, type NamedKey, type PointerKind, type PointerStep } from './engine';
 
 /** WebDriver's code for the Escape key. */
 const ESCAPE = '\uE00C';
@@ -85,6 +85,8 @@ interface WebDriverAnswer<T> {
 export class WebKit implements Engine {
   readonly name = 'webkit';
   readonly problems: readonly string[] = [];
+  /** WebKitGTK's driver plays a touch action as the mouse's, so it offers the mouse alone. */
+  readonly pointerKinds: readonly PointerKind[] = ['mouse'];
 
   private constructor(
     private readonly _driver: ChildProcess,
@@ -193,7 +195,8 @@ export class WebKit implements Engine {
     });
   }
 
-  async pointer(steps: readonly PointerStep[]): Promise<void> {
+  async pointer(steps: readonly PointerStep[], kind: PointerKind = 'mouse'): Promise<void> {
+    if (kind !== 'mouse') throw new Error(`webkit: the driver has no ${kind}`);
     const actions = steps.map((step) => {
       switch (step.type) {
         case 'move':
