@@ -112,3 +112,21 @@ export function playerRows(page: EnginePage, host: string): Promise<string[][]> 
     host,
   );
 }
+
+/**
+ * Whether the overview's log scrolls within the full-screen dialog: its scrolling box ends inside
+ * the viewport, holds more than it shows, and, scrolled to its end, shows the last entry whole.
+ */
+export function overviewLogScrolls(page: EnginePage): Promise<boolean> {
+  return page.evaluate(() => {
+    const entries = document.querySelectorAll('app-game-overview .entry');
+    const last = entries[entries.length - 1];
+    let box = last?.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    if (!last || !box || box.scrollHeight <= box.clientHeight) return false;
+    box.scrollTop = box.scrollHeight;
+    const shown = box.getBoundingClientRect();
+    const entry = last.getBoundingClientRect();
+    return shown.bottom <= innerHeight && entry.bottom <= shown.bottom && entry.top >= shown.top;
+  });
+}

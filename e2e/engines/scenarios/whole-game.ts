@@ -10,6 +10,7 @@ import {
   isTransparent,
   misalignedCounters,
   names,
+  overviewLogScrolls,
   playerRows,
   rowFill,
 } from './checks';
@@ -152,6 +153,15 @@ export const wholeGame: Scenario = {
     ]);
     await page.reveal(inside('app-game-over-screen li.player', by.text('Hal')));
     await page.screenshot('game-over-players');
+
+    // The log of the whole game scrolls within the overview.
+    await page.click(by.button(en.screen_overview_title));
+    await page.click(by.tab(en.screen_overview_log));
+    await page.expectVisible(inside('app-game-overview', by.text('Day 1')));
+    expect(await overviewLogScrolls(page), 'the log scrolled to its last entry').toBe(true);
+    await page.screenshot('overview-log-game-over');
+    await page.click(by.button(en.dialog_common_close));
+    await page.expectHidden(by.css('app-game-overview'));
 
     // Played again: the same names in their seats, the same cards.
     await page.click(by.button(en.screen_gameOver_playAgain));
