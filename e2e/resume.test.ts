@@ -166,6 +166,8 @@ test.describe('storage faults', () => {
 
     test('a damaged record', async ({ page }) => {
       await page.goto('/');
+      // Written only once the home page has looked for a saved game, or that first look finds it.
+      await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
       await writeSavedGame(page, { schema: 1, players: 'nobody' });
       await page.reload();
       await expect(page.getByText(told)).toBeVisible();
@@ -193,6 +195,7 @@ test.describe('storage faults', () => {
     test('in German', async ({ page }) => {
       await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
       await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Neues Spiel' })).toBeVisible();
       await writeSavedGame(page, 'not a record');
       await page.reload();
       await expect(
