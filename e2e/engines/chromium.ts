@@ -1,7 +1,7 @@
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-import { viewport, type Engine, type NamedKey, type PointerStep } from './engine';
+import { viewport, type Engine, type NamedKey, type PointerKind, type PointerStep } from './engine';
 
 /** Debian's Chromium, or the browser named by CHROME_PATH, as in the Chromium suite. */
 function chromiumPath(): string {
@@ -16,6 +16,7 @@ function chromiumPath(): string {
 export class Chromium implements Engine {
   readonly name = 'chromium';
   readonly problems: string[] = [];
+  readonly pointerKinds: readonly PointerKind[] = ['mouse', 'touch'];
 
   private constructor(
     private readonly _browser: Browser,
@@ -62,13 +63,45 @@ export class Chromium implements Engine {
     return this._page.evaluate(expression) as Promise<R>;
   }
 
-  async pointer(steps: readonly PointerStep[]): Promise<void> {
+  async pointer(steps: readonly PointerStep[], kind: PointerKind = 'mouse'): Promise<void> {
+    if (kind === 'touch') return this._touch(steps);
     const mouse = this._page.mouse;
     for (const step of steps) {
       if (step.type === 'move') await mouse.move(step.x, step.y);
       else if (step.type === 'down') await mouse.down();
       else if (step.type === 'up') await mouse.up();
       else await this._page.waitForTimeout(step.ms);
+    }
+  }
+
+  /**
+   * The gesture with one finger, through the DevTools protocol: Playwright's touch screen only
+   * taps. The finger touches down where the last move went.
+   */
+  private async _touch(steps: readonly PointerStep[]): Promise<void> {
+    const session = await this._page.context().newCDPSession(this._page);
+    let at = { x: 0, y: 0 };
+    let touching = false;
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [at],
+      });
+    try {
+      for (const step of steps) {
+        if (step.type === 'move') {
+          at = { x: step.x, y: step.y };
+          if (touching) await send('touchMove');
+        } else if (step.type === 'down') {
+          touching = true;
+          await send('touchStart');
+        } else if (step.type === 'up') {
+          touching = false;
+          await send('touchEnd');
+        } else await this._page.waitForTimeout(step.ms);
+      }
+    } finally {
+      await session.detach();
     }
   }
 

@@ -8,6 +8,9 @@ export type PointerStep =
   | { readonly type: 'up' }
   | { readonly type: 'pause'; readonly ms: number };
 
+/** What a gesture is made with: the mouse's left button, or one finger on a touch screen. */
+export type PointerKind = 'mouse' | 'touch';
+
 /** The keys a scenario presses by name. */
 export type NamedKey = 'Escape';
 
@@ -26,8 +29,10 @@ export interface Engine {
   back(): Promise<void>;
   /** Runs a JavaScript expression in the page; resolves with its awaited, JSON-shaped value. */
   evaluate<R>(expression: string): Promise<R>;
-  /** Performs a mouse gesture with the left button. */
-  pointer(steps: readonly PointerStep[]): Promise<void>;
+  /** The pointers the driver can make gestures with, the mouse first. */
+  readonly pointerKinds: readonly PointerKind[];
+  /** Performs a gesture with the mouse's left button or, where the driver can, one finger. */
+  pointer(steps: readonly PointerStep[], kind?: PointerKind): Promise<void>;
   /** Types the text into the focused element, key by key. */
   type(text: string): Promise<void>;
   /** Presses and releases a named key. */

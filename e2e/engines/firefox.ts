@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import puppeteer, { type Browser, type Page, type TouchHandle } from 'puppeteer-core';
 
-import { viewport, type Engine, type NamedKey, type PointerStep } from './engine';
+import { viewport, type Engine, type NamedKey, type PointerKind, type PointerStep } from './engine';
 
 /** Debian's Firefox ESR, or the browser named by FIREFOX_PATH. */
 function firefoxPath(): string {
@@ -16,6 +16,7 @@ function firefoxPath(): string {
 export class Firefox implements Engine {
   readonly name = 'firefox';
   readonly problems: string[] = [];
+  readonly pointerKinds: readonly PointerKind[] = ['mouse', 'touch'];
 
   private constructor(
     private readonly _browser: Browser,
@@ -76,7 +77,8 @@ export class Firefox implements Engine {
     return this._page.evaluate(expression) as Promise<R>;
   }
 
-  async pointer(steps: readonly PointerStep[]): Promise<void> {
+  async pointer(steps: readonly PointerStep[], kind: PointerKind = 'mouse'): Promise<void> {
+    if (kind === 'touch') return this._touch(steps);
     const mouse = this._page.mouse;
     for (const step of steps) {
       switch (step.type) {
@@ -88,6 +90,30 @@ export class Firefox implements Engine {
           break;
         case 'up':
           await mouse.up();
+          break;
+        case 'pause':
+          await new Promise((done) => setTimeout(done, step.ms));
+          break;
+      }
+    }
+  }
+
+  /** The gesture with one finger: it touches down where the last move went. */
+  private async _touch(steps: readonly PointerStep[]): Promise<void> {
+    let at = { x: 0, y: 0 };
+    let finger: TouchHandle | undefined;
+    for (const step of steps) {
+      switch (step.type) {
+        case 'move':
+          at = { x: step.x, y: step.y };
+          await finger?.move(step.x, step.y);
+          break;
+        case 'down':
+          finger = await this._page.touchscreen.touchStart(at.x, at.y);
+          break;
+        case 'up':
+          await finger?.end();
+          finger = undefined;
           break;
         case 'pause':
           await new Promise((done) => setTimeout(done, step.ms));

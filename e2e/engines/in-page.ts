@@ -146,13 +146,25 @@ export async function locate(spec: TargetSpec, reveal: boolean, steady = false):
   };
 }
 
-/** Resolves once every finite animation and transition on the page has ended. */
+/**
+ * Resolves once every finite animation and transition on the page has ended, and those that
+ * began only as others ended (a ripple fades out once it has spread).
+ */
 export async function settleAnimations(): Promise<void> {
-  const finite = document
-    .getAnimations()
-    .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-  await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  const frames = () =>
+    new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  for (let round = 0; round < 10; round++) {
+    await frames();
+    const running = document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    if (running.length === 0) return;
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+  }
 }
 
 /** Takes the problems the page's probe has recorded since the last call. */

@@ -52,6 +52,19 @@ export class EngineNarrator {
     await this.page.click(by.button(this.labels.startGame));
   }
 
+  /** From the home page to the dusk screen of a new game with the names and cards. */
+  async setUpGame(
+    names: readonly string[],
+    counts: Readonly<Record<string, number>>,
+  ): Promise<void> {
+    await this.openNewGame();
+    await this.typeNames(names);
+    await this.chooseRoles();
+    await this.raiseCounts(counts);
+    await this.startGame();
+    await this.expectTitle(this.labels.dusk);
+  }
+
   /** The row of a player in the list on screen. */
   player(name: string): Target {
     return inside('app-player-list', by.button(name));
@@ -71,6 +84,16 @@ export class EngineNarrator {
   async select(...names: string[]): Promise<void> {
     await this.tap(...names);
     await this.continue();
+  }
+
+  /** The Undo button in the top bar. */
+  undoButton(): Target {
+    return by.button(this.labels.undo);
+  }
+
+  /** Takes back the last step with the top bar's Undo. */
+  async undo(): Promise<void> {
+    await this.page.click(this.undoButton());
   }
 
   /** Answers the dialog on screen with "Yes". */

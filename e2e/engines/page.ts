@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import type { Engine, PointerStep } from './engine';
+import type { Engine, PointerKind, PointerStep } from './engine';
 import {
   locate,
   settleAnimations,
@@ -60,6 +60,7 @@ export const by = {
     target({ css: '[role="option"]', name: textMatch(name) }, `option "${name}"`),
   checkbox: (name: string | RegExp) =>
     target({ css: 'input[type="checkbox"]', name: textMatch(name) }, `checkbox "${name}"`),
+  tab: (name: string) => target({ css: '[role="tab"]', name: textMatch(name) }, `tab "${name}"`),
   dialog: () => target({ css: '[role="dialog"], [role="alertdialog"]' }, 'dialog'),
   labelled: (label: string) =>
     target({ css: '[aria-label]', name: textMatch(label) }, `element labelled "${label}"`),
@@ -178,27 +179,30 @@ export class EnginePage {
     return { x: Math.round(found.x + found.width / 2), y: Math.round(found.y + found.height / 2) };
   }
 
-  /** Taps the target. */
-  async click(target: Target): Promise<void> {
+  /** Taps the target, with the mouse unless told. */
+  async click(target: Target, kind: PointerKind = 'mouse'): Promise<void> {
     const { x, y } = await this.actionPoint(target);
     const last = this._lastTap;
     const wait = last.at + TAP_INTERVAL_MS - Date.now();
     if (Math.hypot(x - last.x, y - last.y) <= TAP_SPOT_PX && wait > 0) {
       await new Promise((done) => setTimeout(done, wait));
     }
-    await this.engine.pointer([{ type: 'move', x, y }, { type: 'down' }, { type: 'up' }]);
+    await this.engine.pointer([{ type: 'move', x, y }, { type: 'down' }, { type: 'up' }], kind);
     this._lastTap = { x, y, at: Date.now() };
   }
 
-  /** Presses the target and holds it for a long press. */
-  async longPress(target: Target): Promise<void> {
+  /** Presses the target and holds it for a long press, with the mouse unless told. */
+  async longPress(target: Target, kind: PointerKind = 'mouse'): Promise<void> {
     const { x, y } = await this.actionPoint(target);
-    await this.engine.pointer([
-      { type: 'move', x, y },
-      { type: 'down' },
-      { type: 'pause', ms: LONG_PRESS_HOLD_MS },
-      { type: 'up' },
-    ]);
+    await this.engine.pointer(
+      [
+        { type: 'move', x, y },
+        { type: 'down' },
+        { type: 'pause', ms: LONG_PRESS_HOLD_MS },
+        { type: 'up' },
+      ],
+      kind,
+    );
   }
 
   /** Drags `handle` in small steps until its centre lies a little below the centre of `onto`. */

@@ -3,13 +3,17 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { viewport, type Engine, type NamedKey, type PointerStep } from './engine';
+import { viewport, type Engine, type NamedKey, type PointerKind, type PointerStep } from './engine';
 
 /** WebDriver's code for the Escape key. */
 const ESCAPE = '\uE00C';
 
 /** How long the driver and the X server may take to come up. */
 const START_TIMEOUT_MS = 15_000;
+
+/** How long a resized window may take to give the page its new size, and how often to look. */
+const RESIZE_TIMEOUT_MS = 2_000;
+const RESIZE_POLL_MS = 50;
 
 /**
  * GTK style for MiniBrowser's own toolbar: no padding, tiny text and icons. Without it the toolbar
@@ -71,6 +75,12 @@ export function startXvfb(): Promise<XServer> {
   });
 }
 
+/** A size in CSS pixels. */
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** A WebDriver answer: a value, or an error with its message. */
 interface WebDriverAnswer<T> {
   readonly value: T | { readonly error: string; readonly message: string };
@@ -85,6 +95,8 @@ interface WebDriverAnswer<T> {
 export class WebKit implements Engine {
   readonly name = 'webkit';
   readonly problems: readonly string[] = [];
+  /** WebKitGTK's driver plays a touch action as the mouse's, so it offers the mouse alone. */
+  readonly pointerKinds: readonly PointerKind[] = ['mouse'];
 
   private constructor(
     private readonly _driver: ChildProcess,
@@ -160,18 +172,44 @@ export class WebKit implements Engine {
   /** Sizes the window so that the page's viewport, below the toolbar, has the phone's size. */
   private async _fitViewport(): Promise<void> {
     let size = { width: viewport.width, height: viewport.height };
-    for (let attempt = 0; attempt < 3; attempt++) {
+    let inner = await this._innerSize();
+    for (let attempt = 0; attempt < 4; attempt++) {
       await this._command('POST', '/window/rect', size);
-      const inner = await this.evaluate<{ width: number; height: number }>(
-        '({ width: innerWidth, height: innerHeight })',
-      );
+      inner = await this._resizedInnerSize(inner);
       if (inner.width === viewport.width && inner.height === viewport.height) return;
       size = {
         width: size.width + viewport.width - inner.width,
         height: size.height + viewport.height - inner.height,
       };
     }
-    throw new Error('webkit: the window cannot take the viewport of a phone');
+    throw new Error(
+      `webkit: the window cannot take the viewport of a phone (${inner.width} × ${inner.height})`,
+    );
+  }
+
+  private _innerSize(): Promise<Size> {
+    return this.evaluate('({ width: innerWidth, height: innerHeight })');
+  }
+
+  /**
+   * The viewport's size once a resize has taken effect. The driver answers before the window has
+   * its new size, and on a busy machine the page may learn of it much later: wait until the size
+   * differs from `before` (or a while has passed) and then holds still.
+   */
+  private async _resizedInnerSize(before: Size): Promise<Size> {
+    const same = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
+    const deadline = Date.now() + RESIZE_TIMEOUT_MS;
+    let last = await this._innerSize();
+    while (same(last, before) && Date.now() < deadline) {
+      await new Promise((done) => setTimeout(done, RESIZE_POLL_MS));
+      last = await this._innerSize();
+    }
+    for (;;) {
+      await new Promise((done) => setTimeout(done, RESIZE_POLL_MS));
+      const now = await this._innerSize();
+      if (same(now, last) || Date.now() > deadline) return now;
+      last = now;
+    }
   }
 
   async goto(path: string): Promise<void> {
@@ -193,7 +231,8 @@ export class WebKit implements Engine {
     });
   }
 
-  async pointer(steps: readonly PointerStep[]): Promise<void> {
+  async pointer(steps: readonly PointerStep[], kind: PointerKind = 'mouse'): Promise<void> {
+    if (kind !== 'mouse') throw new Error(`webkit: the driver has no ${kind}`);
     const actions = steps.map((step) => {
       switch (step.type) {
         case 'move':

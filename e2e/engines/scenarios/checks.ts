@@ -80,3 +80,53 @@ export function rowFill(page: EnginePage, name: string): Promise<string> {
 export function isTransparent(color: string): boolean {
   return color === 'transparent' || /^rgba\(0, 0, 0, 0\)$/.test(color) || /\/ 0\)$/.test(color);
 }
+
+/** The number of steps in the game the app has saved in IndexedDB, or null without one. */
+export function savedSteps(page: EnginePage): Promise<number | null> {
+  return page.evaluate(
+    () =>
+      new Promise<number | null>((resolve, reject) => {
+        const open = indexedDB.open('nightcrier');
+        open.onupgradeneeded = () => open.result.createObjectStore('games');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('games').objectStore('games').get('game');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            open.result.close();
+            const record = request.result as { journal?: unknown[] } | undefined;
+            resolve(record?.journal?.length ?? null);
+          };
+        };
+      }),
+  );
+}
+
+/** Each player's row in the list of players with role and fate inside `host`: name, role, fate. */
+export function playerRows(page: EnginePage, host: string): Promise<string[][]> {
+  return page.evaluate(
+    (within) =>
+      Array.from(document.querySelectorAll(`${within} app-player-overview-list li.player`), (row) =>
+        ['.name', '.role', '.fate'].map((part) => row.querySelector(part)!.textContent!.trim()),
+      ),
+    host,
+  );
+}
+
+/**
+ * Whether the overview's log scrolls within the full-screen dialog: its scrolling box ends inside
+ * the viewport, holds more than it shows, and, scrolled to its end, shows the last entry whole.
+ */
+export function overviewLogScrolls(page: EnginePage): Promise<boolean> {
+  return page.evaluate(() => {
+    const entries = document.querySelectorAll('app-game-overview .entry');
+    const last = entries[entries.length - 1];
+    let box = last?.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    if (!last || !box || box.scrollHeight <= box.clientHeight) return false;
+    box.scrollTop = box.scrollHeight;
+    const shown = box.getBoundingClientRect();
+    const entry = last.getBoundingClientRect();
+    return shown.bottom <= innerHeight && entry.bottom <= shown.bottom && entry.top >= shown.top;
+  });
+}

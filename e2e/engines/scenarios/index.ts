@@ -1,8 +1,21 @@
 import type { Scenario } from '../scenario';
+import { discussionTimer } from './discussion-timer';
 import { leaveDialog } from './leave-dialog';
 import { offline } from './offline';
+import { gameOverview } from './overview';
+import { resume } from './resume';
 import { settingsInGerman } from './settings-in-german';
+import { undoAcrossPhases } from './undo-across-phases';
 import { wholeGame } from './whole-game';
 
 /** Every scenario, each a test in every engine. Add a scenario by adding it here. */
-export const scenarios: readonly Scenario[] = [wholeGame, leaveDialog, settingsInGerman, offline];
+export const scenarios: readonly Scenario[] = [
+  wholeGame,
+  leaveDialog,
+  settingsInGerman,
+  offline,
+  undoAcrossPhases,
+  resume,
+  gameOverview,
+  discussionTimer,
+];

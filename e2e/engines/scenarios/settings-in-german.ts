@@ -4,9 +4,9 @@ import { AppLocalizationsDe } from '../../../src/app/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../../../src/app/l10n/app-localizations-en';
 import { eightPlayers, german } from '../../narrator';
 import { EngineNarrator } from '../narrator';
-import { by } from '../page';
+import { by, inside } from '../page';
 import type { Scenario } from '../scenario';
-import { darkSurface, expectGameLook, misalignedCounters } from './checks';
+import { darkSurface, expectGameLook, misalignedCounters, playerRows } from './checks';
 
 const en = new AppLocalizationsEn();
 const de = new AppLocalizationsDe();
@@ -16,7 +16,7 @@ const longName = 'Maximiliane-Konstanze-Rosalind';
 
 /**
  * The dark theme mode, the dynamic game theme off and German, chosen in the settings, survive a
- * reload; then a game in German in the dark look up to the first dawn.
+ * reload; then a game in German in the dark look to its end, resumed once from the home page.
  */
 export const settingsInGerman: Scenario = {
   name: 'settings survive a reload, in German and the dark look',
@@ -100,5 +100,38 @@ export const settingsInGerman: Scenario = {
     );
     await expectGameLook(page, 'dark');
     await page.screenshot('dawn');
+    await narrator.continue();
+
+    await narrator.expectTitle(german.sheriffElection);
+    await page.expectVisible(by.button(de.screen_discussionTimer_label(180)));
+    await page.screenshot('sheriff-timer');
+    await page.goto('/');
+    const resumeGame = by.button(new RegExp(de.screen_home_resumeGame));
+    await page.expectVisible(
+      inside('button', by.text('Tag 1 · 8 Spieler'), de.screen_home_resumeGame),
+    );
+    await page.screenshot('home-resume');
+    await page.click(resumeGame);
+    await narrator.expectTitle(german.sheriffElection);
+    await narrator.dayVote({
+      sheriff: 'Cat',
+      votedOut: kept,
+      announced: [`Spieler ${kept} ist gestorben.`],
+    });
+    await narrator.passDusk();
+    await narrator.expectTitle('Werwölfe');
+    await narrator.select('Dan');
+    await narrator.expectDawn('Spieler Dan ist gestorben.');
+    await narrator.continue();
+    await narrator.dayVote({ votedOut: 'Ben' });
+    await narrator.expectGameOver(de.team_village_winningHeadline, players.slice(2));
+    await expectGameLook(page, 'dark');
+    await page.screenshot('game-over');
+    expect((await playerRows(page, 'app-game-over-screen')).slice(0, 2)).toEqual([
+      [kept, 'Werwolf', de.screen_overview_died(de.screen_villageVote_deathReason, 'Tag 1')],
+      ['Ben', 'Werwolf', de.screen_overview_died(de.screen_villageVote_deathReason, 'Tag 2')],
+    ]);
+    await page.reveal(inside('app-game-over-screen li.player', by.text('Hal')));
+    await page.screenshot('game-over-players');
   },
 };

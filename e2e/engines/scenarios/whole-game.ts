@@ -5,14 +5,22 @@ import { eightPlayers } from '../../narrator';
 import { EngineNarrator } from '../narrator';
 import { by, inside, nth } from '../page';
 import type { Scenario } from '../scenario';
-import { expectGameLook, isTransparent, misalignedCounters, names, rowFill } from './checks';
+import {
+  expectGameLook,
+  isTransparent,
+  misalignedCounters,
+  names,
+  overviewLogScrolls,
+  playerRows,
+  rowFill,
+} from './checks';
 
 const en = new AppLocalizationsEn();
 
 /**
  * From "New Game" to "Game Over" with the Seer, the Witch, the Hunter, two Werewolves and three
  * Villagers: a drag by the handle, a long press, the night and the day look, and a screenshot of
- * every screen.
+ * every screen; then every player's role and fate, and the game played again.
  */
 export const wholeGame: Scenario = {
   name: 'a whole game',
@@ -132,5 +140,35 @@ export const wholeGame: Scenario = {
       'Hal',
     ]);
     await page.screenshot('game-over');
+    const fate = (reason: string, period: string) => en.screen_overview_died(reason, period);
+    expect(await playerRows(page, 'app-game-over-screen')).toEqual([
+      ['Ben', 'Werewolf', fate('Shot by the Hunter', 'Day 1')],
+      ['Cat', 'Seer', en.screen_overview_alive],
+      ['Ann', 'Werewolf', fate('Hanged by the Village', 'Day 1')],
+      ['Dan', 'Witch', en.screen_overview_alive],
+      ['Eve', 'Hunter', fate('Killed by Werewolves', 'Night 1')],
+      ['Fay', 'Villager', en.screen_overview_alive],
+      ['Gus', 'Villager', fate('Poisoned by the Witch', 'Night 1')],
+      ['Hal', 'Villager', en.screen_overview_alive],
+    ]);
+    await page.reveal(inside('app-game-over-screen li.player', by.text('Hal')));
+    await page.screenshot('game-over-players');
+
+    // The log of the whole game scrolls within the overview.
+    await page.click(by.button(en.screen_overview_title));
+    await page.click(by.tab(en.screen_overview_log));
+    await page.expectVisible(inside('app-game-overview', by.text('Day 1')));
+    expect(await overviewLogScrolls(page), 'the log scrolled to its last entry').toBe(true);
+    await page.screenshot('overview-log-game-over');
+    await page.click(by.button(en.dialog_common_close));
+    await page.expectHidden(by.css('app-game-overview'));
+
+    // Played again: the same names in their seats, the same cards.
+    await page.click(by.button(en.screen_gameOver_playAgain));
+    await narrator.expectTitle(en.screen_gameSetup_createPlayersTitle);
+    await expect.poll(() => names(page), { message: 'the names played again' }).toEqual(seats);
+    await narrator.chooseRoles();
+    await page.expectVisible(inside('app-role-selector-card', by.text('3'), 'Villager'));
+    await page.expectEnabled(by.button(narrator.labels.startGame));
   },
 };
