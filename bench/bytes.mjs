@@ -88,7 +88,7 @@ export function buildBytes(browserDir, stats) {
     .filter(([, source]) => [...initial].some((file) => source in (outputs[file]?.inputs ?? {})))
     .map(([page]) => page);
   const pagesLazy = Object.entries(lazyPages)
-    .filter(([, source]) => lazy.some((chunk) => outputs[chunk.file].entryPoint === source))
+    .filter(([, source]) => lazy.some((chunk) => source in (outputs[chunk.file].inputs ?? {})))
     .map(([page]) => page);
   return {
     html: sizes(Buffer.from(html)),

@@ -155,7 +155,7 @@ async function playGame(narrator: TimedNarrator): Promise<void> {
   await narrator.continue();
 
   await narrator.expectTitle('Game Over');
-  await expect(page.locator('app-game-over-screen li')).toHaveText(['Ann', 'Ben']);
+  await expect(page.locator('app-game-over-screen .winners li')).toHaveText(['Ann', 'Ben']);
   await page.goBack();
   await expect(page.getByRole('button', { name: english.newGame })).toBeVisible();
 }

@@ -4,16 +4,12 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { MAT_SNACK_BAR_DEFAULT_OPTIONS } from '@angular/material/snack-bar';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 
 import { routes } from './app.routes';
-import { provideDialogBack } from './components/dialog-back';
 import { provideAppIcons } from './icons';
-
-/** How long a message bar stays, in milliseconds. */
-const SNACK_BAR_DURATION_MS = 4000;
 
 /** The application's providers. */
 export const appConfig: ApplicationConfig = {
@@ -27,8 +23,10 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ canceledNavigationResolution: 'computed' }),
     ),
     provideAppIcons(),
-    provideDialogBack(),
-    { provide: MAT_SNACK_BAR_DEFAULT_OPTIONS, useValue: { duration: SNACK_BAR_DURATION_MS } },
+    // Every step shows a fresh screen. Left to the default, the styles of the screen going away
+    // would leave the document and those of the next one enter it anew, and each such change
+    // makes the browser parse them again and restyle the whole page.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',

@@ -7,7 +7,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { OverlayContainer } from '@angular/cdk/overlay';
 import { Meta, Title } from '@angular/platform-browser';
 import { RouterOutlet } from '@angular/router';
 
@@ -20,7 +19,8 @@ import { observe } from './util/observe';
 /**
  * The app root: hosts the page stack and applies the settings to every page, the theme (animated)
  * and the language, whenever the settings, the system appearance or its languages change. The
- * overlays and the status bar wear the current look: a running game's, else the app's.
+ * status bar wears the current look: a running game's, else the app's; the pages that open
+ * overlays dress them in it (`provideDialogBack`).
  */
 @Component({
   selector: 'app-root',
@@ -39,7 +39,6 @@ export class NightcrierApp {
   constructor() {
     const title = inject(Title);
     const meta = inject(Meta);
-    const overlays = inject(OverlayContainer);
     this._listenToSystemLanguages();
     effect(() => {
       const locale = resolveAppLocale(this._settings().locale, this._systemLanguages());
@@ -47,9 +46,6 @@ export class NightcrierApp {
     });
     effect(() => title.setTitle(this._localization.texts().screen_home_title));
     effect(() => Themes.applyScheme(this._document.documentElement, this._themes.appTheme()));
-    // Dialogs and other overlays are drawn outside the page, in the overlay container, so they
-    // take the current look from there.
-    effect(() => Themes.applyScheme(overlays.getContainerElement(), this._look.theme()));
     effect(() => meta.updateTag({ name: 'theme-color', content: this._look.statusBarColor() }));
   }
 

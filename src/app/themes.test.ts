@@ -1,5 +1,6 @@
 import { argbFromHex, Hct } from '@material/material-color-utilities';
 
+import { schemeColors } from '../testing/theme-schemes';
 import { type ThemeBrightness, Themes, type ThemeSettings } from './themes';
 import type { ThemeMode } from './settings/app-settings';
 
@@ -29,6 +30,18 @@ describe('Themes', () => {
     );
     for (const value of Object.values(light.colors)) expect(value).toMatch(/^#[0-9a-f]{6}$/);
   });
+
+  // The app ships the schemes precomputed; `npm run themes` writes them again.
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ] as const)(
+    'ships the %s scheme as the library computes it from the seed',
+    (brightness, isDark) => {
+      const computed = schemeColors(Themes.seedColor, isDark);
+      expect(Object.entries(Themes.themeOf(brightness).colors)).toEqual(Object.entries(computed));
+    },
+  );
 
   // Tonal spot: the primary palette keeps the seed's hue; each role takes a fixed tone.
   it.each([

@@ -7,15 +7,9 @@ import {
   signal,
   type Signal,
 } from '@angular/core';
-import {
-  argbFromHex,
-  type DynamicScheme,
-  Hct,
-  hexFromArgb,
-  SchemeTonalSpot,
-} from '@material/material-color-utilities';
 
 import { AppSettings, type ThemeMode } from './settings/app-settings';
+import { SCHEME_COLORS, SEED_COLOR } from './theme-colors';
 import { observe } from './util/observe';
 
 /** Whether a theme is the light or the dark one. */
@@ -32,105 +26,24 @@ export interface AppTheme {
 /** The settings that choose a theme. */
 export type ThemeSettings = Readonly<{ themeMode: ThemeMode; dynamicGameTheme: boolean }>;
 
-/** The scheme colours that Material's components read, by the scheme's name for each. */
-const SCHEME_COLOR_ROLES = [
-  'background',
-  'onBackground',
-  'surface',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'inverseSurface',
-  'inverseOnSurface',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'surfaceTint',
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'inversePrimary',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'primaryFixed',
-  'primaryFixedDim',
-  'onPrimaryFixed',
-  'onPrimaryFixedVariant',
-  'secondaryFixed',
-  'secondaryFixedDim',
-  'onSecondaryFixed',
-  'onSecondaryFixedVariant',
-  'tertiaryFixed',
-  'tertiaryFixedDim',
-  'onTertiaryFixed',
-  'onTertiaryFixedVariant',
-] as const satisfies readonly (keyof DynamicScheme)[];
-
 /** Duration of the animated change from one theme to another, in milliseconds. */
 export const THEME_CHANGE_DURATION_MS = 200;
 
-/** The CSS property name of a scheme colour: `surfaceContainerHigh` → `--mat-sys-surface-container-high`. */
-function propertyName(role: string): string {
-  return `--mat-sys-${role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
-}
-
-/** Generates a theme from the seed colour by Material 3's tonal-spot scheme at contrast 0. */
-function generateTheme(brightness: ThemeBrightness): AppTheme {
-  const scheme = new SchemeTonalSpot(
-    Hct.fromInt(argbFromHex(Themes.seedColor)),
-    brightness === 'dark',
-    0,
-  );
-  const colors: Record<string, string> = {};
-  for (const role of SCHEME_COLOR_ROLES) colors[propertyName(role)] = hexFromArgb(scheme[role]);
-  // Two palette tones that some components (form field, sidenav) read beside the roles.
-  colors['--mat-sys-neutral10'] = hexFromArgb(scheme.neutralPalette.tone(10));
-  colors['--mat-sys-neutral-variant20'] = hexFromArgb(scheme.neutralVariantPalette.tone(20));
-  return { brightness, colors };
-}
-
 /**
  * The app's light and dark themes and the rules that choose between them. All members are static;
- * the two themes are generated on first use and then shared.
+ * the two themes are computed when the app is built (`theme-colors.ts`) and shared.
  */
 export class Themes {
   /** The seed colour of both themes: Material indigo 500. */
-  static readonly seedColor = '#3F51B5';
+  static readonly seedColor = SEED_COLOR;
 
-  private static _lightTheme?: AppTheme;
-  private static _darkTheme?: AppTheme;
   private static _propertiesRegistered = false;
 
   /** The light theme. */
-  static get lightTheme(): AppTheme {
-    Themes._lightTheme ??= generateTheme('light');
-    return Themes._lightTheme;
-  }
+  static readonly lightTheme: AppTheme = { brightness: 'light', colors: SCHEME_COLORS.light };
 
   /** The dark theme. */
-  static get darkTheme(): AppTheme {
-    Themes._darkTheme ??= generateTheme('dark');
-    return Themes._darkTheme;
-  }
+  static readonly darkTheme: AppTheme = { brightness: 'dark', colors: SCHEME_COLORS.dark };
 
   /** The theme of the given brightness. */
   static themeOf(brightness: ThemeBrightness): AppTheme {

@@ -1,4 +1,6 @@
-import { inject, type Provider } from '@angular/core';
+import { OverlayContainer } from '@angular/cdk/overlay';
+import { effect, inject, type Provider, provideEnvironmentInitializer } from '@angular/core';
+import type { EnvironmentProviders } from '@angular/core';
 import {
   MAT_DIALOG_DEFAULT_OPTIONS,
   MatDialog,
@@ -8,16 +10,29 @@ import {
 } from '@angular/material/dialog';
 import type { CanDeactivateFn, Route, Routes } from '@angular/router';
 
+import { ScreenLook, Themes } from '../themes';
+
 /**
- * Dialogs stay open when the history moves: a back action reaches the page's leave guard, which
- * closes the top dialog and keeps the page (see `closeDialogFirst`). Left to Material, every open
- * dialog would close on the back action and the page would be left as well.
+ * The dialogs of a page that opens them: they stay open when the history moves, so that a back
+ * action reaches the page's leave guard, which closes the top dialog and keeps the page (see
+ * `closeDialogFirst`); left to Material, every open dialog would close on the back action and
+ * the page would be left as well. Dialogs and other overlays are drawn outside the page, in the
+ * overlay container, which wears the look of the page on screen. The pages provide these
+ * themselves, so that the home page loads without the code of dialogs and overlays.
  */
-export function provideDialogBack(): Provider {
-  return {
-    provide: MAT_DIALOG_DEFAULT_OPTIONS,
-    useValue: { ...new MatDialogConfig(), closeOnNavigation: false },
-  };
+export function provideDialogBack(): (Provider | EnvironmentProviders)[] {
+  return [
+    MatDialog,
+    {
+      provide: MAT_DIALOG_DEFAULT_OPTIONS,
+      useValue: { ...new MatDialogConfig(), closeOnNavigation: false },
+    },
+    provideEnvironmentInitializer(() => {
+      const overlays = inject(OverlayContainer);
+      const look = inject(ScreenLook);
+      effect(() => Themes.applyScheme(overlays.getContainerElement(), look.theme()));
+    }),
+  ];
 }
 
 /** The dialogs a back action may close. */
@@ -48,14 +63,19 @@ export function closeDialogFirst<T>(guard?: CanDeactivateFn<T>): CanDeactivateFn
 }
 
 /**
- * The routes with `closeDialogFirst` around each page's leave guard. A route takes at most one
- * guard, written as a function.
+ * The routes of pages that open dialogs, each with the dialogs' providers and with
+ * `closeDialogFirst` around its leave guard. A route takes at most one guard, written as a
+ * function.
  */
 export function withDialogBack(routes: Routes): Routes {
   return routes.map((route): Route => {
     if (route.redirectTo !== undefined) return route;
     const guards = (route.canDeactivate ?? []) as CanDeactivateFn<unknown>[];
     if (guards.length > 1) throw new Error(`Route "${route.path}" has more than one leave guard`);
-    return { ...route, canDeactivate: [closeDialogFirst(guards[0])] };
+    return {
+      ...route,
+      providers: [...(route.providers ?? []), ...provideDialogBack()],
+      canDeactivate: [closeDialogFirst(guards[0])],
+    };
   });
 }

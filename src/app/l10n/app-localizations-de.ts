@@ -1,9 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
 import { minutesAndSeconds } from './clock-time';
+import { formatList } from './list-format';
 import { selectPlural, type PluralForms } from './plural';
-
-/** Lists of names: "Ann, Ben and Cat". */
-const listFormat = new Intl.ListFormat('de', { type: 'conjunction' });
 
 /** The German texts; the developer-facing texts stay English. */
 export class AppLocalizationsDe implements AppLocalizations {
@@ -391,7 +389,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Nights and days, the game's record: the overview, its log, resume and play again
   formatList(items: readonly string[]): string {
-    return listFormat.format(items);
+    return formatList(this.localeName, items);
   }
   screen_common_night(number: number): string {
     return `Nacht ${number}`;

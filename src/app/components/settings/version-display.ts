@@ -14,6 +14,9 @@ import { DeveloperSettings } from '../../settings/developer-settings';
 import type { PackageInfo } from './package-info';
 import { VersionTapCounter } from './version-tap-counter';
 
+/** How long the hint about the taps still to go stays, in milliseconds. */
+const TAP_HINT_DURATION_MS = 4000;
+
 /** The version entry; ten taps on it enable the developer settings. */
 @Component({
   selector: 'app-version-display',
@@ -55,7 +58,13 @@ export class VersionDisplay {
         break;
       case 'hint':
         this._snackBar.dismiss();
-        this._snackBar.open(this.texts().screen_settings_versionTapHint(outcome.remaining));
+        this._snackBar.open(
+          this.texts().screen_settings_versionTapHint(outcome.remaining),
+          undefined,
+          {
+            duration: TAP_HINT_DURATION_MS,
+          },
+        );
         break;
       case 'none':
         break;
