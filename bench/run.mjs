@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { buildBytes, lazyPages, pageBytes } from './bytes.mjs';
 import { lighthouseMetrics } from './lighthouse.mjs';
+import { readyTimes } from './ready.mjs';
 import { serve } from './serve.mjs';
 import { undoTimes } from './undo.mjs';
 
@@ -14,7 +15,8 @@ const outputPath = 'dist/bench';
 const resultsDir = join(root, 'dist', 'bench-results');
 const appPort = Number(process.env.BENCH_PORT ?? 4390);
 const floorPort = appPort + 1;
-const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+const readyRuns = Number(process.env.BENCH_READY_RUNS ?? 5);
 const games = Number(process.env.BENCH_GAMES ?? 10);
 
 /** Runs a command in the repository with its output shown; rejects when it fails. */
@@ -45,7 +47,7 @@ const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const s = (value) => `${(value / 1000).toFixed(2)} s`;
 const rawGzip = (sizes) => `${kB(sizes.raw)} / ${kB(sizes.gzip)}`;
-const ratio = (ours, floor) => (floor > 0 ? `${(ours / floor).toFixed(1)}×` : '–');
+const ratio = (ours, floor) => (floor > 0 ? `${(ours / floor).toFixed(2)}×` : '–');
 
 /** Prints rows as a table with a rule under the header and between sections. */
 function printTable(header, rows) {
@@ -64,6 +66,9 @@ function printTable(header, rows) {
 
 /** "met" or "MISSED" for a target. */
 const verdict = (met) => (met ? 'met' : 'MISSED');
+
+/** The target column of a row: what the target is and whether it is met. */
+const target = (text, met) => `${text}: ${verdict(met)}`;
 
 async function main() {
   const started = Date.now();
@@ -86,11 +91,13 @@ async function main() {
   const servers = [await serve(browserDir, appPort), await serve(floorDir, floorPort)];
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const floorUrl = `http://127.0.0.1:${floorPort}/`;
-  let load, floorLoad, interaction;
+  let load, floorLoad, ready, interaction;
   try {
     console.log(`Lighthouse, ${lighthouseRuns} runs each: ${appUrl} and ${floorUrl}`);
     load = await lighthouseMetrics(appUrl, lighthouseRuns);
     floorLoad = await lighthouseMetrics(floorUrl, lighthouseRuns);
+    console.log(`Home page ready, ${readyRuns} loads each under the mobile preset`);
+    ready = await readyTimes(appUrl, floorUrl, readyRuns);
     rmSync(resultsDir, { recursive: true, force: true });
     await run('npx', ['playwright', 'test', '--config', 'bench/playwright.config.ts'], {
       BENCH_APP_URL: appUrl,
@@ -133,14 +140,14 @@ async function main() {
       rawGzip({ raw: app.js.raw + app.css.raw, gzip: app.js.gzip + app.css.gzip }),
       rawGzip({ raw: 0, gzip: 0 }),
       '',
-      `raw ≤ 800 kB: ${verdict(app.js.raw + app.css.raw <= 800_000)}`,
+      target('raw ≤ 800 kB', app.js.raw + app.css.raw <= 800_000),
     ],
     [
       `JS that starts the app after the first paint (${app.start.files.length} files)`,
       rawGzip(app.start),
       rawGzip(floor.start),
       '',
-      `raw ≤ 800 kB: ${verdict(app.start.raw <= 800_000)}`,
+      target('raw ≤ 250 kB', app.start.raw <= 250_000),
     ],
     [
       'initial total with HTML',
@@ -165,17 +172,17 @@ async function main() {
       `${load.score} (${load.scores.join(', ')})`,
       `${floorLoad.score} (${floorLoad.scores.join(', ')})`,
       ratio(load.score, floorLoad.score),
-      `≥ 95: ${verdict(load.score >= 95)}`,
+      target('≥ 98', load.score >= 98),
     ],
     ['first contentful paint', s(load.fcp), s(floorLoad.fcp), ratio(load.fcp, floorLoad.fcp), ''],
+    ['largest contentful paint', s(load.lcp), s(floorLoad.lcp), ratio(load.lcp, floorLoad.lcp), ''],
     [
-      'largest contentful paint',
-      s(load.lcp),
-      s(floorLoad.lcp),
-      ratio(load.lcp, floorLoad.lcp),
-      `≤ 2.0 s: ${verdict(load.lcp <= 2000)}`,
+      'total blocking time',
+      ms(load.tbt),
+      ms(floorLoad.tbt),
+      ratio(load.tbt, floorLoad.tbt),
+      target('≤ 50 ms', load.tbt <= 50),
     ],
-    ['total blocking time', ms(load.tbt), ms(floorLoad.tbt), ratio(load.tbt, floorLoad.tbt), ''],
     [
       'cumulative layout shift',
       load.cls.toFixed(3),
@@ -190,6 +197,14 @@ async function main() {
       '',
       '',
     ],
+    `Home page ready under the mobile preset, median of ${readyRuns} (floor: its LCP)`,
+    [
+      '"New Game" responds to a tap',
+      `${s(ready.app)} (${ready.appRuns.map(s).join(', ')})`,
+      `${s(ready.floor)} (${ready.floorRuns.map(s).join(', ')})`,
+      ratio(ready.app, ready.floor),
+      target('≤ 1.5× floor', ready.app <= 1.5 * ready.floor),
+    ],
     'Tap on Continue to next paint (floor: a button swapping its text)',
     [
       `unthrottled p50 (n = ${interaction.app.samples.length})`,
@@ -203,7 +218,7 @@ async function main() {
       ms(tapApp.p95),
       ms(tapFloor.p95),
       ratio(tapApp.p95, tapFloor.p95),
-      `≤ 50 ms: ${verdict(tapApp.p95 <= 50)}`,
+      target('≤ 1.5× floor', tapApp.p95 <= 1.5 * tapFloor.p95),
     ],
     [
       `4× CPU p50 (n = ${interaction.throttled.samples.length})`,
@@ -217,7 +232,7 @@ async function main() {
       ms(tapThrottled.p95),
       ms(tapFloorThrottled.p95),
       ratio(tapThrottled.p95, tapFloorThrottled.p95),
-      '',
+      target('≤ 3× floor', tapThrottled.p95 <= 3 * tapFloorThrottled.p95),
     ],
     `Undo of the last step of a ${undo.steps}-step game (engine in Node)`,
     [
@@ -225,7 +240,7 @@ async function main() {
       `${percentile(undo.prepared, 50).toFixed(2)} / ${percentile(undo.prepared, 95).toFixed(2)} ms`,
       '',
       '',
-      `p95 ≤ 16 ms: ${verdict(percentile(undo.prepared, 95) <= 16)}`,
+      target('p95 ≤ 16 ms', percentile(undo.prepared, 95) <= 16),
     ],
     [
       'before it is prepared (a replay): median / p95',
@@ -244,11 +259,15 @@ async function main() {
       MB(heapGrowth),
       '',
       '',
-      `≤ 5 MB: ${verdict(heapGrowth <= 5e6)}`,
+      target('≤ 1 MB', heapGrowth <= 1e6),
     ],
   ];
   console.log();
   printTable(['Measure', 'Nightcrier', 'Floor', 'Ratio', 'Target'], rows);
+  const targets = rows.filter((row) => Array.isArray(row) && /: (met|MISSED)$/.test(row[4]));
+  const missed = targets.filter((row) => row[4].endsWith('MISSED'));
+  console.log(`\nTargets met: ${targets.length - missed.length} of ${targets.length}.`);
+  for (const row of missed) console.log(`missed: ${row[0]}, ${row[1]} (${row[4]})`);
   for (const address of [...load.foreignRequests, ...floorLoad.foreignRequests]) {
     console.log(`request off this machine: ${address}`);
   }
