@@ -1,5 +1,11 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { effect, inject, type Provider, provideEnvironmentInitializer } from '@angular/core';
+import {
+  effect,
+  inject,
+  Injector,
+  type Provider,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import type { EnvironmentProviders } from '@angular/core';
 import {
   MAT_DIALOG_DEFAULT_OPTIONS,
@@ -25,7 +31,13 @@ export function provideDialogBack(): (Provider | EnvironmentProviders)[] {
     MatDialog,
     {
       provide: MAT_DIALOG_DEFAULT_OPTIONS,
-      useValue: { ...new MatDialogConfig(), closeOnNavigation: false },
+      // The page's injector is each dialog's parent, so that a dialog opened from a dialog gets
+      // these dialogs too, not the app's, which close on the back action.
+      useFactory: (): MatDialogConfig => ({
+        ...new MatDialogConfig(),
+        closeOnNavigation: false,
+        injector: inject(Injector),
+      }),
     },
     provideEnvironmentInitializer(() => {
       const overlays = inject(OverlayContainer);
