@@ -185,6 +185,19 @@ test('app: tap to paint and heap over consecutive games', async ({ page }) => {
   writeResults('app', { samples: recorded, heapBeforeFirstGame: heap[0], heap: heap.slice(1) });
 });
 
+// Runs in the project whose V8 compiles no code (see the config): compiled code piles up as V8
+// warms to the code that every game runs again, and without it what remains of the heap's growth
+// is what the app itself keeps from game to game.
+test('app: heap over consecutive games with V8 compiling no code', async ({ page }) => {
+  const { narrator, cdp } = await openApp(page);
+  const heap = [await heapAfterGc(cdp)];
+  for (let game = 0; game < games; game++) {
+    await playGame(narrator);
+    heap.push(await heapAfterGc(cdp));
+  }
+  writeResults('app-jitless', { heapBeforeFirstGame: heap[0], heap: heap.slice(1) });
+});
+
 test('app: tap to paint with the CPU throttled 4x', async ({ page }) => {
   const { narrator, cdp } = await openApp(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

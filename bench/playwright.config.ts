@@ -19,4 +19,17 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: quietFlags },
     trace: 'off',
   },
+  projects: [
+    { name: 'default', grepInvert: /V8 compiling no code/ },
+    {
+      name: 'jitless',
+      grep: /V8 compiling no code/,
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...quietFlags, '--js-flags=--jitless'],
+        },
+      },
+    },
+  ],
 });

@@ -106,7 +106,12 @@ async function main() {
       BENCH_GAMES: String(games),
     });
     const read = (name) => JSON.parse(readFileSync(join(resultsDir, `${name}.json`), 'utf8'));
-    interaction = { app: read('app'), throttled: read('app-throttled'), floor: read('floor') };
+    interaction = {
+      app: read('app'),
+      jitless: read('app-jitless'),
+      throttled: read('app-throttled'),
+      floor: read('floor'),
+    };
   } finally {
     for (const server of servers) server.close();
   }
@@ -123,6 +128,8 @@ async function main() {
   const tapFloorThrottled = tap(interaction.floor.throttledSamples);
   const heap = interaction.app.heap;
   const heapGrowth = heap[heap.length - 1] - heap[0];
+  const jitlessHeap = interaction.jitless.heap;
+  const jitlessGrowth = jitlessHeap[jitlessHeap.length - 1] - jitlessHeap[0];
 
   const rows = [
     'Bytes (raw / gzip -9)',
@@ -261,6 +268,7 @@ async function main() {
       '',
       target('≤ 1 MB', heapGrowth <= 1e6),
     ],
+    [`the same growth with V8 compiling no code (--jitless)`, MB(jitlessGrowth), '', '', ''],
   ];
   console.log();
   printTable(['Measure', 'Nightcrier', 'Floor', 'Ratio', 'Target'], rows);
