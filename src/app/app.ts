@@ -1,10 +1,12 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   DOCUMENT,
   effect,
   inject,
+  Injector,
   signal,
 } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
@@ -25,7 +27,7 @@ import { observe } from './util/observe';
 @Component({
   selector: 'app-root',
   imports: [RouterOutlet],
-  template: '<router-outlet />',
+  template: '<router-outlet (activate)="_pageOpened()" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NightcrierApp {
@@ -35,6 +37,7 @@ export class NightcrierApp {
   private readonly _look = inject(ScreenLook);
   private readonly _settings = observe(AppSettings.instance);
   private readonly _systemLanguages = signal(this._readSystemLanguages());
+  private readonly _injector = inject(Injector);
 
   constructor() {
     const title = inject(Title);
@@ -47,6 +50,13 @@ export class NightcrierApp {
     effect(() => title.setTitle(this._localization.texts().screen_home_title));
     effect(() => Themes.applyScheme(this._document.documentElement, this._themes.appTheme()));
     effect(() => meta.updateTag({ name: 'theme-color', content: this._look.statusBarColor() }));
+  }
+
+  /** Removes the frame that `index.html` draws while the app starts, once a page stands in its place. */
+  protected _pageOpened(): void {
+    const frame = this._document.querySelector('.boot-shell');
+    if (!frame) return;
+    afterNextRender({ write: () => frame.remove() }, { injector: this._injector });
   }
 
   private _readSystemLanguages(): readonly string[] {

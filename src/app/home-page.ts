@@ -16,7 +16,10 @@ import type { GameStart } from './views/game/game-start';
     <mat-toolbar class="title-bar">
       <h1 class="title">{{ texts().screen_home_title }}</h1>
       <span class="spacer"></span>
-      <app-settings-button />
+      <!-- Drawn in a task of its own, after the rest of the page. -->
+      @defer (on immediate) {
+        <app-settings-button />
+      }
     </mat-toolbar>
     <main class="body">
       <img class="icon" src="assets/icon/icon.svg" width="200" height="200" alt="" />

@@ -1,5 +1,6 @@
 import { inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import type { EnvironmentProviders } from '@angular/core';
+import type { Routes } from '@angular/router';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 
@@ -112,4 +113,12 @@ export function provideAppIcons(): EnvironmentProviders {
       registerIcons(inject(MatIconRegistry), inject(DomSanitizer), APP_ICONS),
     ),
   ]);
+}
+
+/**
+ * Routes whose pages can show every app icon: the icons are registered when the routes are first
+ * entered, so that their code and data stay out of the app's start.
+ */
+export function withAppIcons(routes: Routes): Routes {
+  return [{ path: '', providers: [provideAppIcons()], children: routes }];
 }
