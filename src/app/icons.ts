@@ -116,9 +116,12 @@ export function provideAppIcons(): EnvironmentProviders {
 }
 
 /**
- * Routes whose pages can show every app icon: the icons are registered when the routes are first
+ * Routes whose pages can show every app icon: the icons are registered when a route is first
  * entered, so that their code and data stay out of the app's start.
  */
 export function withAppIcons(routes: Routes): Routes {
-  return [{ path: '', providers: [provideAppIcons()], children: routes }];
+  return routes.map((route) => ({
+    ...route,
+    providers: [...(route.providers ?? []), provideAppIcons()],
+  }));
 }

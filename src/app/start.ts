@@ -17,6 +17,12 @@ import { nextTask } from './util/next-task';
  * starts.
  */
 export async function start(): Promise<void> {
+  if (opensHomePage()) {
+    // The home page's code downloads beside the app's start, not after it; each chunk evaluates
+    // in a task of its own as it arrives.
+    void import('./home-page');
+    void import('./components/app-settings-button');
+  }
   try {
     await nextTask();
     const settings = AppSettings.instance;
@@ -31,6 +37,11 @@ export async function start(): Promise<void> {
   } catch (error: unknown) {
     console.error(error);
   }
+}
+
+/** Whether the address is the app's own, where the home page opens. */
+function opensHomePage(): boolean {
+  return location.pathname === new URL(document.baseURI).pathname;
 }
 
 function systemLanguages(): readonly string[] {
