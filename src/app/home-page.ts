@@ -23,15 +23,20 @@ import type { GameStart } from './views/game/game-start';
     </mat-toolbar>
     <main class="body">
       <img class="icon" src="assets/icon/icon.svg" width="200" height="200" alt="" />
-      @if (saved(); as game) {
-        <button mat-flat-button class="resume" type="button" (click)="_resume()">
-          <span class="resume-label">{{ texts().screen_home_resumeGame }}</span>
-          <span class="resume-summary">{{ summary(game) }}</span>
+      <!-- The buttons are drawn in a task of their own; their space is kept meanwhile. -->
+      @defer (on immediate) {
+        @if (saved(); as game) {
+          <button mat-flat-button class="resume" type="button" (click)="_resume()">
+            <span class="resume-label">{{ texts().screen_home_resumeGame }}</span>
+            <span class="resume-summary">{{ summary(game) }}</span>
+          </button>
+        }
+        <button mat-flat-button class="new-game" type="button" (click)="_startNewGame()">
+          {{ texts().screen_home_newGame }}
         </button>
+      } @placeholder {
+        <div class="new-game-space"></div>
       }
-      <button mat-flat-button class="new-game" type="button" (click)="_startNewGame()">
-        {{ texts().screen_home_newGame }}
-      </button>
     </main>
   `,
   styles: `
@@ -63,6 +68,9 @@ import type { GameStart } from './views/game/game-start';
     .icon {
       width: 200px;
       height: 200px;
+    }
+    .new-game-space {
+      height: 122px;
     }
     .resume {
       --mat-button-filled-container-color: var(--mat-sys-secondary-container);
