@@ -5,6 +5,7 @@ import {
   DestroyRef,
   DOCUMENT,
   effect,
+  ElementRef,
   inject,
   Injector,
   signal,
@@ -38,6 +39,7 @@ export class NightcrierApp {
   private readonly _settings = observe(AppSettings.instance);
   private readonly _systemLanguages = signal(this._readSystemLanguages());
   private readonly _injector = inject(Injector);
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     const title = inject(Title);
@@ -52,11 +54,25 @@ export class NightcrierApp {
     effect(() => meta.updateTag({ name: 'theme-color', content: this._look.statusBarColor() }));
   }
 
-  /** Removes the frame that `index.html` draws while the app starts, once a page stands in its place. */
+  /**
+   * Removes the frame that `index.html` draws while the app starts, once a page stands in its
+   * place and the page's images are decoded, so that no frame shows the page without them.
+   */
   protected _pageOpened(): void {
     const frame = this._document.querySelector('.boot-shell');
     if (!frame) return;
-    afterNextRender({ write: () => frame.remove() }, { injector: this._injector });
+    const host = this._host.nativeElement;
+    afterNextRender(
+      {
+        read: () => {
+          const images = [...host.querySelectorAll('img')];
+          void Promise.all(images.map((image) => image.decode().catch(() => undefined))).then(() =>
+            frame.remove(),
+          );
+        },
+      },
+      { injector: this._injector },
+    );
   }
 
   private _readSystemLanguages(): readonly string[] {
