@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
-import { MatButton } from '@angular/material/button';
 import { MatToolbar } from '@angular/material/toolbar';
 import { Router } from '@angular/router';
 
 import { AppSettingsButton } from './components/app-settings-button';
+import { HomeButtons } from './home-buttons';
 import { Localization } from './l10n/localization';
 import { GameRecordStore, type GameRecord } from './settings/game-record-store';
 import type { GameStart } from './views/game/game-start';
@@ -11,7 +11,7 @@ import type { GameStart } from './views/game/game-start';
 /** The first page: the app's icon, "Resume game" while a game is saved, "New Game", and the settings button. */
 @Component({
   selector: 'app-home-page',
-  imports: [AppSettingsButton, MatButton, MatToolbar],
+  imports: [AppSettingsButton, HomeButtons, MatToolbar],
   template: `
     <mat-toolbar class="title-bar">
       <h1 class="title">{{ texts().screen_home_title }}</h1>
@@ -25,15 +25,7 @@ import type { GameStart } from './views/game/game-start';
       <img class="icon" src="assets/icon/icon.svg" width="200" height="200" alt="" />
       <!-- The buttons are drawn in a task of their own; their space is kept meanwhile. -->
       @defer (on immediate) {
-        @if (saved(); as game) {
-          <button mat-flat-button class="resume" type="button" (click)="_resume()">
-            <span class="resume-label">{{ texts().screen_home_resumeGame }}</span>
-            <span class="resume-summary">{{ summary(game) }}</span>
-          </button>
-        }
-        <button mat-flat-button class="new-game" type="button" (click)="_startNewGame()">
-          {{ texts().screen_home_newGame }}
-        </button>
+        <app-home-buttons [saved]="saved()" (resume)="_resume()" (newGame)="_startNewGame()" />
       } @placeholder {
         <div class="new-game-space"></div>
       }
@@ -72,38 +64,6 @@ import type { GameStart } from './views/game/game-start';
     .new-game-space {
       height: 122px;
     }
-    .resume {
-      --mat-button-filled-container-color: var(--mat-sys-secondary-container);
-      --mat-button-filled-label-text-color: var(--mat-sys-on-secondary-container);
-      --mat-button-filled-container-shape: 12px;
-      height: auto;
-      min-height: 64px;
-      padding: 12px 32px;
-      margin-bottom: -26px;
-    }
-    .resume-label,
-    .resume-summary {
-      display: block;
-    }
-    .resume-label {
-      font: var(--mat-sys-title-medium);
-      font-weight: 700;
-    }
-    .resume-summary {
-      font: var(--mat-sys-body-medium);
-    }
-    .new-game {
-      --mat-button-filled-container-color: var(--mat-sys-primary);
-      --mat-button-filled-label-text-color: var(--mat-sys-on-primary);
-      --mat-button-filled-container-shape: 12px;
-      --mat-button-filled-horizontal-padding: 40px;
-      --mat-button-filled-label-text-size: 18px;
-      --mat-button-filled-label-text-weight: 700;
-      height: auto;
-      padding-top: 50px;
-      padding-bottom: 50px;
-      line-height: 1.2;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -124,15 +84,6 @@ export class HomePage {
     const state = navigation?.extras.state as { restoreFailed?: boolean } | undefined;
     if (state?.restoreFailed) void this._tellRestoreFailed();
     void this._loadSaved();
-  }
-
-  /** "Night 2 · 8 players". */
-  protected summary(game: GameRecord): string {
-    const texts = this.texts();
-    const { half, number } = game.period;
-    const period =
-      half === 'night' ? texts.screen_common_night(number) : texts.screen_common_day(number);
-    return texts.screen_home_resumeSummary(period, game.players.length);
   }
 
   /** Opens the game view on the saved game. */

@@ -4,7 +4,7 @@ import { MatIcon, MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
-import { APP_ICONS, registerIcons } from '../icons';
+import { registerIcons, SETTINGS_ICON } from '../icon-registration';
 import { Localization } from '../l10n/localization';
 
 /** The gear button that opens the settings page. */
@@ -32,7 +32,7 @@ export class AppSettingsButton {
   constructor() {
     // The home page shows this icon before any page has registered the others.
     registerIcons(inject(MatIconRegistry), inject(DomSanitizer), {
-      settings: APP_ICONS['settings'],
+      settings: SETTINGS_ICON,
     });
   }
 
