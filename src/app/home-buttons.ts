@@ -10,12 +10,12 @@ import type { GameRecord } from './settings/game-record-store';
   imports: [MatButton],
   template: `
     @if (saved(); as game) {
-      <button mat-flat-button class="resume" type="button" (click)="resume.emit()">
+      <button mat-flat-button class="resume" type="button" (click)="resumeGame.emit()">
         <span class="resume-label">{{ texts().screen_home_resumeGame }}</span>
         <span class="resume-summary">{{ summary(game) }}</span>
       </button>
     }
-    <button mat-flat-button class="new-game" type="button" (click)="newGame.emit()">
+    <button mat-flat-button class="new-game" type="button" (click)="startNewGame.emit()">
       {{ texts().screen_home_newGame }}
     </button>
   `,
@@ -64,10 +64,10 @@ export class HomeButtons {
   readonly saved = input<GameRecord | undefined>();
 
   /** Emits when "Resume game" is tapped. */
-  readonly resume = output();
+  readonly resumeGame = output();
 
   /** Emits when "New Game" is tapped. */
-  readonly newGame = output();
+  readonly startNewGame = output();
 
   /** The current texts. */
   protected readonly texts = inject(Localization).texts;

@@ -25,7 +25,11 @@ import type { GameStart } from './views/game/game-start';
       <img class="icon" src="assets/icon/icon.svg" width="200" height="200" alt="" />
       <!-- The buttons are drawn in a task of their own; their space is kept meanwhile. -->
       @defer (on immediate) {
-        <app-home-buttons [saved]="saved()" (resume)="_resume()" (newGame)="_startNewGame()" />
+        <app-home-buttons
+          [saved]="saved()"
+          (resumeGame)="_resume()"
+          (startNewGame)="_startNewGame()"
+        />
       } @placeholder {
         <div class="new-game-space"></div>
       }
