@@ -12,6 +12,50 @@ test.describe('home page', () => {
     await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
   });
 
+  for (const address of ['/', '/settings']) {
+    test(`the start-up frame gives way to the page opened at ${address}`, async ({ page }) => {
+      await page.goto(address);
+      await expect(
+        page.getByRole('button', { name: address === '/' ? 'New Game' : 'Back' }),
+      ).toBeVisible();
+      await expect(page.locator('.boot-shell')).toHaveCount(0);
+      // The frame gone, the page fills the screen alone: nothing is left below it to scroll to.
+      const { scrollHeight, innerHeight } = await page.evaluate(() => ({
+        scrollHeight: document.documentElement.scrollHeight,
+        innerHeight: window.innerHeight,
+      }));
+      expect(scrollHeight).toBe(innerHeight);
+    });
+  }
+
+  test('the first page drawn already speaks the stored language and wears the stored look', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.addInitScript(() => {
+      localStorage.setItem('locale', JSON.stringify('de'));
+      localStorage.setItem('themeMode', '2');
+      // Notes the document's language and look at the moment the app's page replaces the frame.
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('.boot-shell') || !document.querySelector('app-root *')) return;
+        observer.disconnect();
+        const root = document.documentElement;
+        (window as unknown as { firstPage: unknown }).firstPage = {
+          lang: root.lang,
+          colorScheme: getComputedStyle(root).colorScheme,
+        };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Neues Spiel' })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { firstPage: unknown }).firstPage),
+    ).toEqual({
+      lang: 'de',
+      colorScheme: 'dark',
+    });
+  });
+
   test('the settings page is left by the back arrow and by the browser back', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open settings' }).click();

@@ -1,15 +1,19 @@
 import {
   type ApplicationConfig,
-  isDevMode,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
-import { provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
+import {
+  provideRouter,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+  withRouterConfig,
+} from '@angular/router';
 
 import { routes } from './app.routes';
-import { provideAppIcons } from './icons';
+import { nextTask } from './util/next-task';
 
 /** The application's providers. */
 export const appConfig: ApplicationConfig = {
@@ -21,15 +25,14 @@ export const appConfig: ApplicationConfig = {
       withComponentInputBinding(),
       // A back action that a guard cancels restores the history position, so the next back asks again.
       withRouterConfig({ canceledNavigationResolution: 'computed' }),
+      // `start` opens the first page in a task of its own, after the root is shown.
+      withDisabledInitialNavigation(),
     ),
-    provideAppIcons(),
+    // The root is created in a task of its own, after the services have started.
+    provideAppInitializer(nextTask),
     // Every step shows a fresh screen. Left to the default, the styles of the screen going away
     // would leave the document and those of the next one enter it anew, and each such change
     // makes the browser parse them again and restyle the whole page.
     { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
   ],
 };

@@ -1,20 +1,26 @@
 import type { Routes } from '@angular/router';
 
-import { HomePage } from './home-page';
-
 /**
- * The app's pages: the home page first; the others load when first opened. On every page but the
- * home page, which opens none, a back action closes an open dialog before anything else.
+ * The app's pages: the home page first; the others load when first opened. The home page's code
+ * comes in a chunk of its own too, so that the browser evaluates it apart from the app's start.
+ * On every page but the home page, which opens none, a back action closes an open dialog before
+ * anything else.
  */
 export const routes: Routes = [
-  { path: '', component: HomePage },
+  { path: '', loadComponent: () => import('./home-page').then((m) => m.HomePage) },
   {
     path: 'settings',
-    loadChildren: () => import('./views/settings/settings.routes').then((m) => m.settingsRoutes),
+    loadChildren: () =>
+      Promise.all([import('./views/settings/settings.routes'), import('./icons')]).then(
+        ([{ settingsRoutes }, { withAppIcons }]) => withAppIcons(settingsRoutes),
+      ),
   },
   {
     path: 'game',
-    loadChildren: () => import('./views/game/game.routes').then((m) => m.gameRoutes),
+    loadChildren: () =>
+      Promise.all([import('./views/game/game.routes'), import('./icons')]).then(
+        ([{ gameRoutes }, { withAppIcons }]) => withAppIcons(gameRoutes),
+      ),
   },
   { path: '**', redirectTo: '' },
 ];

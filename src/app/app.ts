@@ -1,10 +1,13 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   DOCUMENT,
   effect,
+  ElementRef,
   inject,
+  Injector,
   signal,
 } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
@@ -25,7 +28,7 @@ import { observe } from './util/observe';
 @Component({
   selector: 'app-root',
   imports: [RouterOutlet],
-  template: '<router-outlet />',
+  template: '<router-outlet (activate)="_pageOpened()" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NightcrierApp {
@@ -35,6 +38,8 @@ export class NightcrierApp {
   private readonly _look = inject(ScreenLook);
   private readonly _settings = observe(AppSettings.instance);
   private readonly _systemLanguages = signal(this._readSystemLanguages());
+  private readonly _injector = inject(Injector);
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     const title = inject(Title);
@@ -47,6 +52,27 @@ export class NightcrierApp {
     effect(() => title.setTitle(this._localization.texts().screen_home_title));
     effect(() => Themes.applyScheme(this._document.documentElement, this._themes.appTheme()));
     effect(() => meta.updateTag({ name: 'theme-color', content: this._look.statusBarColor() }));
+  }
+
+  /**
+   * Removes the frame that `index.html` draws while the app starts, once a page stands in its
+   * place and the page's images are decoded, so that no frame shows the page without them.
+   */
+  protected _pageOpened(): void {
+    const frame = this._document.querySelector('.boot-shell');
+    if (!frame) return;
+    const host = this._host.nativeElement;
+    afterNextRender(
+      {
+        read: () => {
+          const images = [...host.querySelectorAll('img')];
+          void Promise.all(images.map((image) => image.decode().catch(() => undefined))).then(() =>
+            frame.remove(),
+          );
+        },
+      },
+      { injector: this._injector },
+    );
   }
 
   private _readSystemLanguages(): readonly string[] {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
-import { MatButton } from '@angular/material/button';
 import { MatToolbar } from '@angular/material/toolbar';
 import { Router } from '@angular/router';
 
 import { AppSettingsButton } from './components/app-settings-button';
+import { HomeButtons } from './home-buttons';
 import { Localization } from './l10n/localization';
 import { GameRecordStore, type GameRecord } from './settings/game-record-store';
 import type { GameStart } from './views/game/game-start';
@@ -11,24 +11,28 @@ import type { GameStart } from './views/game/game-start';
 /** The first page: the app's icon, "Resume game" while a game is saved, "New Game", and the settings button. */
 @Component({
   selector: 'app-home-page',
-  imports: [AppSettingsButton, MatButton, MatToolbar],
+  imports: [AppSettingsButton, HomeButtons, MatToolbar],
   template: `
     <mat-toolbar class="title-bar">
       <h1 class="title">{{ texts().screen_home_title }}</h1>
       <span class="spacer"></span>
-      <app-settings-button />
+      <!-- Drawn in a task of its own, after the rest of the page. -->
+      @defer (on immediate) {
+        <app-settings-button />
+      }
     </mat-toolbar>
     <main class="body">
       <img class="icon" src="assets/icon/icon.svg" width="200" height="200" alt="" />
-      @if (saved(); as game) {
-        <button mat-flat-button class="resume" type="button" (click)="_resume()">
-          <span class="resume-label">{{ texts().screen_home_resumeGame }}</span>
-          <span class="resume-summary">{{ summary(game) }}</span>
-        </button>
+      <!-- The buttons are drawn in a task of their own; their space is kept meanwhile. -->
+      @defer (on immediate) {
+        <app-home-buttons
+          [saved]="saved()"
+          (resumeGame)="_resume()"
+          (startNewGame)="_startNewGame()"
+        />
+      } @placeholder {
+        <div class="new-game-space"></div>
       }
-      <button mat-flat-button class="new-game" type="button" (click)="_startNewGame()">
-        {{ texts().screen_home_newGame }}
-      </button>
     </main>
   `,
   styles: `
@@ -61,37 +65,8 @@ import type { GameStart } from './views/game/game-start';
       width: 200px;
       height: 200px;
     }
-    .resume {
-      --mat-button-filled-container-color: var(--mat-sys-secondary-container);
-      --mat-button-filled-label-text-color: var(--mat-sys-on-secondary-container);
-      --mat-button-filled-container-shape: 12px;
-      height: auto;
-      min-height: 64px;
-      padding: 12px 32px;
-      margin-bottom: -26px;
-    }
-    .resume-label,
-    .resume-summary {
-      display: block;
-    }
-    .resume-label {
-      font: var(--mat-sys-title-medium);
-      font-weight: 700;
-    }
-    .resume-summary {
-      font: var(--mat-sys-body-medium);
-    }
-    .new-game {
-      --mat-button-filled-container-color: var(--mat-sys-primary);
-      --mat-button-filled-label-text-color: var(--mat-sys-on-primary);
-      --mat-button-filled-container-shape: 12px;
-      --mat-button-filled-horizontal-padding: 40px;
-      --mat-button-filled-label-text-size: 18px;
-      --mat-button-filled-label-text-weight: 700;
-      height: auto;
-      padding-top: 50px;
-      padding-bottom: 50px;
-      line-height: 1.2;
+    .new-game-space {
+      height: 122px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -113,15 +88,6 @@ export class HomePage {
     const state = navigation?.extras.state as { restoreFailed?: boolean } | undefined;
     if (state?.restoreFailed) void this._tellRestoreFailed();
     void this._loadSaved();
-  }
-
-  /** "Night 2 · 8 players". */
-  protected summary(game: GameRecord): string {
-    const texts = this.texts();
-    const { half, number } = game.period;
-    const period =
-      half === 'night' ? texts.screen_common_night(number) : texts.screen_common_day(number);
-    return texts.screen_home_resumeSummary(period, game.players.length);
   }
 
   /** Opens the game view on the saved game. */

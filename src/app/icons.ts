@@ -1,7 +1,10 @@
 import { inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import type { EnvironmentProviders } from '@angular/core';
+import type { Routes } from '@angular/router';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
+
+import { registerIcons, SETTINGS_ICON } from './icon-registration';
 
 /**
  * The app's icons: Material Symbols (outlined, weight 400) by name, each given by the path data
@@ -71,8 +74,7 @@ export const APP_ICONS: Readonly<Record<string, string>> = {
     'M172-120q-41.78 0-59.39-39T124-230l248-280v-270h-52q-12.75 0-21.37-8.68-8.63-8.67-8.63-21.5 0-12.82 8.63-21.32 8.62-8.5 21.37-8.5h320q12.75 0 21.38 8.68 8.62 8.67 8.62 21.5 0 12.82-8.62 21.32-8.63 8.5-21.38 8.5h-52v270l248 280q29 32 11.39 71T788-120H172Zm-12-60h640L528-488v-292h-96v292L160-180Zm318-300Z',
   search:
     'M796-121 533-384q-30 26-70 40.5T378-329q-108 0-183-75t-75-181q0-106 75-181t182-75q106 0 180.5 75T632-585q0 43-14 83t-42 75l264 262-44 44ZM377-389q81 0 138-57.5T572-585q0-81-57-138.5T377-781q-82 0-139.5 57.5T180-585q0 81 57.5 138.5T377-389Z',
-  settings:
-    'm388-80-20-126q-19-7-40-19t-37-25l-118 54-93-164 108-79q-2-9-2.5-20.5T185-480q0-9 .5-20.5T188-521L80-600l93-164 118 54q16-13 37-25t40-18l20-127h184l20 126q19 7 40.5 18.5T669-710l118-54 93 164-108 77q2 10 2.5 21.5t.5 21.5q0 10-.5 21t-2.5 21l108 78-93 164-118-54q-16 13-36.5 25.5T592-206L572-80H388Zm48-60h88l14-112q33-8 62.5-25t53.5-41l106 46 40-72-94-69q4-17 6.5-33.5T715-480q0-17-2-33.5t-7-33.5l94-69-40-72-106 46q-23-26-52-43.5T538-708l-14-112h-88l-14 112q-34 7-63.5 24T306-642l-106-46-40 72 94 69q-4 17-6.5 33.5T245-480q0 17 2.5 33.5T254-413l-94 69 40 72 106-46q24 24 53.5 41t62.5 25l14 112Zm44-210q54 0 92-38t38-92q0-54-38-92t-92-38q-54 0-92 38t-38 92q0 54 38 92t92 38Zm0-130Z',
+  settings: SETTINGS_ICON,
   shield:
     'M480-81q-140-35-230-162.5T160-523v-238l320-120 320 120v238q0 152-90 279.5T480-81Zm0-62q115-38 187.5-143.5T740-523v-196l-260-98-260 98v196q0 131 72.5 236.5T480-143Zm0-337Z',
   skull:
@@ -86,25 +88,6 @@ export const APP_ICONS: Readonly<Record<string, string>> = {
   undo: 'M259-200v-60h310q70 0 120.5-46.5T740-422q0-69-50.5-115.5T569-584H274l114 114-42 42-186-186 186-186 42 42-114 114h294q95 0 163.5 64T800-422q0 94-68.5 158T568-200H259Z',
 };
 
-/** A Material Symbols glyph as an SVG document; it takes its colour from the surrounding text. */
-export function symbolSvg(pathData: string): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 -960 960 960" fill="currentColor">' +
-    `<path d="${pathData}"/></svg>`
-  );
-}
-
-/** Registers icons, given by name and path data, for `<mat-icon svgIcon="…">`. */
-export function registerIcons(
-  registry: MatIconRegistry,
-  sanitizer: DomSanitizer,
-  icons: Readonly<Record<string, string>>,
-): void {
-  for (const [name, pathData] of Object.entries(icons)) {
-    registry.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml(symbolSvg(pathData)));
-  }
-}
-
 /** Registers the app's icons when the application (or a test bed) starts. */
 export function provideAppIcons(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -112,4 +95,15 @@ export function provideAppIcons(): EnvironmentProviders {
       registerIcons(inject(MatIconRegistry), inject(DomSanitizer), APP_ICONS),
     ),
   ]);
+}
+
+/**
+ * Routes whose pages can show every app icon: the icons are registered when a route is first
+ * entered, so that their code and data stay out of the app's start.
+ */
+export function withAppIcons(routes: Routes): Routes {
+  return routes.map((route) => ({
+    ...route,
+    providers: [...(route.providers ?? []), provideAppIcons()],
+  }));
 }

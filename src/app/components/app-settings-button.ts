@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
+import { MatIcon, MatIconRegistry } from '@angular/material/icon';
+import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
+import { registerIcons, SETTINGS_ICON } from '../icon-registration';
 import { Localization } from '../l10n/localization';
 
 /** The gear button that opens the settings page. */
@@ -26,6 +28,13 @@ export class AppSettingsButton {
 
   /** The current texts. */
   protected readonly texts = inject(Localization).texts;
+
+  constructor() {
+    // The home page shows this icon before any page has registered the others.
+    registerIcons(inject(MatIconRegistry), inject(DomSanitizer), {
+      settings: SETTINGS_ICON,
+    });
+  }
 
   /** Pushes the settings page. */
   protected _open(): void {

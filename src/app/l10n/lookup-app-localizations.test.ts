@@ -2,6 +2,7 @@ import { AppLocalizationsDe } from './app-localizations-de';
 import { AppLocalizationsEn } from './app-localizations-en';
 import {
   isSupported,
+  loadedAppLocalizations,
   lookupAppLocalizations,
   resolveAppLocale,
   supportedLocales,
@@ -25,20 +26,26 @@ describe('supported locales', () => {
 });
 
 describe('lookupAppLocalizations', () => {
-  it('chooses the texts by the language alone', () => {
-    expect(lookupAppLocalizations({ languageCode: 'de', countryCode: 'CH' })).toBeInstanceOf(
-      AppLocalizationsDe,
-    );
-    expect(lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' })).toBeInstanceOf(
-      AppLocalizationsEn,
-    );
+  it('chooses the texts by the language alone', async () => {
+    await expect(
+      lookupAppLocalizations({ languageCode: 'de', countryCode: 'CH' }),
+    ).resolves.toBeInstanceOf(AppLocalizationsDe);
+    await expect(
+      lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' }),
+    ).resolves.toBeInstanceOf(AppLocalizationsEn);
+  });
+
+  it('loads each language once and then has its texts at once', async () => {
+    const german = await lookupAppLocalizations({ languageCode: 'de' });
+    expect(await lookupAppLocalizations({ languageCode: 'de', countryCode: 'AT' })).toBe(german);
+    expect(loadedAppLocalizations({ languageCode: 'de', countryCode: 'CH' })).toBe(german);
   });
 
   it.each([
     [{ languageCode: 'fr' }, '"fr".'],
     [{ languageCode: 'fr', countryCode: 'CA' }, '"fr_CA".'],
-  ])('fails for the unsupported locale %o', (locale, quoted) => {
-    expect(() => lookupAppLocalizations(locale)).toThrowError(
+  ])('fails for the unsupported locale %o', async (locale, quoted) => {
+    await expect(lookupAppLocalizations(locale)).rejects.toThrowError(
       `AppLocalizations.delegate failed to load unsupported locale ${quoted} `,
     );
   });

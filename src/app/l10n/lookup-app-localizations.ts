@@ -1,7 +1,5 @@
 import type { AppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
-import { AppLocalizationsDe } from './app-localizations-de';
-import { AppLocalizationsEn } from './app-localizations-en';
 
 export type { AppLocale };
 
@@ -16,13 +14,39 @@ export function isSupported(locale: AppLocale): boolean {
   return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
 }
 
-/** The texts for the locale's language; an unsupported language is a programming error. */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+/** The texts loaded so far, by language code; each language's code loads on first use. */
+const loadedTexts = new Map<string, AppLocalizations>();
+
+/**
+ * The texts for the locale's language; an unsupported language is a programming error. Only the
+ * languages asked for are loaded, so that the app starts with the narrator's language alone.
+ */
+export async function lookupAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const loaded = loadedAppLocalizations(locale);
+  if (loaded) return loaded;
+  const texts = await importAppLocalizations(locale);
+  loadedTexts.set(locale.languageCode, texts);
+  return texts;
+}
+
+/** The texts for the locale's language if they have been loaded, at once. */
+export function loadedAppLocalizations(locale: AppLocale): AppLocalizations | undefined {
+  return loadedTexts.get(locale.languageCode);
+}
+
+/** The texts loaded first: those the app started with. */
+export function initialAppLocalizations(): AppLocalizations {
+  const [first] = loadedTexts.values();
+  if (!first) throw new Error('The texts must be loaded before the app starts.');
+  return first;
+}
+
+async function importAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
   switch (locale.languageCode) {
     case 'de':
-      return new AppLocalizationsDe();
+      return new (await import('./app-localizations-de')).AppLocalizationsDe();
     case 'en':
-      return new AppLocalizationsEn();
+      return new (await import('./app-localizations-en')).AppLocalizationsEn();
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeTag(locale)}". ` +
@@ -35,7 +59,7 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
 export const appLocalizationsLoader = {
   /** Whether the loader has texts for the locale. */
   isSupported,
-  /** The texts for the locale, available at once. */
+  /** The texts for the locale, once loaded. */
   load: lookupAppLocalizations,
   /** The texts never change during a run, so a new loader never reloads them. */
   shouldReload: (): boolean => false,

@@ -1,0 +1,31 @@
+import type { ApplicationRef } from '@angular/core';
+
+/** The worker that keeps the app's files for offline use, built by `@angular/service-worker`. */
+const WORKER_SCRIPT = 'ngsw-worker.js';
+
+/** The longest wait for the app to settle: a page that keeps working still gets its worker. */
+const MAX_WAIT_MS = 30_000;
+
+/**
+ * Registers the worker once the first page has settled, so that its download and start never
+ * compete with the app's. The app uses none of the worker's messages, so it talks to it directly
+ * rather than through `provideServiceWorker`, whose code would load with the first page.
+ */
+export async function registerServiceWorker(app: ApplicationRef): Promise<void> {
+  if (!('serviceWorker' in navigator)) return;
+  const workers = navigator.serviceWorker;
+  // A worker that takes control starts keeping the app's files once it is told to.
+  const onControllerChange = () => workers.controller?.postMessage({ action: 'INITIALIZE' });
+  workers.addEventListener('controllerchange', onControllerChange);
+  app.onDestroy(() => workers.removeEventListener('controllerchange', onControllerChange));
+  await Promise.race([
+    app.whenStable(),
+    new Promise((resolve) => setTimeout(resolve, MAX_WAIT_MS)),
+  ]);
+  if (app.destroyed) return;
+  try {
+    await workers.register(WORKER_SCRIPT);
+  } catch (error: unknown) {
+    console.error('Service worker registration failed with:', error);
+  }
+}
