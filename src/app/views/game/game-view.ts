@@ -109,6 +109,7 @@ export class GameView implements GameControls {
    * game's first step on, in place of the game saved before.
    */
   private readonly _onMove = () => {
+    this._releaseFocus();
     this._moves.update((count) => count + 1);
     const session = this.game();
     if (!session) return;
@@ -251,6 +252,16 @@ export class GameView implements GameControls {
     noteGamePageShown(undefined);
     noteNewGame(undefined);
     this._location.back();
+  }
+
+  /**
+   * Takes the focus from the screen that is about to go. The browser moves it to the page when
+   * the focused element is removed anyway; doing so now, while the page's styles are up to date,
+   * spares it a style recalculation in the middle of the next screen's rendering.
+   */
+  private _releaseFocus(): void {
+    const focused = this._host.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && this._host.contains(focused)) focused.blur();
   }
 
   /** Shows setup, starting from the given names and cards. */
