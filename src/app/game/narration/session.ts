@@ -91,9 +91,9 @@ export type Scheduler = (task: () => void) => void;
  * taken back. Notifies its listeners after every step and every undo.
  *
  * So that taking back the last step costs no replay, the session keeps a second game one step
- * behind. It follows the first when the scheduler finds time, so that a step costs the rules'
- * work once; an undo before that catches it up at once. Once it has stood in for the game, a new
- * one is replayed when the scheduler finds time; an undo before that replays at once.
+ * behind. It follows the first when the scheduler finds time, so that a step runs the rules only
+ * once before the next screen; once it has stood in for the game, a new one is replayed then. An
+ * undo before that catches it up, or replays it, at once.
  */
 export class NarrationSession extends ChangeNotifier {
   private _playthrough: Playthrough;
