@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { eightPlayers, Narrator } from './narrator';
+import { eightPlayers, english, Narrator } from './narrator';
 
 test.describe('a whole game', () => {
   test('from "New Game" to "Game Over" with two Werewolves and six Villagers', async ({ page }) => {
@@ -54,6 +54,22 @@ test.describe('a whole game', () => {
       'Spieler Hal ist gestorben.',
       'Dorfbewohner - Von den Werwölfen getötet',
     );
+  });
+
+  test('a tap on Continue draws the next screen before the browser renders again', async ({
+    page,
+  }) => {
+    const narrator = new Narrator(page);
+    await narrator.startGame(eightPlayers, { Werewolf: 2, Villager: 6 });
+    await narrator.expectTitle(english.dusk);
+    const titleAfterTap = await page.evaluate(async (label) => {
+      const buttons = [...document.querySelectorAll('button')];
+      buttons.find((button) => button.textContent?.trim() === label)?.click();
+      // Still in the tap's task: its microtasks have run, but no animation frame or timer.
+      await Promise.resolve();
+      return [...document.querySelectorAll('h1')].map((title) => title.textContent?.trim());
+    }, english.continue);
+    expect(titleAfterTap).toEqual(['Wake and select all Werewolves']);
   });
 
   test('a double tap on Continue moves the game on only once', async ({ page }) => {

@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   input,
-  signal,
+  untracked,
 } from '@angular/core';
 
 import { ScaleGradient } from '../util/scale-gradient';
@@ -38,7 +38,7 @@ export function glowBackground(color: string, width: number, height: number): st
 @Component({
   selector: 'app-glow',
   template: '',
-  host: { 'aria-hidden': 'true', '[style.background]': '_background()' },
+  host: { 'aria-hidden': 'true' },
   styles: `
     :host {
       display: block;
@@ -51,22 +51,26 @@ export class Glow {
   /** The glow's opaque colour at its centre. */
   readonly color = input.required<string>();
 
-  private readonly _size = signal({ width: 0, height: 0 });
-
-  /** The gradient painted as the host's background. */
-  protected readonly _background = computed(() => {
-    const { width, height } = this._size();
-    return glowBackground(this.color(), width, height);
-  });
+  private readonly _element: HTMLElement = inject(ElementRef).nativeElement;
+  private _size = { width: 0, height: 0 };
 
   constructor() {
+    effect(() => this._paint(this.color()));
     if (typeof ResizeObserver === 'undefined') return;
-    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // The box is measured as the browser lays it out, and the gradient drawn at once: the frame
+    // being rendered shows it, where a signal would leave it to the app's next update.
     const observer = new ResizeObserver(([entry]) => {
       const { width, height } = entry.contentRect;
-      this._size.set({ width, height });
+      this._size = { width, height };
+      this._paint(untracked(this.color));
     });
-    observer.observe(element);
+    observer.observe(this._element);
     inject(DestroyRef).onDestroy(() => observer.disconnect());
+  }
+
+  /** Paints the gradient of the colour for the box's size as the host's background. */
+  private _paint(color: string): void {
+    const { width, height } = this._size;
+    this._element.style.background = glowBackground(color, width, height);
   }
 }

@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { MatRipple } from '@angular/material/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  input,
+} from '@angular/core';
+import { MatRippleLoader } from '@angular/material/core';
 import type { GameState } from '../../game/game-state';
 import type { PlayerDisplayHook } from '../../game/util/hooks';
 import { DecorationView } from './decoration-view';
@@ -12,14 +21,12 @@ let nextTileId = 0;
 /** One player's row in a player list: a toggle button with the name, a subtitle and a trailing view. */
 @Component({
   selector: 'app-player-list-tile',
-  imports: [DecorationView, MatRipple],
+  imports: [DecorationView],
   template: `
     @let data = decoration();
     <button
       type="button"
       class="tile"
-      matRipple
-      [matRippleDisabled]="!tappable()"
       [class.selected]="selected()"
       [class.disabled]="!tappable()"
       [style.background-color]="fill()"
@@ -43,6 +50,14 @@ let nextTileId = 0;
   styles: `
     :host {
       display: block;
+      position: relative;
+    }
+    /* The ripple's container, which the ripple loader adds after the button. */
+    :host > ::ng-deep .tile-ripple {
+      position: absolute;
+      inset: 0;
+      overflow: hidden;
+      pointer-events: none;
     }
     .tile {
       display: flex;
@@ -61,6 +76,9 @@ let nextTileId = 0;
       position: relative;
       overflow: hidden;
       -webkit-tap-highlight-color: transparent;
+      /* Its own layer, as Material's ripple directive gave it, so that dimmed text is drawn as
+         it was. */
+      transform: translateZ(0);
     }
     .tile:focus-visible {
       outline: 2px solid var(--mat-sys-primary);
@@ -148,6 +166,16 @@ export class PlayerListTile {
   protected readonly fill = computed(() =>
     rowFill(this.selected(), this.highlighted(), this.decoration()),
   );
+
+  constructor() {
+    // The ripple is made on the row's first touch, as Material's buttons make theirs: a list
+    // whose rows are never touched sets up no ripples.
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const ripples = inject(MatRippleLoader);
+    ripples.configureRipple(host, { className: 'tile-ripple' });
+    effect(() => ripples.setDisabled(host, !this.tappable()));
+    inject(DestroyRef).onDestroy(() => ripples.destroyRipple(host));
+  }
 
   /** Runs the tap callback of an enabled row. */
   protected _tap(): void {

@@ -227,6 +227,36 @@ describe('the session', () => {
     expect(asked(session)).toEqual(['dusk', GamePhase.dusk]);
   });
 
+  it.each([
+    ['never finds time', []],
+    ['finds time after every step', [0, 1, 2, 3]],
+    ['finds time only before the game goes on', [0]],
+    ['finds time once steps have piled up', [3]],
+  ])('takes back the last step when the scheduler %s', (_, runAfter: number[]) => {
+    const tasks: (() => void)[] = [];
+    const session = NarrationSession.start(plainGame(), (task) => tasks.push(task));
+    const steps: Step[] = [
+      { kind: 'dusk' },
+      { kind: 'roleCheck', players: [0, 1] },
+      { kind: 'werewolves', victims: [4] },
+      { kind: 'dawn' },
+    ];
+    let beforeLast = '';
+    steps.forEach((step, index) => {
+      beforeLast = fingerprint(session.state, session.prompt);
+      play(session, step);
+      if (runAfter.includes(index)) for (const task of tasks.splice(0)) task();
+    });
+    session.undo();
+    expect(fingerprint(session.state, session.prompt)).toBe(beforeLast);
+    for (const task of tasks.splice(0)) task();
+    beforeLast = fingerprint(session.state, session.prompt);
+    play(session, { kind: 'dawn' });
+    session.undo();
+    expect(fingerprint(session.state, session.prompt)).toBe(beforeLast);
+    expect(session.journal).toEqual(steps.slice(0, -1));
+  });
+
   it('replays a journal to the same game, and names the first step that does not fit', () => {
     const session = firstNight();
     play(session, { kind: 'werewolves', victims: [4] }, { kind: 'dawn' });

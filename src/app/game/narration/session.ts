@@ -91,15 +91,18 @@ export type Scheduler = (task: () => void) => void;
  * taken back. Notifies its listeners after every step and every undo.
  *
  * So that taking back the last step costs no replay, the session keeps a second game one step
- * behind, answered in step with the first. Once it has stood in for the game, a new one is
- * replayed when the scheduler finds time; an undo before that replays at once.
+ * behind. It follows the first when the scheduler finds time, so that a step runs the rules only
+ * once before the next screen; once it has stood in for the game, a new one is replayed then. An
+ * undo before that catches it up, or replays it, at once.
  */
 export class NarrationSession extends ChangeNotifier {
   private _playthrough: Playthrough;
-  /** The game one step behind, when prepared. */
+  /** The game one step behind once it has answered `_previousLag`, when prepared. */
   private _previous: Playthrough | undefined;
+  /** The steps the game one step behind has yet to answer, in order. */
+  private readonly _previousLag: Step[] = [];
   private readonly _journal: Step[];
-  /** Whether a replay of the game one step behind is scheduled. */
+  /** Whether bringing the game one step behind to its place is scheduled. */
   private _preparing = false;
 
   private constructor(
@@ -162,8 +165,8 @@ export class NarrationSession extends ChangeNotifier {
     if (prompt !== this.prompt || this.misfit(step)) return false;
     this._playthrough.answer(step);
     const behind = this._journal.at(-1);
-    if (this._previous && behind) this._previous.answer(behind);
-    else this._previous = undefined;
+    if (this._previous && behind) this._previousLag.push(behind);
+    else this._forgetPrevious();
     this._journal.push(step);
     this._prepareUndo();
     this.notifyListeners();
@@ -175,23 +178,35 @@ export class NarrationSession extends ChangeNotifier {
     const keep = Math.max(0, this._journal.length - count);
     if (keep === this._journal.length) return;
     this._playthrough =
-      keep === this._journal.length - 1 && this._previous
-        ? this._previous
+      keep === this._journal.length - 1
+        ? this._caughtUpPrevious()
         : Playthrough.replay(this.setup, this._journal.slice(0, keep));
-    this._previous = undefined;
+    this._forgetPrevious();
     this._journal.length = keep;
     this._prepareUndo();
     this.notifyListeners();
   }
 
-  /** Replays the game one step behind when the scheduler finds time, unless it is there. */
+  /** Brings the game one step behind to its place when the scheduler finds time. */
   private _prepareUndo(): void {
-    if (this._previous || this._preparing || !this._schedule || this._journal.length === 0) return;
+    const inPlace = this._previous && this._previousLag.length === 0;
+    if (inPlace || this._preparing || !this._schedule || this._journal.length === 0) return;
     this._preparing = true;
     this._schedule(() => {
       this._preparing = false;
-      if (this._previous || this._journal.length === 0) return;
-      this._previous = Playthrough.replay(this.setup, this._journal.slice(0, -1));
+      if (this._journal.length > 0) this._previous = this._caughtUpPrevious();
     });
+  }
+
+  /** The game one step behind, in its place: caught up with its lag, or replayed. */
+  private _caughtUpPrevious(): Playthrough {
+    if (!this._previous) return Playthrough.replay(this.setup, this._journal.slice(0, -1));
+    for (const step of this._previousLag.splice(0)) this._previous.answer(step);
+    return this._previous;
+  }
+
+  private _forgetPrevious(): void {
+    this._previous = undefined;
+    this._previousLag.length = 0;
   }
 }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { version } from '../../../../package.json';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -109,7 +110,9 @@ export class GameView implements GameControls {
    * game's first step on, in place of the game saved before.
    */
   private readonly _onMove = () => {
+    this._releaseFocus();
     this._moves.update((count) => count + 1);
+    this._drawSoon();
     const session = this.game();
     if (!session) return;
     this._store.save(gameRecordOf(session, version));
@@ -191,6 +194,10 @@ export class GameView implements GameControls {
   private _overview?: MatDialogRef<GameOverview>;
   private readonly _setupView = viewChild(GameSetupView);
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly _changes = inject(ChangeDetectorRef);
+  /** Whether a drawing of the page is queued. */
+  private _drawing = false;
+  private _destroyed = false;
   /** The open leave question; a back action while it is open only closes it. */
   private _leaveQuestion?: Promise<void>;
   /** Set once the narrator has agreed to leave: the next navigation may close the page. */
@@ -201,7 +208,10 @@ export class GameView implements GameControls {
     // home page loads without the code of the game.
     RoleManager.ensureRegistered();
     TeamManager.ensureRegistered();
-    inject(DestroyRef).onDestroy(() => this.game()?.removeListener(this._onMove));
+    inject(DestroyRef).onDestroy(() => {
+      this._destroyed = true;
+      this.game()?.removeListener(this._onMove);
+    });
     // At the table: the screen stays on, the day's timer runs, each new screen is read aloud.
     inject(ScreenWakeLock).duringGame();
     inject(DiscussionTimer).follow(this.day);
@@ -251,6 +261,30 @@ export class GameView implements GameControls {
     noteGamePageShown(undefined);
     noteNewGame(undefined);
     this._location.back();
+  }
+
+  /**
+   * Draws the page once the tap that moved the game has been handled, in the same task: the next
+   * screen is then painted in the coming frame rather than one frame later, as it would be when
+   * drawn at that frame's start.
+   */
+  private _drawSoon(): void {
+    if (this._drawing) return;
+    this._drawing = true;
+    queueMicrotask(() => {
+      this._drawing = false;
+      if (!this._destroyed) this._changes.detectChanges();
+    });
+  }
+
+  /**
+   * Takes the focus from the screen that is about to go. The browser moves it to the page when
+   * the focused element is removed anyway; doing so now, while the page's styles are up to date,
+   * spares it a style recalculation in the middle of the next screen's rendering.
+   */
+  private _releaseFocus(): void {
+    const focused = this._host.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && this._host.contains(focused)) focused.blur();
   }
 
   /** Shows setup, starting from the given names and cards. */
