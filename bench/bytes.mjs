@@ -11,8 +11,11 @@ export const lazyPages = {
   settings: 'src/app/views/settings/settings-screen.ts',
 };
 
-/** The module that starts the app, loaded by main.ts right after the first paint. */
-const startModule = 'src/app/start.ts';
+/** The module that index.html loads, which asks for the code that starts the app. */
+const mainModule = 'src/main.ts';
+
+/** The texts of the narrator's language, which the app loads before its first page. */
+const firstTexts = 'src/app/l10n/app-localizations-en.ts';
 
 /** Files of the service worker, which the page loads after start-up and never needs to run. */
 const serviceWorkerFiles = new Set(['ngsw-worker.js', 'safety-worker.js', 'worker-basic.min.js']);
@@ -71,8 +74,18 @@ export function buildBytes(browserDir, stats) {
     }
   }
   const measured = (file) => ({ file, ...sizes(readFileSync(join(browserDir, file))) });
-  const startChunk = Object.keys(outputs).find((file) => outputs[file].entryPoint === startModule);
-  const startFiles = startChunk ? staticClosure([startChunk], outputs) : new Set();
+  // What starts the app: every chunk main.ts asks for right after the first paint, and the texts,
+  // each with all it imports statically.
+  const entry = (source) =>
+    Object.keys(outputs).find((file) => outputs[file].entryPoint === source);
+  const mainChunk = entry(mainModule);
+  const startChunks = [
+    ...(outputs[mainChunk]?.imports ?? [])
+      .filter((imported) => imported.kind === 'dynamic-import')
+      .map((imported) => basename(imported.path)),
+    entry(firstTexts),
+  ].filter(Boolean);
+  const startFiles = staticClosure(startChunks, outputs);
   const startJs = [...startFiles].sort().map(measured);
   const initialFiles = [...initial].sort().map(measured);
   const js = initialFiles.filter((f) => f.file.endsWith('.js'));

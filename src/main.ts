@@ -1,7 +1,15 @@
 // index.html draws the home page's frame at once; the app's code loads after that first paint, so
-// the narrator sees the page while the app starts.
+// the narrator sees the page while the app starts. Everything the first page needs is asked for
+// at once, so that a slow network pays one round trip for it rather than one per step of the
+// start; each chunk evaluates in a task of its own as it arrives.
 requestAnimationFrame(() =>
   setTimeout(() => {
-    void import('./app/start').then(({ start }) => start());
+    const texts = import('./app/start-texts').then((m) => m.loadSettingsAndTexts());
+    if (location.pathname === new URL(document.baseURI).pathname) {
+      void import('./app/home-page');
+      void import('./app/home-buttons');
+      void import('./app/components/app-settings-button');
+    }
+    void import('./app/start').then(({ start }) => start(texts));
   }),
 );
