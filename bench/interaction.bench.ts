@@ -173,16 +173,22 @@ async function openApp(page: Page): Promise<{ narrator: TimedNarrator; cdp: CDPS
 
 test.describe.configure({ mode: 'serial' });
 
-test('app: tap to paint and heap over consecutive games', async ({ page }) => {
-  const { narrator, cdp } = await openApp(page);
+/** Plays the games from the home page; the heap before the first and after each of them. */
+async function heapOverGames(narrator: TimedNarrator, cdp: CDPSession) {
   const heap = [await heapAfterGc(cdp)];
   for (let game = 0; game < games; game++) {
     await playGame(narrator);
     heap.push(await heapAfterGc(cdp));
   }
+  return { heapBeforeFirstGame: heap[0], heap: heap.slice(1) };
+}
+
+test('app: tap to paint and heap over consecutive games', async ({ page }) => {
+  const { narrator, cdp } = await openApp(page);
+  const heap = await heapOverGames(narrator, cdp);
   const recorded = await samples(page);
   expect(recorded).toHaveLength(narrator.taps);
-  writeResults('app', { samples: recorded, heapBeforeFirstGame: heap[0], heap: heap.slice(1) });
+  writeResults('app', { samples: recorded, ...heap });
 });
 
 // Runs in the project whose V8 compiles no code (see the config): compiled code piles up as V8
@@ -190,12 +196,7 @@ test('app: tap to paint and heap over consecutive games', async ({ page }) => {
 // is what the app itself keeps from game to game.
 test('app: heap over consecutive games with V8 compiling no code', async ({ page }) => {
   const { narrator, cdp } = await openApp(page);
-  const heap = [await heapAfterGc(cdp)];
-  for (let game = 0; game < games; game++) {
-    await playGame(narrator);
-    heap.push(await heapAfterGc(cdp));
-  }
-  writeResults('app-jitless', { heapBeforeFirstGame: heap[0], heap: heap.slice(1) });
+  writeResults('app-jitless', await heapOverGames(narrator, cdp));
 });
 
 test('app: tap to paint with the CPU throttled 4x', async ({ page }) => {
