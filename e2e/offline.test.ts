@@ -1,3 +1,4 @@
+import { appCached } from './app-cached';
 import { expect, test } from './fixtures';
 
 test('after a first visit the app loads and opens its pages with the network off', async ({
@@ -12,24 +13,7 @@ test('after a first visit the app loads and opens its pages with the network off
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
   // Wait until the worker has cached the app, the lazy pages and the fonts.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const cached = await Promise.all(
-            performance
-              .getEntriesByType('resource')
-              .map((entry) => entry.name)
-              .filter((url) => /\.(js|css|woff2)$/.test(url))
-              .map((url) => caches.match(url)),
-          );
-          return (
-            cached.length > 0 && cached.every(Boolean) && Boolean(await caches.match('/index.html'))
-          );
-        }),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+  await expect.poll(() => page.evaluate(appCached), { timeout: 20_000 }).toBe(true);
 
   await context.setOffline(true);
   await page.reload();

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { AppLocalizationsEn } from '../../../src/app/l10n/app-localizations-en';
+import { appCached } from '../../app-cached';
 import { by } from '../page';
 import type { Scenario } from '../scenario';
 
@@ -19,24 +20,7 @@ export const offline: Scenario = {
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
       .toBe(true);
     // Wait until the worker has cached the app, the lazy pages and the fonts.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(async () => {
-            const urls = performance
-              .getEntriesByType('resource')
-              .map((entry) => entry.name)
-              .filter((url) => /\.(js|css|woff2)$/.test(url));
-            const cached = await Promise.all(urls.map((url) => caches.match(url)));
-            return (
-              cached.length > 0 &&
-              cached.every(Boolean) &&
-              Boolean(await caches.match('/index.html'))
-            );
-          }),
-        { timeout: 20_000 },
-      )
-      .toBe(true);
+    await expect.poll(() => page.evaluate(appCached), { timeout: 20_000 }).toBe(true);
 
     await server.stop();
     await page.reload();
