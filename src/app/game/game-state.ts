@@ -2,7 +2,7 @@ import { SheriffVoteAction } from './misc/phases/sheriff-vote-action';
 import { VillageVote } from './misc/phases/village-vote';
 import { GamePhase, gamePhases, nightPhases } from './model/game-phase';
 import { DeathInformation, Player, type DeathReason } from './model/player';
-import type { RoleCounts } from './model/register-information';
+import { cardTeams, type RoleCounts } from './model/register-information';
 import type { RoleType } from './model/role-type';
 import { TeamManager } from './model/team-manager';
 import { TeamType, type TeamClass } from './model/team-type';
@@ -35,7 +35,11 @@ export class GameState extends ChangeNotifier {
   readonly dayActionManager = new DynamicActionManager();
   /** The players in seating order. */
   readonly players: readonly Player[];
-  /** The teams in play, in order of first appearance among the role counts. */
+  /**
+   * The teams in play: every team a chosen card can put a player on, in order of first appearance
+   * among the role counts. A team whose cards all join it later (the Wild Child turning) is in
+   * play from the start, with its night action and its victory.
+   */
   readonly teams = new Map<TeamType, Team>();
   /** The number of cards of each role in play; the map handed over by setup. */
   readonly roleCounts: RoleCounts;
@@ -75,9 +79,8 @@ export class GameState extends ChangeNotifier {
     this.roleCounts = roleCounts;
     this.players = playerNames.map((name) => new Player(name));
     const chosen = [...roleCounts].filter(([, count]) => count > 0).map(([type]) => type);
-    for (const type of chosen) {
-      const team = type.information.team;
-      if (team && !this.teams.has(team)) this.teams.set(team, TeamManager.instantiateTeam(team));
+    for (const team of chosen.flatMap((type) => cardTeams(type.information))) {
+      if (!this.teams.has(team)) this.teams.set(team, TeamManager.instantiateTeam(team));
     }
     this.beginsWithDay = chosen.some((type) => type.information.beginsWithDay);
     VillageVote.registerAction(this);
