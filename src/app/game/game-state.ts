@@ -1,5 +1,6 @@
 import { SheriffVoteAction } from './misc/phases/sheriff-vote-action';
 import { VillageVote } from './misc/phases/village-vote';
+import { noWinner } from './misc/winners/no-winner';
 import { GamePhase, gamePhases, nightPhases } from './model/game-phase';
 import { DeathInformation, Player, type DeathReason } from './model/player';
 import { cardTeams, type RoleCounts } from './model/register-information';
@@ -367,15 +368,28 @@ export class GameState extends ChangeNotifier {
 
   // Winning.
 
-  /** The first win condition, in order of addition, that holds now. */
+  /**
+   * The party that has won: the first win condition, in order of addition, that holds and names
+   * at least one winner once the veto hooks have spoken. A victory whose winners are all vetoed
+   * away (the White Wolf, alone in the pack, beside one villager) does not end the game. With
+   * nobody alive and no party to name a winner, nobody has won, and the game ends all the same.
+   */
   checkWinConditions(): WinCondition | undefined {
-    return this.winConditions.find((condition) => condition.hasWon(this));
+    const won = this.winConditions.find(
+      (condition) => condition.hasWon(this) && this._winnersOf(condition).length > 0,
+    );
+    if (won) return won;
+    return noWinner.hasWon(this) ? noWinner : undefined;
   }
 
   /** The winners of the party that has won, after the veto hooks; none while nobody has won. */
   get winningPlayers(): readonly IndexedPlayer[] | undefined {
     const condition = this.checkWinConditions();
-    if (!condition) return undefined;
+    return condition && this._winnersOf(condition);
+  }
+
+  /** The condition's winners: its own, those a veto hook adds, without those a hook removes. */
+  private _winnersOf(condition: WinCondition): IndexedPlayer[] {
     const winners = condition.winningPlayers(this);
     const listed = new Set(winners.map(([index]) => index));
     this.players.forEach((player, index) => {
