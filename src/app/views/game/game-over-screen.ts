@@ -65,6 +65,9 @@ import { ScreenLayout } from '../../components/game/screen-layout';
       margin: 0 0 32px;
       font: var(--mat-sys-headline-large);
     }
+    .headline:last-child {
+      margin-bottom: 0;
+    }
     .winners-heading {
       margin: 0 0 8px;
       font: var(--mat-sys-title-large);
