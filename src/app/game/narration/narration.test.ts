@@ -7,6 +7,7 @@ import { PiperRole } from '../role/loner/piper';
 import { WhiteWolfRole } from '../role/loner/white-wolf';
 import { HunterRole } from '../role/village/hunter';
 import { KnightOfTheRustySwordRole } from '../role/village/knight-of-the-rusty-sword';
+import { ThiefRole } from '../role/village/thief';
 import { VillagerRole } from '../role/village/villager';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import { WerewolvesTeam } from '../team/werewolves-team';
@@ -117,31 +118,37 @@ describe('the end of a game', () => {
     expect(outcome(session)).toEqual(['The White Wolf has won!', [0]]);
   });
 
-  // Ann turns, Ben is the Piper, the others are villagers.
-  it.each<[string, RoleType, Choices]>([
+  // Ann turns, Ben is the Piper, the others are villagers; the village spares Ann and Ben.
+  it.each<[string, RoleType[], number[][], Choices]>([
     [
       'the Wild Child whose role model the village votes out',
-      WildChildRole.type,
-      { wildChild: { roleModel: [1] } },
+      [WildChildRole.type, PiperRole.type],
+      [[0], [1]],
+      { wildChild: { roleModel: [2] } },
     ],
     [
       'the Wolf Hound who sides with the pack',
-      WolfHoundRole.type,
+      [WolfHoundRole.type, PiperRole.type],
+      [[0], [1]],
       { wolfHound: { side: 'werewolves' } },
+    ],
+    [
+      'the Thief who takes the Wolf Hound’s card from the middle and sides with the pack',
+      [ThiefRole.type, WolfHoundRole.type, PiperRole.type],
+      [[0], [], [1]],
+      { thief: { card: 'WolfHoundRole' }, wolfHound: { side: 'werewolves' } },
     ],
   ])(
     'wakes %s as the pack, which kills and wins without a werewolf card',
-    (_, turning, choices) => {
-      const session = start([
-        [PiperRole.type, 1],
-        [turning, 1],
-        [VillagerRole.type, 6],
-      ]);
-      play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0] });
-      play(session, { kind: 'roleCheck', players: [1] });
-      playUntil(session, () => session.prompt.kind === 'werewolves', [0], choices);
+    (_, cards, marks, choices) => {
+      const counts = new Map(cards.map((card) => [card, 1]));
+      for (const card of cards) card.information.adjustRoleCounts?.(counts, 8);
+      counts.set(VillagerRole.type, (counts.get(VillagerRole.type) ?? 0) + 8 - cards.length);
+      const session = start([...counts]);
+      play(session, { kind: 'dusk' }, ...marks.map((players) => ({ kind: 'roleCheck', players })));
+      playUntil(session, () => session.prompt.kind === 'werewolves', [0, 1], choices);
       expect([...(session.prompt as SelectPlayersPrompt).highlightedPlayers]).toEqual([0]);
-      playToTheEnd(session, [0], choices);
+      playToTheEnd(session, [0, 1], choices);
       expect(outcome(session)).toEqual(['The Werewolves have won!', [0]]);
     },
   );
