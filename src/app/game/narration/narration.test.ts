@@ -1,4 +1,5 @@
 import { en, playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
+import { asked, play } from '../../../testing/session-fixtures';
 import { GamePhase } from '../model/game-phase';
 import type { RoleType } from '../model/role-type';
 import { WildChildRole } from '../role/ambiguous/wild-child';
@@ -21,18 +22,6 @@ function start(counts: readonly (readonly [RoleType, number])[]): NarrationSessi
   registerRolesAndTeams();
   return NarrationSession.start({ players: playerNames(8), roleCounts: new Map(counts) });
 }
-
-/** Answers the prompts in turn; each answer must be taken. */
-function play(session: NarrationSession, ...steps: Step[]): void {
-  for (const step of steps) {
-    const reason = session.misfit(step);
-    if (reason) throw new Error(`${JSON.stringify(step)} at "${session.prompt.kind}": ${reason}`);
-    expect(session.submit(session.prompt, step)).toBe(true);
-  }
-}
-
-/** What the narrator is asked now: the prompt's kind and the phase. */
-const asked = (session: NarrationSession) => [session.prompt.kind, session.state.phase];
 
 /** The seats of the players the deaths screen on show announces. */
 function announced(session: NarrationSession): number[] {
