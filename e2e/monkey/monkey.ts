@@ -55,12 +55,6 @@ const backChance = 0.015;
 /** The game is stopped unfinished (and counts as played) after this many nights. */
 export const maxCycles = 40;
 
-/**
- * The roles whose rules can take every winner out of a victory: the White Wolf leaves the
- * werewolves' winners, and lovers of two teams leave every victory but their own.
- */
-const winnerVetoRoles = ['Cupid', 'White Wolf'];
-
 /** The chance of pressing an enabled Continue rather than tapping something else. */
 const continueChance = 0.4;
 
@@ -157,7 +151,6 @@ export class Monkey {
   private readonly _journal: string[] = [];
   private _setup = '';
   private _players: readonly string[] = [];
-  private _deck: Deck = new Map();
   /** The players whose deaths have been announced. */
   private readonly _dead = new Set<string>();
   private _steps = 0;
@@ -186,7 +179,6 @@ export class Monkey {
     const players = random.shuffled(namePool).slice(0, playerCount);
     const deck = randomDeck(random, playerCount);
     this._players = players;
-    this._deck = deck;
     this._texts = random.chance(germanShare) ? german : english;
     if (this._texts === german) {
       await this.page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
@@ -484,12 +476,11 @@ export class Monkey {
   }
 
   /**
-   * Whether the rules can leave a victory without winners: when nobody is alive (the werewolves'
-   * victory holds over an empty village), or when a role that takes winners out is in the deck.
+   * Whether the game may end without winners: only when nobody is left alive (and no party, not
+   * even the werewolves over an empty village, names a winner).
    */
   private _mayHaveNoWinners(): boolean {
-    if (this._players.every((name) => this._dead.has(name))) return true;
-    return winnerVetoRoles.some((role) => this._deck.has(role));
+    return this._players.every((name) => this._dead.has(name));
   }
 
   /** Fails as soon as the page has logged an error or a warning. */

@@ -5,6 +5,11 @@ import type { Step, StepValue } from '../app/game/narration/step';
 import { RoleManager } from '../app/game/model/role-manager';
 import type { RoleType } from '../app/game/model/role-type';
 import { TeamManager } from '../app/game/model/team-manager';
+import { WildChildRole } from '../app/game/role/ambiguous/wild-child';
+import { PiperRole } from '../app/game/role/loner/piper';
+import { VillagerRole } from '../app/game/role/village/villager';
+import { WerewolvesDeathReason, WerewolvesTeam } from '../app/game/team/werewolves-team';
+import { GamePhase } from '../app/game/model/game-phase';
 import { AppLocalizationsDe } from '../app/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../app/l10n/app-localizations-en';
 
@@ -76,4 +81,24 @@ export function answer(prompt: Prompt, fields: Readonly<Record<string, StepValue
   const reason = misfit(prompt.kind, prompt.answers, step);
   if (reason) throw new Error(`${JSON.stringify(step)} does not fit: ${reason}`);
   prompt.apply(step);
+}
+
+/**
+ * A game of eight in which nobody is left: Ann the Wild Child, Ben the Piper and six villagers,
+ * all dead and announced by day; the players at the seats of `pack` had joined the werewolves.
+ */
+export function nobodyLeft(pack: readonly number[]): GameState {
+  const state = newGame([
+    [WildChildRole.type, 1],
+    [PiperRole.type, 1],
+    [VillagerRole.type, 6],
+  ]);
+  assign(state, [WildChildRole.type, 0], [PiperRole.type, 1]);
+  state.fillVillagerRoles();
+  for (const seat of pack) state.players[seat].role!.teamOverride = WerewolvesTeam.type;
+  state.phase = GamePhase.dayActions;
+  for (const seat of state.players.keys())
+    state.markPlayerDead(seat, new WerewolvesDeathReason(new Set()));
+  state.markDeathsAnnounced();
+  return state;
 }

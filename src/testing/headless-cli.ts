@@ -25,13 +25,18 @@ console.log(`Headless narrator: ${games} game(s), seeds ${seed} to ${last}`);
 const started = performance.now();
 let steps = 0;
 let undos = 0;
-let decided = 0;
+/** The game that took the most cycles per player, and that figure. */
+let longest = { seed, cyclesPerPlayer: 0 };
+/** How many games each party won, by headline. */
+const headlines = new Map<string, number>();
 for (let game = seed; game <= last; game++) {
   try {
     const result = playHeadlessGame(game);
     steps += result.steps;
     undos += result.undos;
-    if (result.outcome === 'gameOver') decided++;
+    const cyclesPerPlayer = result.cycles / result.players;
+    if (cyclesPerPlayer > longest.cyclesPerPlayer) longest = { seed: game, cyclesPerPlayer };
+    headlines.set(result.headline, (headlines.get(result.headline) ?? 0) + 1);
   } catch (error) {
     console.error(error instanceof HeadlessGameFailure ? error.message : error);
     console.error(`Replay it with: npm run test:headless -- --seed ${game}`);
@@ -40,6 +45,12 @@ for (let game = seed; game <= last; game++) {
 }
 const seconds = ((performance.now() - started) / 1000).toFixed(1);
 console.log(
-  `Headless narrator: ${games} games passed in ${seconds} s (${decided} decided, ` +
-    `${steps} steps, ${undos} undos), seeds ${seed} to ${last}`,
+  `Headless narrator: ${games} games passed in ${seconds} s (${steps} steps, ${undos} undos), ` +
+    `seeds ${seed} to ${last}`,
 );
+console.log(
+  `  every game ended; the longest took ${longest.cyclesPerPlayer.toFixed(2)} cycles per ` +
+    `player (seed ${longest.seed})`,
+);
+for (const [headline, count] of [...headlines].sort(([, a], [, b]) => b - a))
+  console.log(`  ${count} × ${headline}`);

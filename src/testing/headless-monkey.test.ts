@@ -1,9 +1,28 @@
-import { playHeadlessGame } from './headless-monkey';
+import { GameState } from '../app/game/game-state';
+import { HeadlessGameFailure, playHeadlessGame } from './headless-monkey';
 
 describe('the headless random narrator', () => {
   it('plays seeded random games to the end, taking steps back, and replays each exactly', () => {
     const games = Array.from({ length: 100 }, (_, index) => playHeadlessGame(index + 1));
-    expect(games.filter((game) => game.outcome === 'gameOver').length).toBeGreaterThan(90);
+    const headlines = new Set(games.map((game) => game.headline));
+    expect(headlines).toContain('The Village has won!');
+    expect(headlines).toContain('The Werewolves have won!');
     expect(games.reduce((sum, game) => sum + game.undos, 0)).toBeGreaterThan(100);
   }, 60_000);
+
+  it('fails on a game that does not end, naming its seed and its deck', () => {
+    const neverWon = vi.spyOn(GameState.prototype, 'checkWinConditions').mockReturnValue(undefined);
+    const deck = new Map([
+      ['Villager', 7],
+      ['Piper', 1],
+    ]);
+    try {
+      expect(() => playHeadlessGame(7, { players: 8, deck })).toThrow(HeadlessGameFailure);
+      expect(() => playHeadlessGame(7, { players: 8, deck })).toThrow(
+        /^seed 7: the game has not ended after 24 cycles\ndeck: 7 Villager, 1 Piper\n/,
+      );
+    } finally {
+      neverWon.mockRestore();
+    }
+  });
 });

@@ -1,6 +1,5 @@
 import { randomDeck, maxPlayers, minPlayers, type Deck } from '../../e2e/monkey/deck';
 import { Random } from '../../e2e/monkey/random';
-import { GamePhase } from '../app/game/model/game-phase';
 import type { RoleCounts } from '../app/game/model/register-information';
 import { RoleManager } from '../app/game/model/role-manager';
 import type { RoleType } from '../app/game/model/role-type';
@@ -12,8 +11,25 @@ import { NarrationSession } from '../app/game/narration/session';
 import { describeStep, type Step } from '../app/game/narration/step';
 import { AppLocalizationsEn } from '../app/l10n/app-localizations-en';
 
-/** A game ends undecided after this many cycles. */
-const maxCycles = 40;
+/**
+ * For this many cycles per player the narrator answers at random, as a narrator may: he may vote
+ * nobody out, charm nobody, spare everyone. From then on he always answers: every selection that
+ * may hold a player holds at least one, and an option is always taken.
+ */
+const randomCyclesPerPlayer = 1;
+
+/**
+ * A game must have ended after this many cycles per player. Once the narrator always answers,
+ * every day with two or more players alive votes one of them out, a death that no rule cancels, so
+ * after fewer days than there are players at most one is alive; one player alive is always some
+ * party's winner, and with nobody alive the game ends without one. A game of n players is thus
+ * over by cycle 2n + 1; three cycles per player leave room to spare, and a game that runs past
+ * them never ends.
+ */
+const maxCyclesPerPlayer = 3;
+
+/** The English texts: role names in decks, headlines in results. */
+const en = new AppLocalizationsEn();
 
 /** The share of steps after which the narrator takes some steps back. */
 const undoRate = 0.06;
@@ -33,8 +49,10 @@ export interface HeadlessGame {
   readonly steps: number;
   /** How often steps were taken back. */
   readonly undos: number;
-  /** Whether someone won, or the game ran past the cycle limit. */
-  readonly outcome: 'gameOver' | 'undecided';
+  /** The cycles the game took. */
+  readonly cycles: number;
+  /** The game over screen's headline, in English. */
+  readonly headline: string;
 }
 
 /** A game that went wrong: what broke, and all that is needed to replay it. */
@@ -55,16 +73,23 @@ export class HeadlessGameFailure extends Error {
 
 /**
  * A random legal answer to a prompt: players within each group's bounds, one of the options (or
- * none where allowed), or Continue. None when no answer fits, which is a dead end.
+ * none where allowed), or Continue. A narrator who `alwaysAnswers` selects at least one player
+ * where he may and never takes no option. None when no answer fits, which is a dead end.
  */
-export function randomAnswer(kind: string, answers: Answers, random: Random): Step | undefined {
+export function randomAnswer(
+  kind: string,
+  answers: Answers,
+  random: Random,
+  alwaysAnswers = false,
+): Step | undefined {
   switch (answers.type) {
     case 'none':
       return undefined;
     case 'continue':
       return { kind };
     case 'option': {
-      const choices: (string | null)[] = [...answers.values, ...(answers.allowNone ? [null] : [])];
+      const none = answers.allowNone && !(alwaysAnswers && answers.values.length > 0);
+      const choices: (string | null)[] = [...answers.values, ...(none ? [null] : [])];
       return choices.length === 0 ? undefined : { kind, [answers.field]: random.pick(choices) };
     }
     case 'players': {
@@ -72,7 +97,8 @@ export function randomAnswer(kind: string, answers: Answers, random: Random): St
       for (const [field, { selectable, min, max }] of Object.entries(answers.groups)) {
         const most = Math.min(max, selectable.size);
         if (min > most) return undefined;
-        step[field] = random.shuffled([...selectable]).slice(0, random.int(min, most));
+        const fewest = alwaysAnswers ? Math.max(min, Math.min(1, most)) : min;
+        step[field] = random.shuffled([...selectable]).slice(0, random.int(fewest, most));
       }
       return { kind, ...step };
     }
@@ -81,7 +107,6 @@ export function randomAnswer(kind: string, answers: Answers, random: Random): St
 
 /** The role counts of a deck, adjusted by its roles as role selection adjusts them. */
 function roleCountsOf(deck: Deck, playerCount: number): RoleCounts {
-  const en = new AppLocalizationsEn();
   const byName = new Map<string, RoleType>(
     RoleManager.registeredRoles.map((type) => [type.information.name(en), type]),
   );
@@ -92,16 +117,20 @@ function roleCountsOf(deck: Deck, playerCount: number): RoleCounts {
 
 /**
  * Plays one seeded random game through the session's prompts: random legal answers over a random
- * legal deck, with steps taken back now and then. After every undo the game must be exactly as it
- * was when that step was asked; at the end the journal, replayed on a fresh game, must reach the
- * same game. Throws a `HeadlessGameFailure` naming the seed when anything goes wrong.
+ * legal deck (or the deck given), with steps taken back now and then. After every undo the game
+ * must be exactly as it was when that step was asked; the game must end within its bound of
+ * cycles; at the end the journal, replayed on a fresh game, must reach the same game. Throws a
+ * `HeadlessGameFailure` naming the seed and the deck when anything goes wrong.
  */
-export function playHeadlessGame(seed: number): HeadlessGame {
+export function playHeadlessGame(
+  seed: number,
+  given?: { readonly players: number; readonly deck: Deck },
+): HeadlessGame {
   RoleManager.ensureRegistered();
   TeamManager.ensureRegistered();
   const random = new Random(seed);
-  const players = random.int(minPlayers, maxPlayers);
-  const deck = randomDeck(random, players);
+  const players = given?.players ?? random.int(minPlayers, maxPlayers);
+  const deck = given?.deck ?? randomDeck(random, players);
   const setup: GameSetupResult = {
     players: Array.from({ length: players }, (_, seat) => `Player ${seat + 1}`),
     roleCounts: roleCountsOf(deck, players),
@@ -116,7 +145,9 @@ export function playHeadlessGame(seed: number): HeadlessGame {
   const asked: string[] = [];
   let undos = 0;
 
-  while (session.prompt.screen !== 'gameOver' && session.state.cycle <= maxCycles) {
+  const maxCycles = maxCyclesPerPlayer * players;
+  while (session.prompt.screen !== 'gameOver') {
+    if (session.state.cycle > maxCycles) fail(`the game has not ended after ${maxCycles} cycles`);
     const current = fingerprint(session.state, session.prompt);
     asked[session.journal.length] = current;
     const taken = session.journal.length;
@@ -131,7 +162,8 @@ export function playHeadlessGame(seed: number): HeadlessGame {
       continue;
     }
     const { kind, answers } = session.prompt;
-    const step = randomAnswer(kind, answers, random);
+    const alwaysAnswers = session.state.cycle >= randomCyclesPerPlayer * players;
+    const step = randomAnswer(kind, answers, random, alwaysAnswers);
     if (!step) fail(`no answer fits the "${kind}" prompt`);
     if (!session.submit(session.prompt, step!)) fail(`the session refused ${describeStep(step!)}`);
   }
@@ -151,6 +183,7 @@ export function playHeadlessGame(seed: number): HeadlessGame {
     deck,
     steps: session.journal.length,
     undos,
-    outcome: session.state.phase === GamePhase.gameOver ? 'gameOver' : 'undecided',
+    cycles: session.state.cycle,
+    headline: session.state.checkWinConditions()?.winningHeadline(en) ?? '',
   };
 }

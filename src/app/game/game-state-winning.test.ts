@@ -1,4 +1,4 @@
-import { assign, newGame } from '../../testing/game-fixtures';
+import { assign, de, en, newGame, nobodyLeft } from '../../testing/game-fixtures';
 import { teamWinningPlayers } from './game-state';
 import { GamePhase } from './model/game-phase';
 import type { WinCondition } from './model/win-condition';
@@ -96,5 +96,48 @@ describe('win conditions and veto hooks', () => {
     [[1, 2, 3, 4, 5, 6, 7], 1, false],
   ])('soloRoleHasWon with %j dead for seat %d is %s', (dead, seat, expected) => {
     expect(soloRoleHasWon(game(dead), seat)).toBe(expected);
+  });
+});
+
+describe('a victory that names no winner', () => {
+  const always = (winners: number[]): WinCondition => ({
+    hasWon: () => true,
+    winningPlayers: (state) => winners.map((i) => [i, state.players[i]] as const),
+    winningHeadline: () => 'headline',
+  });
+
+  it('does not end the game; a later condition that names a winner does', () => {
+    const state = game([]);
+    const vetoed = always([2]);
+    state.winConditions.splice(0, state.winConditions.length, vetoed);
+    state.winnerVetoHooks.push((_, condition) => (condition === vetoed ? false : undefined));
+    expect([state.checkWinConditions(), state.winningPlayers]).toEqual([undefined, undefined]);
+    expect(state.nextPhase).toBe(GamePhase.dusk);
+    const later = always([3]);
+    state.winConditions.push(later);
+    expect(state.checkWinConditions()).toBe(later);
+    expect(names(state)).toEqual([3]);
+  });
+
+  it.each([
+    [
+      'the pack wins with its dead when it had a member',
+      [0, 4],
+      'The Werewolves have won!',
+      [0, 4],
+    ],
+    ['nobody wins when the pack never had a member', [], 'Nobody has won.', []],
+  ])('with nobody alive, %s, and the game is over', (_, pack, headline, winners) => {
+    const state = nobodyLeft(pack);
+    expect(state.checkWinConditions()?.winningHeadline(en)).toBe(headline);
+    expect(names(state)).toEqual(winners);
+    expect(state.phase).toBe(GamePhase.gameOver);
+  });
+
+  it('tells that nobody has won in German, also when the game has no win condition at all', () => {
+    const state = nobodyLeft([]);
+    state.winConditions.length = 0;
+    expect(state.checkWinConditions()?.winningHeadline(de)).toBe('Niemand hat gewonnen.');
+    expect(state.winningPlayers).toEqual([]);
   });
 });

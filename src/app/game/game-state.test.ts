@@ -12,6 +12,9 @@ import { VillageTeam } from './team/village-team';
 import { WerewolvesTeam, WerewolvesDeathReason } from './team/werewolves-team';
 import { GamePhase } from './model/game-phase';
 import { RoleType } from './model/role-type';
+import type { TeamType } from './model/team-type';
+import { WildChildRole } from './role/ambiguous/wild-child';
+import { WolfHoundRole } from './role/ambiguous/wolf-hound';
 import { Role } from './role/role';
 
 describe('GameState creation', () => {
@@ -69,6 +72,27 @@ describe('GameState creation', () => {
     ]);
     expect([...state.teams.keys()]).toEqual([WerewolvesTeam.type, VillageTeam.type]);
   });
+
+  it.each<[string, RoleType, number, TeamType[]]>([
+    ['the Wild Child', WildChildRole.type, 1, [VillageTeam.type, WerewolvesTeam.type]],
+    ['the Wolf Hound', WolfHoundRole.type, 1, [VillageTeam.type, WerewolvesTeam.type]],
+    ['no card that changes sides', WildChildRole.type, 0, [VillageTeam.type]],
+  ])(
+    'brings in the pack, its kill and its victory from the start with %s beside the Piper',
+    (_, card, count, teams) => {
+      const state = newGame([
+        [PiperRole.type, 1],
+        [card, count],
+        [VillagerRole.type, 7 - count],
+      ]);
+      expect([...state.teams.keys()]).toEqual(teams);
+      expect(state.winConditions).toEqual([...state.teams.values()]);
+      const kills = state.nightActionManager.orderedActions.filter(
+        (action) => action.identifier === WerewolvesTeam.type,
+      );
+      expect(kills).toHaveLength(teams.length - 1);
+    },
+  );
 });
 
 describe('GameState roles', () => {

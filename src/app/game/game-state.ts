@@ -1,8 +1,9 @@
 import { SheriffVoteAction } from './misc/phases/sheriff-vote-action';
 import { VillageVote } from './misc/phases/village-vote';
+import { noWinner } from './misc/winners/no-winner';
 import { GamePhase, gamePhases, nightPhases } from './model/game-phase';
 import { DeathInformation, Player, type DeathReason } from './model/player';
-import type { RoleCounts } from './model/register-information';
+import { cardTeams, type RoleCounts } from './model/register-information';
 import type { RoleType } from './model/role-type';
 import { TeamManager } from './model/team-manager';
 import { TeamType, type TeamClass } from './model/team-type';
@@ -35,7 +36,11 @@ export class GameState extends ChangeNotifier {
   readonly dayActionManager = new DynamicActionManager();
   /** The players in seating order. */
   readonly players: readonly Player[];
-  /** The teams in play, in order of first appearance among the role counts. */
+  /**
+   * The teams in play: every team a chosen card can put a player on, in order of first appearance
+   * among the role counts. A team whose cards all join it later (the Wild Child turning) is in
+   * play from the start, with its night action and its victory.
+   */
   readonly teams = new Map<TeamType, Team>();
   /** The number of cards of each role in play; the map handed over by setup. */
   readonly roleCounts: RoleCounts;
@@ -75,9 +80,8 @@ export class GameState extends ChangeNotifier {
     this.roleCounts = roleCounts;
     this.players = playerNames.map((name) => new Player(name));
     const chosen = [...roleCounts].filter(([, count]) => count > 0).map(([type]) => type);
-    for (const type of chosen) {
-      const team = type.information.team;
-      if (team && !this.teams.has(team)) this.teams.set(team, TeamManager.instantiateTeam(team));
+    for (const team of chosen.flatMap((type) => cardTeams(type.information))) {
+      if (!this.teams.has(team)) this.teams.set(team, TeamManager.instantiateTeam(team));
     }
     this.beginsWithDay = chosen.some((type) => type.information.beginsWithDay);
     VillageVote.registerAction(this);
@@ -364,15 +368,28 @@ export class GameState extends ChangeNotifier {
 
   // Winning.
 
-  /** The first win condition, in order of addition, that holds now. */
+  /**
+   * The party that has won: the first win condition, in order of addition, that holds and names
+   * at least one winner once the veto hooks have spoken. A victory whose winners are all vetoed
+   * away (the White Wolf, alone in the pack, beside one villager) does not end the game. With
+   * nobody alive and no party to name a winner, nobody has won, and the game ends all the same.
+   */
   checkWinConditions(): WinCondition | undefined {
-    return this.winConditions.find((condition) => condition.hasWon(this));
+    const won = this.winConditions.find(
+      (condition) => condition.hasWon(this) && this._winnersOf(condition).length > 0,
+    );
+    if (won) return won;
+    return noWinner.hasWon(this) ? noWinner : undefined;
   }
 
   /** The winners of the party that has won, after the veto hooks; none while nobody has won. */
   get winningPlayers(): readonly IndexedPlayer[] | undefined {
     const condition = this.checkWinConditions();
-    if (!condition) return undefined;
+    return condition && this._winnersOf(condition);
+  }
+
+  /** The condition's winners: its own, those a veto hook adds, without those a hook removes. */
+  private _winnersOf(condition: WinCondition): IndexedPlayer[] {
     const winners = condition.winningPlayers(this);
     const listed = new Set(winners.map(([index]) => index));
     this.players.forEach((player, index) => {

@@ -295,6 +295,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly dialog_leaveGame_message =
     'Möchtest du das aktuelle Spiel wirklich verlassen? Dein Fortschritt geht verloren.';
 
+  // A game that nobody has won
+  readonly screen_gameOver_nobodyHasWon = 'Niemand hat gewonnen.';
+
   // Discussion timer
   screen_discussionTimer_time(seconds: number): string {
     return minutesAndSeconds(seconds);

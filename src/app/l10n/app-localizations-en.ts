@@ -283,6 +283,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dialog_leaveGame_message =
     'Are you sure you want to leave the current game? Your progress will be lost.';
 
+  // A game that nobody has won
+  readonly screen_gameOver_nobodyHasWon = 'Nobody has won.';
+
   // Discussion timer
   screen_discussionTimer_time(seconds: number): string {
     return minutesAndSeconds(seconds);

@@ -186,6 +186,9 @@ export interface AppLocalizations {
   readonly dialog_leaveGame_title: string;
   readonly dialog_leaveGame_message: string;
 
+  // A game that nobody has won
+  readonly screen_gameOver_nobodyHasWon: string;
+
   // Discussion timer
   /** The time left, in whole seconds, as the timer shows it. */
   screen_discussionTimer_time(seconds: number): string;

@@ -39,6 +39,13 @@ export interface RegisterRoleInformation<R extends Role = Role> {
   readonly description: (texts: AppLocalizations) => string;
   /** The role's own team; absent for a role that belongs to no team. */
   readonly team: TeamType | undefined;
+  /**
+   * The teams other than its own that the card can put a player on during a game (the Wild Child
+   * and the Wolf Hound joining the werewolves); a chosen card brings them into play from the
+   * start. The other changes of team need none: the Ancient Werewolf converts to his own team, and
+   * the Thief takes a card of the deck, whose teams are in play already.
+   */
+  readonly joinableTeams: readonly TeamType[];
   /** The numbers of copies that may be chosen, ascending; possibly endless. */
   readonly allowedCounts: Iterable<number>;
   /** Run once when a game is created with this role among its role counts. */
@@ -52,6 +59,13 @@ export interface RegisterRoleInformation<R extends Role = Role> {
   readonly chooseRolesInformation: ChooseRolesInformation;
   /** A game with this role chosen begins with a day. */
   readonly beginsWithDay: boolean;
+}
+
+/** Every team a chosen card of the role can put a player on: its own first, then those it joins. */
+export function cardTeams(information: RegisterRoleInformation): readonly TeamType[] {
+  return information.team
+    ? [information.team, ...information.joinableTeams]
+    : information.joinableTeams;
 }
 
 /** The joint wake step of a team in the role check. */
@@ -68,13 +82,15 @@ export interface RegisterTeamInformation<T extends Team = Team> {
   readonly checkTogether?: TeamRoleCheckTogetherInformation;
 }
 
-/** The values most roles share: one card each, no set-up functions, the game begins at night. */
-type RoleInformationDefaults = 'cardCount' | 'beginsWithDay';
+/**
+ * The values most roles share: one card each, no team to join later, the game begins at night.
+ */
+type RoleInformationDefaults = 'cardCount' | 'joinableTeams' | 'beginsWithDay';
 
 /** A role's registration record, with the shared values filled in where the role states none. */
 export function roleInformation<R extends Role>(
   information: Omit<RegisterRoleInformation<R>, RoleInformationDefaults> &
     Partial<Pick<RegisterRoleInformation<R>, RoleInformationDefaults>>,
 ): RegisterRoleInformation<R> {
-  return { cardCount: 1, beginsWithDay: false, ...information };
+  return { cardCount: 1, joinableTeams: [], beginsWithDay: false, ...information };
 }

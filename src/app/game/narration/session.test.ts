@@ -1,4 +1,5 @@
 import { playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
+import { asked, play } from '../../../testing/session-fixtures';
 import type { GameState } from '../game-state';
 import { GamePhase } from '../model/game-phase';
 import type { RoleType } from '../model/role-type';
@@ -28,18 +29,6 @@ const plainGame = () =>
     [WerewolfRole.type, 2],
     [VillagerRole.type, 6],
   ]);
-
-/** Answers the prompts in turn; each answer must be taken. */
-function play(session: NarrationSession, ...steps: Step[]): void {
-  for (const step of steps) {
-    const reason = session.misfit(step);
-    if (reason) throw new Error(`${JSON.stringify(step)} at "${session.prompt.kind}": ${reason}`);
-    expect(session.submit(session.prompt, step)).toBe(true);
-  }
-}
-
-/** What the narrator is asked now: the prompt's kind and the phase. */
-const asked = (session: NarrationSession) => [session.prompt.kind, session.state.phase];
 
 /** The first night of the plain game: the Werewolves Ann and Ben have woken. */
 function firstNight(): NarrationSession {

@@ -12,8 +12,8 @@ import { PlayerOverviewList } from './overview/player-overview-list';
 import { ScreenLayout } from '../../components/game/screen-layout';
 
 /**
- * The end of a game: the winning party's headline and the names of the winners, then every player
- * with his role and fate, and "Play again".
+ * The end of a game: the winning party's headline and the names of the winners (or, when nobody
+ * has won, the headline alone), then every player with his role and fate, and "Play again".
  */
 @Component({
   selector: 'app-game-over-screen',
@@ -31,12 +31,14 @@ import { ScreenLayout } from '../../components/game/screen-layout';
       </button>
       <div class="content">
         <h2 class="headline">{{ headline() }}</h2>
-        <h3 class="winners-heading">{{ texts().screen_gameOver_winners }}</h3>
-        <ul class="winners">
-          @for (winner of winners(); track winner.index) {
-            <li>{{ winner.name }}</li>
-          }
-        </ul>
+        @if (winners().length > 0) {
+          <h3 class="winners-heading">{{ texts().screen_gameOver_winners }}</h3>
+          <ul class="winners">
+            @for (winner of winners(); track winner.index) {
+              <li>{{ winner.name }}</li>
+            }
+          </ul>
+        }
       </div>
       <app-player-overview-list class="players" [rows]="players()" />
       @if (controls) {
@@ -62,6 +64,9 @@ import { ScreenLayout } from '../../components/game/screen-layout';
     .headline {
       margin: 0 0 32px;
       font: var(--mat-sys-headline-large);
+    }
+    .headline:last-child {
+      margin-bottom: 0;
     }
     .winners-heading {
       margin: 0 0 8px;

@@ -36,6 +36,19 @@ describe('the village vote and the sheriff election', () => {
     expect(due()).toEqual([false, false]);
   });
 
+  it.each([
+    [3, true],
+    [2, true],
+    [1, false],
+  ])('with %d players alive are due: %s', (alive, due) => {
+    const state = day();
+    for (let seat = alive; seat < 8; seat++)
+      state.markPlayerDead(seat, new WerewolvesDeathReason(new Set()));
+    expect(state.alivePlayerCount).toBe(alive);
+    for (const id of [SheriffVoteAction, VillageVote])
+      expect(entry(state, id).condition(state)).toBe(due);
+  });
+
   it('elect a sheriff once, and again after his death', () => {
     const state = day();
     const election = entry(state, SheriffVoteAction);

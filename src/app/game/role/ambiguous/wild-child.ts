@@ -34,6 +34,7 @@ export class WildChildRole extends Role {
         name: (texts) => texts.role_wildChild_name,
         description: (texts) => texts.role_wildChild_description,
         team: VillageTeam.type,
+        joinableTeams: [WerewolvesTeam.type],
         allowedCounts: [1],
         checkRoleInstruction: (texts, count) => texts.role_wildChild_checkInstruction(count),
         chooseRolesInformation: { category: ChooseRolesCategory.ambiguous, priority: 2 },

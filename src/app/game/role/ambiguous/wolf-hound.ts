@@ -30,6 +30,7 @@ export class WolfHoundRole extends Role {
         name: (texts) => texts.role_wolfHound_name,
         description: (texts) => texts.role_wolfHound_description,
         team: VillageTeam.type,
+        joinableTeams: [WerewolvesTeam.type],
         allowedCounts: [1],
         checkRoleInstruction: (texts, count) => texts.role_wolfHound_checkInstruction(count),
         chooseRolesInformation: { category: ChooseRolesCategory.ambiguous, priority: 2 },
