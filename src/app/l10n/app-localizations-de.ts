@@ -303,6 +303,14 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Diskussionstimer ${minutesAndSeconds(seconds)}`;
   }
 
+  // Discussion timer, full screen
+  readonly screen_discussionTimer_start = 'Timer starten';
+  readonly screen_discussionTimer_pause = 'Timer pausieren';
+  readonly screen_fullScreenTimer_title = 'Diskussionstimer';
+  readonly screen_fullScreenTimer_start = 'Starten';
+  readonly screen_fullScreenTimer_pause = 'Pausieren';
+  readonly screen_fullScreenTimer_reset = 'Zurücksetzen';
+
   // Game setup and player creation
   readonly screen_gameSetup_createPlayersTitle = 'Spieler erstellen';
   readonly screen_gameSetup_chooseRolesTitle = 'Rollen auswählen';

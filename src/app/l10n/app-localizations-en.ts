@@ -291,6 +291,14 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Discussion timer ${minutesAndSeconds(seconds)}`;
   }
 
+  // Discussion timer, full screen
+  readonly screen_discussionTimer_start = 'Start timer';
+  readonly screen_discussionTimer_pause = 'Pause timer';
+  readonly screen_fullScreenTimer_title = 'Discussion timer';
+  readonly screen_fullScreenTimer_start = 'Start';
+  readonly screen_fullScreenTimer_pause = 'Pause';
+  readonly screen_fullScreenTimer_reset = 'Reset';
+
   // Game setup and player creation
   readonly screen_gameSetup_createPlayersTitle = 'Create Players';
   readonly screen_gameSetup_chooseRolesTitle = 'Choose Roles';

@@ -192,6 +192,16 @@ export interface AppLocalizations {
   /** The timer's accessible name, which holds the time it shows. */
   screen_discussionTimer_label(seconds: number): string;
 
+  // Discussion timer, full screen
+  /** The chip's button that starts the timer. */
+  readonly screen_discussionTimer_start: string;
+  /** The chip's button that pauses the timer. */
+  readonly screen_discussionTimer_pause: string;
+  readonly screen_fullScreenTimer_title: string;
+  readonly screen_fullScreenTimer_start: string;
+  readonly screen_fullScreenTimer_pause: string;
+  readonly screen_fullScreenTimer_reset: string;
+
   // Game setup and player creation
   readonly screen_gameSetup_createPlayersTitle: string;
   readonly screen_gameSetup_chooseRolesTitle: string;
