@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { AppLocalizationsDe } from '../src/app/l10n/app-localizations-de';
+import { AppLocalizationsEn } from '../src/app/l10n/app-localizations-en';
 import { SCHEME_COLORS } from '../src/app/theme-colors';
 import { expect, test } from './fixtures';
 import { eightPlayers, english, german, Narrator } from './narrator';
@@ -567,11 +569,14 @@ test.describe('instructions read aloud', () => {
     await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
     await expect(page.getByRole('checkbox', { name: /Anweisungen vorlesen/ })).toBeChecked();
     await expect(page.getByText('Keine Stimme für diese Sprache auf diesem Gerät.')).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Stimme' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Stimme testen' })).toHaveCount(0);
     // In English the phone has a voice.
     await page.getByRole('combobox', { name: 'Sprache' }).click();
     await page.getByRole('option', { name: 'English' }).click();
     await expect(page.getByText('Read instructions aloud')).toBeVisible();
     await expect(page.getByText('No voice for this language on this device.')).toHaveCount(0);
+    await expect(page.getByRole('combobox', { name: 'Voice' })).toHaveText('Default');
 
     // The page opens in German again.
     const narrator = new Narrator(page, german);
@@ -580,6 +585,81 @@ test.describe('instructions read aloud', () => {
     await narrator.expectTitle('Wecke und wähle den Werwolf aus');
     await page.waitForTimeout(300);
     expect((await recorded(page)).speech.filter((call) => call.startsWith('speak'))).toEqual([]);
+  });
+
+  test('offers the language’s voices and a speed, tests them, and reads the game with them', async ({
+    page,
+  }) => {
+    await installStandIns(page, { voices: phoneVoices });
+    await openSettings(page);
+    const voice = page.getByRole('combobox', { name: 'Voice' });
+    const speed = page.getByRole('combobox', { name: 'Speed' });
+    await expect(voice).toHaveCount(0);
+    await page.getByRole('checkbox', { name: /Read instructions aloud/ }).click();
+    await expect(voice).toHaveText('Default');
+    await voice.click();
+    await expect(page.getByRole('option')).toHaveText([
+      'Default',
+      'English online',
+      'English on the phone',
+    ]);
+    await page.getByRole('option', { name: 'English online' }).click();
+    await expect(speed).toHaveText('Normal');
+    await speed.click();
+    await expect(page.getByRole('option')).toHaveText([
+      '0.5×',
+      '0.75×',
+      'Normal',
+      '1.25×',
+      '1.5×',
+      '2×',
+    ]);
+    await page.getByRole('option', { name: '1.5×' }).click();
+    await page.getByRole('button', { name: 'Test voice' }).click();
+    const sample = new AppLocalizationsEn().screen_settings_testVoiceSample;
+    await expect
+      .poll(async () => (await recorded(page)).speech)
+      .toEqual(['cancel', `speak en-US English online ×1.5: ${sample}`]);
+
+    await page.reload();
+    await expect(voice).toHaveText('English online');
+    await expect(speed).toHaveText('1.5×');
+    const narrator = new Narrator(page);
+    await narrator.startGame(eightPlayers, oneWolf);
+    await narrator.expectTitle(narrator.labels.dusk);
+    await expect
+      .poll(async () => (await recorded(page)).speech)
+      .toEqual(['cancel', 'speak en-US English online ×1.5: The village sleeps as night falls...']);
+  });
+
+  test('in German, ignores a voice the device lacks, and offers voices that come late', async ({
+    page,
+  }) => {
+    await installStandIns(page, { voices: phoneVoices, voicesLate: true });
+    await page.addInitScript(() => {
+      localStorage.setItem('readAloud', 'true');
+      localStorage.setItem('readAloudVoice', JSON.stringify('A voice of another phone'));
+      localStorage.setItem('speechRate', '137');
+    });
+    await Narrator.inGerman(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
+    const voice = page.getByRole('combobox', { name: 'Stimme' });
+    await expect(voice).toHaveText('Standard');
+    await loadVoices(page);
+    await expect(page.getByRole('combobox', { name: 'Sprechtempo' })).toHaveText('Normal');
+    await voice.click();
+    await expect(page.getByRole('option')).toHaveText([
+      'Standard',
+      'Deutsch online',
+      'Deutsch auf dem Telefon',
+    ]);
+    await page.getByRole('option', { name: 'Deutsch online' }).click();
+    await page.getByRole('button', { name: 'Stimme testen' }).click();
+    const sample = new AppLocalizationsDe().screen_settings_testVoiceSample;
+    await expect
+      .poll(async () => (await recorded(page)).speech)
+      .toEqual(['cancel', `speak de-DE Deutsch online: ${sample}`]);
   });
 
   test('is off by default: nothing is asked of the speech engine', async ({ page }) => {

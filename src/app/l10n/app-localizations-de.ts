@@ -369,6 +369,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly screen_settings_readAloudNoVoice = 'Keine Stimme für diese Sprache auf diesem Gerät.';
   readonly screen_settings_developerSettings = 'Developer Settings';
 
+  // Voice and speed of reading aloud
+  readonly screen_settings_voice = 'Stimme';
+  readonly screen_settings_voiceDefault = 'Standard';
+  readonly screen_settings_speechRate = 'Sprechtempo';
+  screen_settings_speechRateChoice(percent: number): string {
+    return percent === 100 ? 'Normal' : `${new Intl.NumberFormat('de').format(percent / 100)}×`;
+  }
+  readonly screen_settings_testVoice = 'Stimme testen';
+  readonly screen_settings_testVoiceSample =
+    'Die Nacht bricht über das Dorf herein. Mit dieser Stimme werden die Anweisungen vorgelesen.';
+
   // App information
   readonly screen_settings_appTitle = 'Nightcrier';
   screen_settings_madeBy(author: string): string {

@@ -357,6 +357,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_settings_readAloudNoVoice = 'No voice for this language on this device.';
   readonly screen_settings_developerSettings = 'Developer Settings';
 
+  // Voice and speed of reading aloud
+  readonly screen_settings_voice = 'Voice';
+  readonly screen_settings_voiceDefault = 'Default';
+  readonly screen_settings_speechRate = 'Speed';
+  screen_settings_speechRateChoice(percent: number): string {
+    return percent === 100 ? 'Normal' : `${new Intl.NumberFormat('en').format(percent / 100)}×`;
+  }
+  readonly screen_settings_testVoice = 'Test voice';
+  readonly screen_settings_testVoiceSample =
+    'Night falls over the village. This is the voice that reads the instructions.';
+
   // App information
   readonly screen_settings_appTitle = 'Nightcrier';
   screen_settings_madeBy(author: string): string {

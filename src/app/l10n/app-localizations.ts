@@ -253,6 +253,17 @@ export interface AppLocalizations {
   readonly screen_settings_readAloudNoVoice: string;
   readonly screen_settings_developerSettings: string;
 
+  // Voice and speed of reading aloud
+  readonly screen_settings_voice: string;
+  /** The voice choice that leaves the voice to the app: a local one of the language first. */
+  readonly screen_settings_voiceDefault: string;
+  readonly screen_settings_speechRate: string;
+  /** A speed of the drop-down, given in percent of the voice's normal speed. */
+  screen_settings_speechRateChoice(percent: number): string;
+  readonly screen_settings_testVoice: string;
+  /** What "Test voice" reads aloud. */
+  readonly screen_settings_testVoiceSample: string;
+
   // App information
   readonly screen_settings_appTitle: string;
   screen_settings_madeBy(author: string): string;
