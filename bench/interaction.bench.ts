@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from '../e2e/fixtures';
 import { eightPlayers, english, Narrator } from '../e2e/narrator';
@@ -29,11 +29,17 @@ const floorUrl = process.env['BENCH_FLOOR_URL'] ?? 'http://127.0.0.1:4391/';
 /** Full games played for the heap figures. */
 const games = Number(process.env['BENCH_GAMES'] ?? 10);
 
-/** Games played with the CPU throttled. */
+/** Games played with the CPU throttled, in each round. */
 const throttledGames = Number(process.env['BENCH_THROTTLED_GAMES'] ?? 3);
 
-/** Taps on the floor page's button, per CPU setting. */
+/** Rounds of the throttled measurements, each the app's games and then the floor's taps. */
+const throttledRounds = 3;
+
+/** Taps on the floor page's button, per CPU setting and round. */
 const floorTaps = 40;
+
+/** The CPU slowdown of the throttled rows. */
+const throttling = 4;
 
 /** Writes one measurement's results. */
 function writeResults(name: string, results: object): void {
@@ -160,6 +166,24 @@ async function playGame(narrator: TimedNarrator): Promise<void> {
   await expect(page.getByRole('button', { name: english.newGame })).toBeVisible();
 }
 
+/**
+ * A page in a context of its own, on the phone of the bench's config: the app's and the floor's
+ * pages never share a renderer, whose heap and CPU throttling would then be common to both.
+ */
+async function pageOfItsOwn(browser: Browser): Promise<Page> {
+  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL } =
+    test.info().project.use;
+  const context = await browser.newContext({
+    viewport,
+    userAgent,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    baseURL,
+  });
+  return context.newPage();
+}
+
 /** Opens the app's home page with the tap recorder in place, and a DevTools session. */
 async function openApp(page: Page): Promise<{ narrator: TimedNarrator; cdp: CDPSession }> {
   await page.addInitScript(recordTapToPaint, english.continue);
@@ -171,24 +195,68 @@ async function openApp(page: Page): Promise<{ narrator: TimedNarrator; cdp: CDPS
   return { narrator: new TimedNarrator(page), cdp };
 }
 
+/** The floor page with the tap recorder in place, and a DevTools session to throttle it. */
+async function openFloor(page: Page): Promise<CDPSession> {
+  await page.addInitScript(recordTapToPaint, english.continue);
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(floorUrl);
+  return cdp;
+}
+
+/** Taps the floor page's button `taps` times, each time until its text has swapped. */
+async function tapFloor(page: Page, taps: number): Promise<number[]> {
+  const button = page.getByRole('button', { name: english.continue });
+  const heading = page.getByRole('heading', { level: 1 });
+  const before = (await samples(page)).length;
+  for (let tap = 0; tap < taps; tap++) {
+    const title = await heading.textContent();
+    await button.click();
+    await settled(page);
+    await expect(heading).not.toHaveText(title ?? '');
+  }
+  const taken = (await samples(page)).slice(before);
+  expect(taken).toHaveLength(taps);
+  return taken;
+}
+
 test.describe.configure({ mode: 'serial' });
 
-/** Plays the games from the home page; the heap before the first and after each of them. */
-async function heapOverGames(narrator: TimedNarrator, cdp: CDPSession) {
+/**
+ * Plays the games from the home page; the heap before the first and after each of them. After
+ * each game `between` runs, if given.
+ */
+async function heapOverGames(
+  narrator: TimedNarrator,
+  cdp: CDPSession,
+  between?: () => Promise<void>,
+) {
   const heap = [await heapAfterGc(cdp)];
   for (let game = 0; game < games; game++) {
     await playGame(narrator);
     heap.push(await heapAfterGc(cdp));
+    await between?.();
   }
   return { heapBeforeFirstGame: heap[0], heap: heap.slice(1) };
 }
 
-test('app: tap to paint and heap over consecutive games', async ({ page }) => {
+// The app's and the floor's measurements take turns (app, floor, app, floor, …), so that a
+// machine whose load drifts during the run weighs on both alike.
+test('app and floor in turns: tap to paint, and the heap over consecutive games', async ({
+  browser,
+  page,
+}) => {
   const { narrator, cdp } = await openApp(page);
-  const heap = await heapOverGames(narrator, cdp);
+  const floorPage = await pageOfItsOwn(browser);
+  await openFloor(floorPage);
+  const floorSamples: number[] = [];
+  const tapsBetweenGames = Math.ceil(floorTaps / games);
+  const heap = await heapOverGames(narrator, cdp, async () => {
+    floorSamples.push(...(await tapFloor(floorPage, tapsBetweenGames)));
+  });
   const recorded = await samples(page);
   expect(recorded).toHaveLength(narrator.taps);
-  writeResults('app', { samples: recorded, ...heap });
+  writeResults('app', { samples: recorded, floorSamples, ...heap });
+  await floorPage.context().close();
 });
 
 // Runs in the project whose V8 compiles no code (see the config): compiled code piles up as V8
@@ -199,36 +267,25 @@ test('app: heap over consecutive games with V8 compiling no code', async ({ page
   writeResults('app-jitless', await heapOverGames(narrator, cdp));
 });
 
-test('app: tap to paint with the CPU throttled 4x', async ({ page }) => {
-  const { narrator, cdp } = await openApp(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  for (let game = 0; game < throttledGames; game++) await playGame(narrator);
-  const recorded = await samples(page);
-  expect(recorded).toHaveLength(narrator.taps);
-  writeResults('app-throttled', { samples: recorded });
-});
+test(`app and floor in turns, with the CPU throttled ${throttling}x, in ${throttledRounds} rounds`, async ({
+  browser,
+}) => {
+  const rounds: { app: number[]; floor: number[] }[] = [];
+  for (let round = 0; round < throttledRounds; round++) {
+    const appPage = await pageOfItsOwn(browser);
+    const { narrator, cdp } = await openApp(appPage);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    for (let game = 0; game < throttledGames; game++) await playGame(narrator);
+    const app = await samples(appPage);
+    expect(app).toHaveLength(narrator.taps);
+    await appPage.context().close();
 
-test('floor: tap to paint of a button that swaps the text', async ({ page }) => {
-  await page.addInitScript(recordTapToPaint, english.continue);
-  const cdp = await page.context().newCDPSession(page);
-  await page.goto(floorUrl);
-  const button = page.getByRole('button', { name: english.continue });
-  const heading = page.getByRole('heading', { level: 1 });
-  const results: Record<string, number[]> = {};
-  for (const [name, rate] of [
-    ['samples', 1],
-    ['throttledSamples', 4],
-  ] as const) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const before = (await samples(page)).length;
-    for (let tap = 0; tap < floorTaps; tap++) {
-      const title = await heading.textContent();
-      await button.click();
-      await settled(page);
-      await expect(heading).not.toHaveText(title ?? '');
-    }
-    results[name] = (await samples(page)).slice(before);
-    expect(results[name]).toHaveLength(floorTaps);
+    const floorPage = await pageOfItsOwn(browser);
+    const floorCdp = await openFloor(floorPage);
+    await floorCdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    const floor = await tapFloor(floorPage, floorTaps);
+    await floorPage.context().close();
+    rounds.push({ app, floor });
   }
-  writeResults('floor', results);
+  writeResults('throttled', { rate: throttling, rounds });
 });

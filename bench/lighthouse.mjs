@@ -22,56 +22,70 @@ function foreignRequests(artifacts, url) {
     .filter((address) => /^(https?|wss?):/.test(address) && new URL(address).host !== own);
 }
 
-/**
- * Runs Lighthouse's performance category `runs` times against `url` in one browser and gives
- * the median of each metric (score 0 to 100, LCP and TBT in milliseconds, CLS unitless).
- */
-export async function lighthouseMetrics(url, runs) {
-  const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
-    chromeFlags: chromiumFlags(),
+/** One Lighthouse run of the performance category against `url` in the browser on `port`. */
+async function lighthouseRun(url, port) {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    formFactor: 'mobile',
+    throttlingMethod: 'simulate',
+    enableErrorReporting: false,
   });
-  const results = [];
-  const foreign = new Set();
-  const warnings = new Set();
-  try {
-    for (let run = 0; run < runs; run++) {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        formFactor: 'mobile',
-        throttlingMethod: 'simulate',
-        enableErrorReporting: false,
-      });
-      if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
-      const { lhr, artifacts } = result;
-      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-      for (const warning of lhr.runWarnings) warnings.add(warning);
-      for (const address of foreignRequests(artifacts, url)) foreign.add(address);
-      const numeric = (id) => lhr.audits[id].numericValue;
-      results.push({
-        score: Math.round(lhr.categories.performance.score * 100),
-        lcp: numeric('largest-contentful-paint'),
-        fcp: numeric('first-contentful-paint'),
-        tbt: numeric('total-blocking-time'),
-        cls: numeric('cumulative-layout-shift'),
-      });
-    }
-  } finally {
-    chrome.kill();
-  }
+  if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+  const { lhr, artifacts } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const numeric = (id) => lhr.audits[id].numericValue;
+  return {
+    score: Math.round(lhr.categories.performance.score * 100),
+    lcp: numeric('largest-contentful-paint'),
+    fcp: numeric('first-contentful-paint'),
+    tbt: numeric('total-blocking-time'),
+    cls: numeric('cumulative-layout-shift'),
+    warnings: lhr.runWarnings,
+    foreignRequests: foreignRequests(artifacts, url),
+  };
+}
+
+/** The median of each metric over the runs, every run's score, and what any run reported. */
+function summary(results) {
   const of = (key) => median(results.map((r) => r[key]));
   return {
-    runs,
+    runs: results.length,
     score: of('score'),
     lcp: of('lcp'),
     fcp: of('fcp'),
     tbt: of('tbt'),
     cls: of('cls'),
     scores: results.map((r) => r.score),
-    foreignRequests: [...foreign],
-    warnings: [...warnings],
+    foreignRequests: [...new Set(results.flatMap((r) => r.foreignRequests))],
+    warnings: [...new Set(results.flatMap((r) => r.warnings))],
   };
+}
+
+/**
+ * Runs Lighthouse's performance category `runs` times against each of the named addresses in one
+ * browser, taking turns (the first, the second, the first, …) so that a machine whose load drifts
+ * weighs on all alike, and gives for each the median of every metric (score 0 to 100, LCP and TBT
+ * in milliseconds, CLS unitless).
+ */
+export async function lighthouseMetrics(urls, runs) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: chromiumFlags(),
+  });
+  const results = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  try {
+    for (let run = 0; run < runs; run++) {
+      for (const [name, url] of Object.entries(urls)) {
+        results[name].push(await lighthouseRun(url, chrome.port));
+      }
+    }
+  } finally {
+    chrome.kill();
+  }
+  return Object.fromEntries(
+    Object.entries(results).map(([name, measured]) => [name, summary(measured)]),
+  );
 }

@@ -5,7 +5,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildBytes, lazyPages, pageBytes } from './bytes.mjs';
-import { lighthouseMetrics } from './lighthouse.mjs';
+import { lighthouseMetrics, median } from './lighthouse.mjs';
 import { readyTimes } from './ready.mjs';
 import { serve } from './serve.mjs';
 import { undoTimes } from './undo.mjs';
@@ -18,6 +18,12 @@ const floorPort = appPort + 1;
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const readyRuns = Number(process.env.BENCH_READY_RUNS ?? 5);
 const games = Number(process.env.BENCH_GAMES ?? 10);
+
+/**
+ * The floor's total blocking time above which the machine is too loaded for the figures to count:
+ * the floor page runs almost no script, so its blocking time is the machine's, not a page's.
+ */
+const LOADED_FLOOR_TBT_MS = 20;
 
 /** Runs a command in the repository with its output shown; rejects when it fails. */
 function run(command, args, env = {}) {
@@ -64,6 +70,10 @@ function printTable(header, rows) {
   for (const row of rows) console.log(Array.isArray(row) ? line(row) : `${rule}\n${row}`);
 }
 
+/** The median of times in milliseconds, with their spread: "116 ms (108–131 ms)". */
+const msWithSpread = (values) =>
+  `${ms(median(values))} (${Math.round(Math.min(...values))}–${ms(Math.max(...values))})`;
+
 /** "met" or "MISSED" for a target. */
 const verdict = (met) => (met ? 'met' : 'MISSED');
 
@@ -93,9 +103,11 @@ async function main() {
   const floorUrl = `http://127.0.0.1:${floorPort}/`;
   let load, floorLoad, ready, interaction;
   try {
-    console.log(`Lighthouse, ${lighthouseRuns} runs each: ${appUrl} and ${floorUrl}`);
-    load = await lighthouseMetrics(appUrl, lighthouseRuns);
-    floorLoad = await lighthouseMetrics(floorUrl, lighthouseRuns);
+    console.log(`Lighthouse, ${lighthouseRuns} runs each, in turns: ${appUrl} and ${floorUrl}`);
+    ({ app: load, floor: floorLoad } = await lighthouseMetrics(
+      { app: appUrl, floor: floorUrl },
+      lighthouseRuns,
+    ));
     console.log(`Home page ready, ${readyRuns} loads each under the mobile preset`);
     ready = await readyTimes(appUrl, floorUrl, readyRuns);
     rmSync(resultsDir, { recursive: true, force: true });
@@ -109,8 +121,7 @@ async function main() {
     interaction = {
       app: read('app'),
       jitless: read('app-jitless'),
-      throttled: read('app-throttled'),
-      floor: read('floor'),
+      throttled: read('throttled'),
     };
   } finally {
     for (const server of servers) server.close();
@@ -123,9 +134,16 @@ async function main() {
   const floorTotal = floor.html;
   const tap = (samples) => ({ p50: percentile(samples, 50), p95: percentile(samples, 95) });
   const tapApp = tap(interaction.app.samples);
-  const tapThrottled = tap(interaction.throttled.samples);
-  const tapFloor = tap(interaction.floor.samples);
-  const tapFloorThrottled = tap(interaction.floor.throttledSamples);
+  const tapFloor = tap(interaction.app.floorSamples);
+  // Each throttled round gives its own percentiles; the rows show their median and spread.
+  const { rate, rounds } = interaction.throttled;
+  const throttledOf = (side, p) => rounds.map((round) => percentile(round[side], p));
+  const throttled = {
+    app: { p50: throttledOf('app', 50), p95: throttledOf('app', 95) },
+    floor: { p50: throttledOf('floor', 50), p95: throttledOf('floor', 95) },
+  };
+  const throttledP95 = { app: median(throttled.app.p95), floor: median(throttled.floor.p95) };
+  const loaded = floorLoad.tbt > LOADED_FLOOR_TBT_MS;
   const heap = interaction.app.heap;
   const heapGrowth = heap[heap.length - 1] - heap[0];
   const jitlessHeap = interaction.jitless.heap;
@@ -212,9 +230,9 @@ async function main() {
       ratio(ready.app, ready.floor),
       target('≤ 1.5× floor', ready.app <= 1.5 * ready.floor),
     ],
-    'Tap on Continue to next paint (floor: a button swapping its text)',
+    'Tap on Continue to next paint (floor: a button swapping its text; app and floor in turns)',
     [
-      `unthrottled p50 (n = ${interaction.app.samples.length})`,
+      `unthrottled p50 (n = ${interaction.app.samples.length}, floor ${interaction.app.floorSamples.length})`,
       ms(tapApp.p50),
       ms(tapFloor.p50),
       ratio(tapApp.p50, tapFloor.p50),
@@ -228,18 +246,18 @@ async function main() {
       target('≤ 1.5× floor', tapApp.p95 <= 1.5 * tapFloor.p95),
     ],
     [
-      `4× CPU p50 (n = ${interaction.throttled.samples.length})`,
-      ms(tapThrottled.p50),
-      ms(tapFloorThrottled.p50),
-      ratio(tapThrottled.p50, tapFloorThrottled.p50),
+      `${rate}× CPU p50, median of ${rounds.length} rounds (n = ${rounds[0].app.length} each)`,
+      msWithSpread(throttled.app.p50),
+      msWithSpread(throttled.floor.p50),
+      ratio(median(throttled.app.p50), median(throttled.floor.p50)),
       '',
     ],
     [
-      '4× CPU p95',
-      ms(tapThrottled.p95),
-      ms(tapFloorThrottled.p95),
-      ratio(tapThrottled.p95, tapFloorThrottled.p95),
-      target('≤ 3× floor', tapThrottled.p95 <= 3 * tapFloorThrottled.p95),
+      `${rate}× CPU p95, median of ${rounds.length} rounds`,
+      msWithSpread(throttled.app.p95),
+      msWithSpread(throttled.floor.p95),
+      ratio(throttledP95.app, throttledP95.floor),
+      target('≤ 3× floor', throttledP95.app <= 3 * throttledP95.floor),
     ],
     `Undo of the last step of a ${undo.steps}-step game (engine in Node)`,
     [
@@ -262,20 +280,24 @@ async function main() {
     [`after game ${heap.length}`, MB(heap[heap.length - 1]), '', '', ''],
     [`highest after games 1 to ${heap.length}`, MB(Math.max(...heap)), '', '', ''],
     [
-      `growth, game 1 to game ${heap.length}`,
-      MB(heapGrowth),
+      `growth, game 1 to game ${heap.length}, V8 compiling no code (--jitless)`,
+      `${MB(jitlessGrowth)} (with the JIT: ${MB(heapGrowth)})`,
       '',
       '',
-      target('≤ 1 MB', heapGrowth <= 1e6),
+      target('≤ 0.3 MB', jitlessGrowth <= 0.3e6),
     ],
-    [`the same growth with V8 compiling no code (--jitless)`, MB(jitlessGrowth), '', '', ''],
   ];
+  const loadWarning =
+    `The machine is too loaded for these figures to count: the floor's total blocking time is ` +
+    `${ms(floorLoad.tbt)}, above ${LOADED_FLOOR_TBT_MS} ms.`;
   console.log();
+  if (loaded) console.log(`${loadWarning}\n`);
   printTable(['Measure', 'Nightcrier', 'Floor', 'Ratio', 'Target'], rows);
   const targets = rows.filter((row) => Array.isArray(row) && /: (met|MISSED)$/.test(row[4]));
   const missed = targets.filter((row) => row[4].endsWith('MISSED'));
   console.log(`\nTargets met: ${targets.length - missed.length} of ${targets.length}.`);
   for (const row of missed) console.log(`missed: ${row[0]}, ${row[1]} (${row[4]})`);
+  if (loaded) console.log(loadWarning);
   for (const address of [...load.foreignRequests, ...floorLoad.foreignRequests]) {
     console.log(`request off this machine: ${address}`);
   }

@@ -179,7 +179,7 @@ for (const language of languages) {
   }
 
   for (const look of [light, dark, night]) {
-    test(`${language.code}, ${look.name}: the discussion timer, running and at zero`, async ({
+    test(`${language.code}, ${look.name}: the discussion timer, running and at zero, also full screen`, async ({
       page,
     }) => {
       await page.clock.install();
@@ -194,14 +194,20 @@ for (const language of languages) {
       await toNextScreen(page, () => narrator.select('Ben'));
       await toNextScreen(page, () => narrator.continue());
       await expect(title(page)).toHaveText(texts.screen_sheriffElection_title);
-      const chip = page.getByRole('button', { name: texts.screen_discussionTimer_label(180) });
-      await chip.click();
+      await page.getByRole('button', { name: texts.screen_discussionTimer_start }).click();
       await page.clock.runFor(1_000);
-      await expect(
-        page.getByRole('button', { name: texts.screen_discussionTimer_label(179) }),
-      ).toBeVisible();
+      const chip = page.getByRole('button', { name: texts.screen_discussionTimer_label(179) });
+      await expect(chip).toBeVisible();
       await expectAccessible(page, 'sheriff election with the timer running');
+      // The time runs on meanwhile: the chip, whatever it shows.
+      const prefix = texts.screen_discussionTimer_label(0).replace('0:00', '');
+      await page.getByRole('button', { name: new RegExp(`^${prefix}\\d`) }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectAccessible(page, 'the full-screen timer running');
       await page.clock.runFor(180_000);
+      await expect(page.getByRole('timer')).toHaveText('0:00');
+      await expectAccessible(page, 'the full-screen timer with the time up');
+      await page.keyboard.press('Escape');
       await expect(
         page.getByRole('button', { name: texts.screen_discussionTimer_label(0) }),
       ).toBeVisible();

@@ -22,7 +22,10 @@ export interface DeviceOptions {
 export interface Recorded {
   /** "request screen", "refused", "release". */
   readonly wakeLock: readonly string[];
-  /** "cancel", or what was spoken as "speak <lang> <voice>: <text>". */
+  /**
+   * "cancel", or what was spoken as "speak <lang> <voice>: <text>", with " ×<rate>" after the
+   * voice where the speed is not the voice's normal one.
+   */
   readonly speech: readonly string[];
   /** The vibration patterns. */
   readonly vibrations: readonly (readonly number[])[];
@@ -108,8 +111,8 @@ export async function installStandIns(page: Page, options: DeviceOptions = {}): 
         paused: false,
         getVoices: () =>
           voicesLoaded ? voices.map((voice) => ({ ...voice, voiceURI: voice.name })) : [],
-        speak: (utterance: { text: string; lang: string; voice: StandInVoice | null }) =>
-          log.speech.push(`speak ${utterance.lang} ${utterance.voice?.name}: ${utterance.text}`),
+        speak: ({ text, lang, voice, rate }: SpeechSynthesisUtterance) =>
+          log.speech.push(`speak ${lang} ${voice?.name}${rate === 1 ? '' : ` ×${rate}`}: ${text}`),
         cancel: () => log.speech.push('cancel'),
         pause: () => undefined,
         resume: () => undefined,
@@ -120,6 +123,7 @@ export async function installStandIns(page: Page, options: DeviceOptions = {}): 
         value: class {
           lang = '';
           voice: StandInVoice | null = null;
+          rate = 1;
           constructor(readonly text: string) {}
         },
       });

@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { AppLocalizationsDe } from '../src/app/l10n/app-localizations-de';
+import { AppLocalizationsEn } from '../src/app/l10n/app-localizations-en';
+import { SCHEME_COLORS } from '../src/app/theme-colors';
 import { expect, test } from './fixtures';
 import { eightPlayers, english, german, Narrator } from './narrator';
 import {
@@ -14,18 +17,27 @@ import {
 /** One Werewolf among seven Villagers: a short game with a kill each night and a vote each day. */
 const oneWolf = { Werewolf: 1, Villager: 7 };
 
-/** The discussion timer chip in the top bar. */
+/** The time on the discussion timer chip in the top bar, which opens the full-screen timer. */
 function timerChip(page: Page): Locator {
   return page.getByRole('button', { name: /^(Discussion timer|Diskussionstimer) / });
 }
 
+/** The chip's button that starts and pauses the timer. */
+function timerToggle(page: Page): Locator {
+  return page.getByRole('button', { name: /^(Start|Pause) timer$|^Timer (starten|pausieren)$/ });
+}
+
 /** From the home page through the first night, Ann the Werewolf killing Ben, to the first day. */
 async function toFirstDay(narrator: Narrator): Promise<void> {
-  await narrator.startGame(eightPlayers, oneWolf);
+  const inGerman = narrator.labels === german;
+  await narrator.startGame(eightPlayers, inGerman ? { Werwolf: 1, Dorfbewohner: 7 } : oneWolf);
   await narrator.passDusk();
-  await narrator.checkRole('Wake and select the Werewolf', 'Ann');
+  await narrator.checkRole(
+    inGerman ? 'Wecke und wähle den Werwolf aus' : 'Wake and select the Werewolf',
+    'Ann',
+  );
   await narrator.select('Ben');
-  await narrator.passDawn('Player Ben has died.');
+  await narrator.passDawn(inGerman ? 'Spieler Ben ist gestorben.' : 'Player Ben has died.');
   await narrator.expectTitle(narrator.labels.sheriffElection);
 }
 
@@ -136,20 +148,21 @@ test.describe('the discussion timer', () => {
 
     await narrator.expectTitle(narrator.labels.sheriffElection);
     const chip = timerChip(page);
+    const toggle = timerToggle(page);
     await expect(chip).toHaveText('3:00');
     await expect(chip).toHaveAccessibleName('Discussion timer 3:00');
     await page.clock.runFor(10_000);
     await expect(chip).toHaveText('3:00');
 
-    await chip.click();
-    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await toggle.click();
+    await expect(toggle).toHaveAccessibleName('Pause timer');
     await page.clock.runFor(30_000);
     await expect(chip).toHaveText('2:30');
-    await chip.click();
-    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await toggle.click();
+    await expect(toggle).toHaveAccessibleName('Start timer');
     await page.clock.runFor(60_000);
     await expect(chip).toHaveText('2:30');
-    await chip.click();
+    await toggle.click();
     await page.clock.runFor(15_000);
     await expect(chip).toHaveText('2:15');
 
@@ -162,18 +175,25 @@ test.describe('the discussion timer', () => {
     await narrator.expectTitle(narrator.labels.deaths);
     await expect(timerChip(page)).toHaveText('2:10');
 
+    // A long press on either part of the chip resets the timer, and opens nothing.
     await longPress(page, timerChip(page));
     await expect(timerChip(page)).toHaveText('3:00');
-    await expect(timerChip(page)).toHaveAttribute('aria-pressed', 'false');
+    await expect(timerToggle(page)).toHaveAccessibleName('Start timer');
     await page.clock.runFor(5_000);
     await expect(timerChip(page)).toHaveText('3:00');
+    await timerToggle(page).click();
+    await page.clock.runFor(5_000);
+    await longPress(page, timerToggle(page));
+    await expect(timerChip(page)).toHaveText('3:00');
+    await expect(timerToggle(page)).toHaveAccessibleName('Start timer');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('goes on while the page is hidden, and rings once at zero until reset', async ({ page }) => {
     const narrator = new Narrator(page);
     await toFirstDay(narrator);
     const chip = timerChip(page);
-    await chip.click();
+    await timerToggle(page).click();
     await expect.poll(async () => (await recorded(page)).audio).toEqual(['context', 'resume']);
 
     // The phone is locked for ten minutes; the page's timers fire late, once.
@@ -181,7 +201,7 @@ test.describe('the discussion timer', () => {
     await page.clock.fastForward('10:00');
     await setPageVisible(page, true);
     await expect(chip).toHaveText('0:00');
-    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await expect(timerToggle(page)).toHaveAccessibleName('Start timer');
     const error = await page.evaluate(() =>
       getComputedStyle(document.querySelector('app-game-view')!).getPropertyValue(
         '--mat-sys-error',
@@ -192,15 +212,15 @@ test.describe('the discussion timer', () => {
     expect(signals.vibrations).toEqual([[200, 100, 200, 100, 200]]);
     expect(signals.audio).toEqual(['context', 'resume', 'tone 880']);
 
-    // A tap at zero changes nothing, and no second signal comes.
-    await chip.click();
+    // At zero only a reset starts it again, and no second signal comes.
+    await expect(timerToggle(page)).toBeDisabled();
     await page.clock.runFor(5_000);
     await expect(chip).toHaveText('0:00');
     expect((await recorded(page)).vibrations).toHaveLength(1);
 
     await longPress(page, chip);
     await expect(chip).toHaveText('3:00');
-    await chip.click();
+    await timerToggle(page).click();
     await page.clock.runFor(180_000);
     await expect(chip).toHaveText('0:00');
     expect((await recorded(page)).vibrations).toHaveLength(2);
@@ -210,7 +230,7 @@ test.describe('the discussion timer', () => {
   test('starts afresh on a new day, and on the earlier day again after Undo', async ({ page }) => {
     const narrator = new Narrator(page);
     await toFirstDay(narrator);
-    await timerChip(page).click();
+    await timerToggle(page).click();
     await page.clock.runFor(20_000);
     await narrator.select('Cat');
     await narrator.select('Dan');
@@ -228,7 +248,7 @@ test.describe('the discussion timer', () => {
     await expect(timerChip(page)).toHaveText('3:00');
     // No signal came in the night for the first day's time.
     expect((await recorded(page)).vibrations).toEqual([]);
-    await timerChip(page).click();
+    await timerToggle(page).click();
     await page.clock.runFor(30_000);
     await expect(timerChip(page)).toHaveText('2:30');
 
@@ -264,6 +284,200 @@ test.describe('the discussion timer', () => {
     await page.goBack();
     await toFirstDay(narrator);
     await expect(timerChip(page)).toHaveText('1:30');
+  });
+});
+
+/**
+ * Expects the digits to fill the screen in one direction, more than half of its height or most
+ * of its width, and to stay below the close button and above the large buttons.
+ */
+async function expectDigitsFill(
+  page: Page,
+  digits: Locator,
+  direction: 'width' | 'height',
+): Promise<void> {
+  const screen = page.viewportSize()!;
+  const share = direction === 'width' ? 0.8 : 0.5;
+  await expect
+    .poll(async () => (await digits.boundingBox())![direction] / screen[direction])
+    .toBeGreaterThan(share);
+  const box = (await digits.boundingBox())!;
+  const dialog = page.getByRole('dialog');
+  const close = (await dialog.getByRole('button', { name: /^(Close|Schließen)$/ }).boundingBox())!;
+  const reset = (await dialog
+    .getByRole('button', { name: /^(Reset|Zurücksetzen)$/ })
+    .boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(screen.width);
+  expect(box.y).toBeGreaterThanOrEqual(close.y + close.height);
+  expect(box.y + box.height).toBeLessThanOrEqual(reset.y);
+}
+
+test.describe('the full-screen timer', () => {
+  test.beforeEach(async ({ page }) => {
+    await installStandIns(page);
+    await page.clock.install();
+  });
+
+  /** The full-screen timer, in English or German. */
+  function fullScreen(page: Page): Locator {
+    return page.getByRole('dialog', { name: /^(Discussion timer|Diskussionstimer)$/ });
+  }
+
+  test('opens from the chip’s time, runs from its large buttons, and goes first on the back action', async ({
+    page,
+  }) => {
+    const narrator = new Narrator(page);
+    await toFirstDay(narrator);
+    await timerChip(page).click();
+    const timer = fullScreen(page);
+    const digits = timer.getByRole('timer');
+    await expect(digits).toHaveText('3:00');
+    await timer.getByRole('button', { name: 'Start', exact: true }).click();
+    await page.clock.runFor(20_000);
+    await expect(digits).toHaveText('2:40');
+    await timer.getByRole('button', { name: 'Pause', exact: true }).click();
+    await page.clock.runFor(20_000);
+    await expect(digits).toHaveText('2:40');
+
+    // The digits take most of the screen's width upright, and most of its height sideways,
+    // between the close button and the large buttons.
+    await expectDigitsFill(page, digits, 'width');
+    await page.setViewportSize({ width: 860, height: 412 });
+    await expectDigitsFill(page, digits, 'height');
+    await page.setViewportSize({ width: 412, height: 860 });
+
+    await timer.getByRole('button', { name: 'Reset' }).click();
+    await expect(digits).toHaveText('3:00');
+    await timer.getByRole('button', { name: 'Start', exact: true }).click();
+    await page.clock.runFor(5_000);
+
+    // Back closes the full-screen timer, and the timer runs on in the chip.
+    await page.goBack();
+    await expect(timer).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await narrator.expectTitle(narrator.labels.sheriffElection);
+    await page.clock.runFor(10_000);
+    await expect(timerChip(page)).toHaveText('2:45');
+    await expect(timerToggle(page)).toHaveAccessibleName('Pause timer');
+    // Then back asks to leave the game, as ever; opened again, the close button closes it.
+    await page.goBack();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+    await timerChip(page).click();
+    await expect(timer.getByRole('timer')).toHaveText('2:45');
+    await timer.getByRole('button', { name: 'Close' }).click();
+    await expect(timer).toHaveCount(0);
+  });
+
+  test('in German and a dark look, wears the day look and flashes once at zero beside the tone and vibration', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.addInitScript(() => {
+      localStorage.setItem('dynamicGameTheme', 'false');
+      // Counts the flashes of the full screen as their animations start.
+      const flashes = { count: 0 };
+      Object.assign(window, { __flashes: flashes });
+      addEventListener('animationstart', (event) => {
+        if (/time-up-flash$/.test(event.animationName)) flashes.count++;
+      });
+    });
+    const flashes = () =>
+      page.evaluate(() => (window as unknown as { __flashes: { count: number } }).__flashes.count);
+    const narrator = await Narrator.inGerman(page);
+    await toFirstDay(narrator);
+    await timerToggle(page).click();
+    await timerChip(page).click();
+    const timer = fullScreen(page);
+    await expect(timer.locator('app-full-screen-timer')).toHaveCSS(
+      'background-color',
+      await cssColor(page, SCHEME_COLORS.light['--mat-sys-surface']),
+    );
+    await expect(page.locator('app-game-view')).toHaveCSS(
+      'background-color',
+      await cssColor(page, SCHEME_COLORS.dark['--mat-sys-surface']),
+    );
+
+    await page.clock.runFor(179_000);
+    await expect(timer.getByRole('timer')).toHaveText('0:01');
+    expect(await flashes()).toBe(0);
+    await page.clock.runFor(1_000);
+    await expect(timer.getByRole('timer')).toHaveText('0:00');
+    await expect.poll(flashes).toBe(1);
+    const signals = await recorded(page);
+    expect(signals.vibrations).toEqual([[200, 100, 200, 100, 200]]);
+    expect(signals.audio).toEqual(['context', 'resume', 'tone 880']);
+    await expect(timer.getByRole('button', { name: 'Starten' })).toBeDisabled();
+    await page.clock.runFor(10_000);
+    await page.waitForTimeout(1_000);
+    expect(await flashes()).toBe(1);
+
+    await timer.getByRole('button', { name: 'Zurücksetzen' }).click();
+    await expect(timer.getByRole('timer')).toHaveText('3:00');
+    await page.keyboard.press('Escape');
+    await expect(timer).toHaveCount(0);
+    await expect(timerChip(page)).toHaveAccessibleName('Diskussionstimer 3:00');
+  });
+});
+
+test.describe('the timer over a reload of the game page', () => {
+  test.beforeEach(async ({ page }) => {
+    await installStandIns(page);
+    await page.clock.install();
+  });
+
+  /**
+   * Expects the chip to show about `seconds` left: as many, or up to three fewer, since the page's
+   * clock runs on by itself between the test's steps.
+   */
+  async function expectAbout(page: Page, seconds: number): Promise<void> {
+    const label = await timerChip(page).getAttribute('aria-label');
+    const [, minutes, rest] = /(\d+):(\d\d)$/.exec(label ?? '') ?? [];
+    const shown = Number(minutes) * 60 + Number(rest);
+    expect(shown, `${label}`).toBeLessThanOrEqual(seconds);
+    expect(shown, `${label}`).toBeGreaterThanOrEqual(seconds - 3);
+  }
+
+  test('runs on over a reload, or stays paused; a game left starts afresh', async ({ page }) => {
+    const narrator = new Narrator(page);
+    await toFirstDay(narrator);
+    await timerToggle(page).click();
+    await page.clock.runFor(20_000);
+    await expect(timerChip(page)).toHaveText('2:40');
+
+    await page.reload();
+    await narrator.expectTitle(narrator.labels.sheriffElection);
+    await expect(timerToggle(page)).toHaveAccessibleName('Pause timer');
+    await expectAbout(page, 160);
+
+    await timerToggle(page).click();
+    const paused = await timerChip(page).textContent();
+    await page.reload();
+    await page.clock.runFor(30_000);
+    await narrator.expectTitle(narrator.labels.sheriffElection);
+    await expect(timerChip(page)).toHaveText(paused!);
+    await expect(timerToggle(page)).toHaveAccessibleName('Start timer');
+
+    // A new game after leaving this one has a timer of its own.
+    await page.goBack();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await toFirstDay(narrator);
+    await expect(timerChip(page)).toHaveText('3:00');
+  });
+
+  test('counts the time the game page was gone, in German', async ({ page }) => {
+    const narrator = await Narrator.inGerman(page);
+    await toFirstDay(narrator);
+    await timerToggle(page).click();
+    await page.clock.runFor(20_000);
+    await expect(timerChip(page)).toHaveAccessibleName('Diskussionstimer 2:40');
+    // Another page of the site, whose storage the narrator's init script can still reach.
+    await page.goto('/3rdpartylicenses.txt');
+    await page.clock.runFor(60_000);
+    await page.goto('/game');
+    await narrator.expectTitle(narrator.labels.sheriffElection);
+    await expect(timerToggle(page)).toHaveAccessibleName('Timer pausieren');
+    await expectAbout(page, 100);
   });
 });
 
@@ -355,11 +569,14 @@ test.describe('instructions read aloud', () => {
     await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
     await expect(page.getByRole('checkbox', { name: /Anweisungen vorlesen/ })).toBeChecked();
     await expect(page.getByText('Keine Stimme für diese Sprache auf diesem Gerät.')).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Stimme' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Stimme testen' })).toHaveCount(0);
     // In English the phone has a voice.
     await page.getByRole('combobox', { name: 'Sprache' }).click();
     await page.getByRole('option', { name: 'English' }).click();
     await expect(page.getByText('Read instructions aloud')).toBeVisible();
     await expect(page.getByText('No voice for this language on this device.')).toHaveCount(0);
+    await expect(page.getByRole('combobox', { name: 'Voice' })).toHaveText('Default');
 
     // The page opens in German again.
     const narrator = new Narrator(page, german);
@@ -368,6 +585,81 @@ test.describe('instructions read aloud', () => {
     await narrator.expectTitle('Wecke und wähle den Werwolf aus');
     await page.waitForTimeout(300);
     expect((await recorded(page)).speech.filter((call) => call.startsWith('speak'))).toEqual([]);
+  });
+
+  test('offers the language’s voices and a speed, tests them, and reads the game with them', async ({
+    page,
+  }) => {
+    await installStandIns(page, { voices: phoneVoices });
+    await openSettings(page);
+    const voice = page.getByRole('combobox', { name: 'Voice' });
+    const speed = page.getByRole('combobox', { name: 'Speed' });
+    await expect(voice).toHaveCount(0);
+    await page.getByRole('checkbox', { name: /Read instructions aloud/ }).click();
+    await expect(voice).toHaveText('Default');
+    await voice.click();
+    await expect(page.getByRole('option')).toHaveText([
+      'Default',
+      'English online',
+      'English on the phone',
+    ]);
+    await page.getByRole('option', { name: 'English online' }).click();
+    await expect(speed).toHaveText('Normal');
+    await speed.click();
+    await expect(page.getByRole('option')).toHaveText([
+      '0.5×',
+      '0.75×',
+      'Normal',
+      '1.25×',
+      '1.5×',
+      '2×',
+    ]);
+    await page.getByRole('option', { name: '1.5×' }).click();
+    await page.getByRole('button', { name: 'Test voice' }).click();
+    const sample = new AppLocalizationsEn().screen_settings_testVoiceSample;
+    await expect
+      .poll(async () => (await recorded(page)).speech)
+      .toEqual(['cancel', `speak en-US English online ×1.5: ${sample}`]);
+
+    await page.reload();
+    await expect(voice).toHaveText('English online');
+    await expect(speed).toHaveText('1.5×');
+    const narrator = new Narrator(page);
+    await narrator.startGame(eightPlayers, oneWolf);
+    await narrator.expectTitle(narrator.labels.dusk);
+    await expect
+      .poll(async () => (await recorded(page)).speech)
+      .toEqual(['cancel', 'speak en-US English online ×1.5: The village sleeps as night falls...']);
+  });
+
+  test('in German, ignores a voice the device lacks, and offers voices that come late', async ({
+    page,
+  }) => {
+    await installStandIns(page, { voices: phoneVoices, voicesLate: true });
+    await page.addInitScript(() => {
+      localStorage.setItem('readAloud', 'true');
+      localStorage.setItem('readAloudVoice', JSON.stringify('A voice of another phone'));
+      localStorage.setItem('speechRate', '137');
+    });
+    await Narrator.inGerman(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
+    const voice = page.getByRole('combobox', { name: 'Stimme' });
+    await expect(voice).toHaveText('Standard');
+    await loadVoices(page);
+    await expect(page.getByRole('combobox', { name: 'Sprechtempo' })).toHaveText('Normal');
+    await voice.click();
+    await expect(page.getByRole('option')).toHaveText([
+      'Standard',
+      'Deutsch online',
+      'Deutsch auf dem Telefon',
+    ]);
+    await page.getByRole('option', { name: 'Deutsch online' }).click();
+    await page.getByRole('button', { name: 'Stimme testen' }).click();
+    const sample = new AppLocalizationsDe().screen_settings_testVoiceSample;
+    await expect
+      .poll(async () => (await recorded(page)).speech)
+      .toEqual(['cancel', `speak de-DE Deutsch online: ${sample}`]);
   });
 
   test('is off by default: nothing is asked of the speech engine', async ({ page }) => {

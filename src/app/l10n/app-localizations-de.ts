@@ -306,6 +306,14 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Diskussionstimer ${minutesAndSeconds(seconds)}`;
   }
 
+  // Discussion timer, full screen
+  readonly screen_discussionTimer_start = 'Timer starten';
+  readonly screen_discussionTimer_pause = 'Timer pausieren';
+  readonly screen_fullScreenTimer_title = 'Diskussionstimer';
+  readonly screen_fullScreenTimer_start = 'Starten';
+  readonly screen_fullScreenTimer_pause = 'Pausieren';
+  readonly screen_fullScreenTimer_reset = 'Zurücksetzen';
+
   // Game setup and player creation
   readonly screen_gameSetup_createPlayersTitle = 'Spieler erstellen';
   readonly screen_gameSetup_chooseRolesTitle = 'Rollen auswählen';
@@ -363,6 +371,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly screen_settings_readAloud = 'Anweisungen vorlesen';
   readonly screen_settings_readAloudNoVoice = 'Keine Stimme für diese Sprache auf diesem Gerät.';
   readonly screen_settings_developerSettings = 'Developer Settings';
+
+  // Voice and speed of reading aloud
+  readonly screen_settings_voice = 'Stimme';
+  readonly screen_settings_voiceDefault = 'Standard';
+  readonly screen_settings_speechRate = 'Sprechtempo';
+  screen_settings_speechRateChoice(percent: number): string {
+    return percent === 100 ? 'Normal' : `${new Intl.NumberFormat('de').format(percent / 100)}×`;
+  }
+  readonly screen_settings_testVoice = 'Stimme testen';
+  readonly screen_settings_testVoiceSample =
+    'Die Nacht bricht über das Dorf herein. Mit dieser Stimme werden die Anweisungen vorgelesen.';
 
   // App information
   readonly screen_settings_appTitle = 'Nightcrier';

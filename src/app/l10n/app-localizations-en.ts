@@ -294,6 +294,14 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Discussion timer ${minutesAndSeconds(seconds)}`;
   }
 
+  // Discussion timer, full screen
+  readonly screen_discussionTimer_start = 'Start timer';
+  readonly screen_discussionTimer_pause = 'Pause timer';
+  readonly screen_fullScreenTimer_title = 'Discussion timer';
+  readonly screen_fullScreenTimer_start = 'Start';
+  readonly screen_fullScreenTimer_pause = 'Pause';
+  readonly screen_fullScreenTimer_reset = 'Reset';
+
   // Game setup and player creation
   readonly screen_gameSetup_createPlayersTitle = 'Create Players';
   readonly screen_gameSetup_chooseRolesTitle = 'Choose Roles';
@@ -351,6 +359,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_settings_readAloud = 'Read instructions aloud';
   readonly screen_settings_readAloudNoVoice = 'No voice for this language on this device.';
   readonly screen_settings_developerSettings = 'Developer Settings';
+
+  // Voice and speed of reading aloud
+  readonly screen_settings_voice = 'Voice';
+  readonly screen_settings_voiceDefault = 'Default';
+  readonly screen_settings_speechRate = 'Speed';
+  screen_settings_speechRateChoice(percent: number): string {
+    return percent === 100 ? 'Normal' : `${new Intl.NumberFormat('en').format(percent / 100)}×`;
+  }
+  readonly screen_settings_testVoice = 'Test voice';
+  readonly screen_settings_testVoiceSample =
+    'Night falls over the village. This is the voice that reads the instructions.';
 
   // App information
   readonly screen_settings_appTitle = 'Nightcrier';

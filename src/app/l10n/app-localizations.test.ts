@@ -226,6 +226,19 @@ describe('times of the discussion timer', () => {
   });
 });
 
+describe('speeds of reading aloud', () => {
+  it.each([
+    [50, '0.5×', '0,5×'],
+    [75, '0.75×', '0,75×'],
+    [100, 'Normal', 'Normal'],
+    [125, '1.25×', '1,25×'],
+    [200, '2×', '2×'],
+  ])('name %j percent %s and %s', (percent, english, german) => {
+    expect(en.screen_settings_speechRateChoice(percent)).toBe(english);
+    expect(de.screen_settings_speechRateChoice(percent)).toBe(german);
+  });
+});
+
 describe('both languages', () => {
   const keys = Object.keys(en) as (keyof AppLocalizations)[];
 

@@ -195,6 +195,16 @@ export interface AppLocalizations {
   /** The timer's accessible name, which holds the time it shows. */
   screen_discussionTimer_label(seconds: number): string;
 
+  // Discussion timer, full screen
+  /** The chip's button that starts the timer. */
+  readonly screen_discussionTimer_start: string;
+  /** The chip's button that pauses the timer. */
+  readonly screen_discussionTimer_pause: string;
+  readonly screen_fullScreenTimer_title: string;
+  readonly screen_fullScreenTimer_start: string;
+  readonly screen_fullScreenTimer_pause: string;
+  readonly screen_fullScreenTimer_reset: string;
+
   // Game setup and player creation
   readonly screen_gameSetup_createPlayersTitle: string;
   readonly screen_gameSetup_chooseRolesTitle: string;
@@ -245,6 +255,17 @@ export interface AppLocalizations {
   readonly screen_settings_readAloud: string;
   readonly screen_settings_readAloudNoVoice: string;
   readonly screen_settings_developerSettings: string;
+
+  // Voice and speed of reading aloud
+  readonly screen_settings_voice: string;
+  /** The voice choice that leaves the voice to the app: a local one of the language first. */
+  readonly screen_settings_voiceDefault: string;
+  readonly screen_settings_speechRate: string;
+  /** A speed of the drop-down, given in percent of the voice's normal speed. */
+  screen_settings_speechRateChoice(percent: number): string;
+  readonly screen_settings_testVoice: string;
+  /** What "Test voice" reads aloud. */
+  readonly screen_settings_testVoiceSample: string;
 
   // App information
   readonly screen_settings_appTitle: string;

@@ -70,6 +70,8 @@ describe('AppSettings', () => {
     expect(settings.keepScreenOn).toBe(true);
     expect(settings.discussionTime).toBe(180);
     expect(settings.readAloud).toBe(false);
+    expect(settings.voice).toBeUndefined();
+    expect(settings.speechRate).toBe(100);
     expect(store.writes).toEqual([]);
   });
 
@@ -141,6 +143,51 @@ describe('AppSettings', () => {
     expect((await loadedAppSettings(store))[key]).toBe(expected);
   });
 
+  it.each([
+    [50, 50],
+    [125, 125],
+    [200, 200],
+    [100, 100],
+    [60, 100],
+    [0, 100],
+    [-100, 100],
+    ['150', 100],
+  ])('reads a stored speech rate of %j as %j percent', async (stored, expected) => {
+    const store = new FakeStore();
+    store.values.set('speechRate', stored);
+    expect((await loadedAppSettings(store)).speechRate).toBe(expected);
+  });
+
+  it.each([
+    ['Deutsch auf dem Telefon', 'Deutsch auf dem Telefon'],
+    ['', undefined],
+    [42, undefined],
+    [true, undefined],
+  ])('reads a stored voice of %j as %j', async (stored, expected) => {
+    const store = new FakeStore();
+    store.values.set('readAloudVoice', stored);
+    expect((await loadedAppSettings(store)).voice).toBe(expected);
+  });
+
+  it('removes the stored voice when the choice goes back to the default', async () => {
+    const store = new FakeStore();
+    const settings = await loadedAppSettings(store);
+    settings.voice = 'Anna';
+    settings.voice = '';
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(settings.voice).toBeUndefined();
+    expect(store.writes).toEqual(['readAloudVoice="Anna"', 'remove readAloudVoice']);
+  });
+
+  it.each([0, 90, 300, 1.25])('refuses a speech rate of %j percent', async (percent) => {
+    const store = new FakeStore();
+    const settings = await loadedAppSettings(store);
+    expect(() => (settings.speechRate = percent)).toThrow(`Not a speech rate: ${percent}`);
+    await Promise.resolve();
+    expect(settings.speechRate).toBe(100);
+    expect(store.writes).toEqual([]);
+  });
+
   it.each([45, 0.5, 660, Number.NaN])(
     'refuses a discussion time of %j seconds and keeps the one it has',
     async (seconds) => {
@@ -201,6 +248,8 @@ describe('AppSettings', () => {
     settings.keepScreenOn = true;
     settings.discussionTime = 180;
     settings.readAloud = false;
+    settings.voice = undefined;
+    settings.speechRate = 100;
     await Promise.resolve();
     expect(listener).not.toHaveBeenCalled();
     expect(store.writes).toEqual([]);
@@ -250,11 +299,15 @@ describe('AppSettings', () => {
     first.keepScreenOn = false;
     first.discussionTime = 0;
     first.readAloud = true;
+    first.voice = 'Anna';
+    first.speechRate = 150;
     await new Promise((resolve) => setTimeout(resolve));
-    expect(store.writes.slice(-3)).toEqual([
+    expect(store.writes.slice(-5)).toEqual([
       'keepScreenOn=false',
       'discussionTime=0',
       'readAloud=true',
+      'readAloudVoice="Anna"',
+      'speechRate=150',
     ]);
     const second = await loadedAppSettings(store);
     expect([
@@ -264,7 +317,9 @@ describe('AppSettings', () => {
       second.keepScreenOn,
       second.discussionTime,
       second.readAloud,
-    ]).toEqual(['dark', false, { languageCode: 'de' }, false, 0, true]);
+      second.voice,
+      second.speechRate,
+    ]).toEqual(['dark', false, { languageCode: 'de' }, false, 0, true, 'Anna', 150]);
   });
 });
 

@@ -19,6 +19,10 @@ const KEEP_SCREEN_ON_KEY = 'keepScreenOn';
 const DISCUSSION_TIME_KEY = 'discussionTime';
 /** Store key of the switch that reads the game's instructions aloud. */
 const READ_ALOUD_KEY = 'readAloud';
+/** Store key of the voice that reads aloud, kept by its `voiceURI`; absent for the default. */
+const VOICE_KEY = 'readAloudVoice';
+/** Store key of the speed of reading aloud, kept in percent of the voice's normal speed. */
+const SPEECH_RATE_KEY = 'speechRate';
 
 /** How the app chooses between its light and its dark theme. */
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -38,6 +42,12 @@ export const DISCUSSION_TIMES: readonly number[] = [
 /** The discussion time of a first run: three minutes. */
 export const DEFAULT_DISCUSSION_TIME = 180;
 
+/** The speeds of reading aloud offered, in percent of the voice's normal speed. */
+export const SPEECH_RATES: readonly number[] = [50, 75, 100, 125, 150, 200];
+
+/** The speed of reading aloud of a first run: the voice's normal speed. */
+export const DEFAULT_SPEECH_RATE = 100;
+
 /** Whether two optional locales name the same language and country. */
 export function sameLocale(a: AppLocale | undefined, b: AppLocale | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
@@ -54,7 +64,8 @@ export function decodeLocale(text: string): AppLocale | undefined {
 
 /**
  * The user's settings: theme mode, dynamic game theme, language, and the help at the table (the
- * screen kept on, the discussion timer, instructions read aloud). Every change notifies the
+ * screen kept on, the discussion timer, instructions read aloud, in which voice and at which
+ * speed). Every change notifies the
  * listeners at once and is then written to the store without waiting; the stored values are
  * loaded once, when the object is created.
  */
@@ -76,6 +87,8 @@ export class AppSettings extends ChangeNotifier {
   private _keepScreenOn = true;
   private _discussionTime = DEFAULT_DISCUSSION_TIME;
   private _readAloud = false;
+  private _voice: string | undefined = undefined;
+  private _speechRate = DEFAULT_SPEECH_RATE;
 
   /**
    * Creates the settings with their defaults and starts loading the stored values. Only
@@ -162,6 +175,37 @@ export class AppSettings extends ChangeNotifier {
     void this._write((store) => store.setBool(READ_ALOUD_KEY, value));
   }
 
+  /**
+   * The `voiceURI` of the voice that reads aloud; `undefined` leaves the choice to the app. A
+   * voice the device lacks, or one of another language, reads nothing: the app chooses then.
+   */
+  get voice(): string | undefined {
+    return this._voice;
+  }
+
+  set voice(value: string | undefined) {
+    const voice = value || undefined;
+    if (voice === this._voice) return;
+    this._voice = voice;
+    this.notifyListeners();
+    void this._write((store) =>
+      voice === undefined ? store.remove(VOICE_KEY) : store.setString(VOICE_KEY, voice),
+    );
+  }
+
+  /** The speed of reading aloud, in percent of the voice's normal speed, one of `SPEECH_RATES`. */
+  get speechRate(): number {
+    return this._speechRate;
+  }
+
+  set speechRate(value: number) {
+    if (!SPEECH_RATES.includes(value)) throw new Error(`Not a speech rate: ${value}`);
+    if (value === this._speechRate) return;
+    this._speechRate = value;
+    this.notifyListeners();
+    void this._write((store) => store.setInt(SPEECH_RATE_KEY, value));
+  }
+
   private async _loadSettings(): Promise<void> {
     try {
       const store = this._openStore();
@@ -171,6 +215,8 @@ export class AppSettings extends ChangeNotifier {
       this._keepScreenOn = (await store.getBool(KEEP_SCREEN_ON_KEY)) ?? true;
       this._discussionTime = await this._getSavedDiscussionTime(store);
       this._readAloud = (await store.getBool(READ_ALOUD_KEY)) ?? false;
+      this._voice = (await store.getString(VOICE_KEY)) || undefined;
+      this._speechRate = await this._getSavedSpeechRate(store);
     } catch {
       // A failing store leaves the values not yet read at their defaults.
     }
@@ -192,6 +238,11 @@ export class AppSettings extends ChangeNotifier {
     return seconds !== undefined && DISCUSSION_TIMES.includes(seconds)
       ? seconds
       : DEFAULT_DISCUSSION_TIME;
+  }
+
+  private async _getSavedSpeechRate(store: KeyValueStore): Promise<number> {
+    const percent = await store.getInt(SPEECH_RATE_KEY);
+    return percent !== undefined && SPEECH_RATES.includes(percent) ? percent : DEFAULT_SPEECH_RATE;
   }
 
   private _saveThemeMode(value: ThemeMode): Promise<void> {

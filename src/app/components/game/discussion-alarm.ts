@@ -43,7 +43,11 @@ export class DiscussionAlarm {
   /** Vibrates and plays the tone. */
   ring(): void {
     try {
-      this._window.navigator.vibrate?.([...ALARM_VIBRATION]);
+      // Before the page's first tap (the time ran out during a reload) the browser refuses to
+      // vibrate and warns about it; only the tone, if readied, can signal then.
+      const { navigator } = this._window;
+      if (navigator.userActivation?.hasBeenActive !== false)
+        navigator.vibrate?.([...ALARM_VIBRATION]);
     } catch {
       // A device that cannot vibrate is silent about it.
     }

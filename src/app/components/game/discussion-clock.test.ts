@@ -1,4 +1,4 @@
-import { clockOnDay, DiscussionClock } from './discussion-clock';
+import { clockOnDay, DiscussionClock, restoredDayClock, savedDayClock } from './discussion-clock';
 
 /** Three minutes, the default discussion time. */
 const threeMinutes = 180_000;
@@ -97,5 +97,60 @@ describe('the timer from one day to the next', () => {
     expect(again.clock.shownSeconds(later + 600_000)).toBe(120);
     const next = clockOnDay(night, 2, later, 90_000);
     expect([next.day, next.clock.shownSeconds(later)]).toEqual([2, 90]);
+  });
+});
+
+describe('the timer kept across a reload', () => {
+  const running = DiscussionClock.full(threeMinutes)
+    .toggled(start)
+    .toggled(start + 20_000)
+    .toggled(start + 50_000);
+
+  it('goes on running, with the time the reload took counted', () => {
+    const text = savedDayClock({ day: 2, clock: running }, false);
+    const kept = restoredDayClock(text);
+    expect(kept?.dayClock.day).toBe(2);
+    expect(kept?.signalled).toBe(false);
+    expect(kept?.dayClock.clock.isRunning).toBe(true);
+    // 20 s before the pause, 10 s after it, and a reload of 5 s.
+    expect(kept?.dayClock.clock.timeLeft(start + 65_000)).toBe(145_000);
+  });
+
+  it('stays paused, and stays up once its alarm has gone off', () => {
+    const paused = running.paused(start + 60_000);
+    expect(restoredDayClock(savedDayClock({ day: 1, clock: paused }, false))?.dayClock).toEqual({
+      day: 1,
+      clock: paused,
+    });
+    const up = restoredDayClock(savedDayClock({ day: undefined, clock: running }, true));
+    expect(up?.dayClock.day).toBeUndefined();
+    expect(up?.signalled).toBe(true);
+    expect(up?.dayClock.clock.isUp(start + 600_000)).toBe(true);
+  });
+
+  const clock = { duration: 180_000, used: 0, runningSince: null };
+  it.each([
+    ['nothing kept', null],
+    ['no JSON', '{day'],
+    ['no object', '42'],
+    ['no clock', JSON.stringify({ day: 1, signalled: false })],
+    ['a day that is no count', JSON.stringify({ day: -1, clock, signalled: false })],
+    ['a day as text', JSON.stringify({ day: '1', clock, signalled: false })],
+    ['no alarm flag', JSON.stringify({ day: 1, clock })],
+    ['no time', JSON.stringify({ day: 1, clock: { ...clock, duration: 0 }, signalled: false })],
+    [
+      'more time used than there was',
+      JSON.stringify({ day: 1, clock: { ...clock, used: 200_000 }, signalled: false }),
+    ],
+    [
+      'a start that is no time',
+      JSON.stringify({ day: 1, clock: { ...clock, runningSince: 'now' }, signalled: false }),
+    ],
+    [
+      'a fraction of a millisecond',
+      JSON.stringify({ day: 1, clock: { ...clock, used: 0.5 }, signalled: false }),
+    ],
+  ])('is none for %s', (_, text) => {
+    expect(restoredDayClock(text)).toBeUndefined();
   });
 });

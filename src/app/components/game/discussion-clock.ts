@@ -68,6 +68,32 @@ export class DiscussionClock {
   paused(now: number): DiscussionClock {
     return this.isRunning ? this.toggled(now) : this;
   }
+
+  /** The clock as plain data; a running clock keeps its start, so it counts on while kept. */
+  saved(): SavedClock {
+    return { duration: this.duration, used: this._used, runningSince: this._runningSince ?? null };
+  }
+
+  /** The clock kept as `saved` gave it; none when the data is not such a clock. */
+  static restored(data: unknown): DiscussionClock | undefined {
+    if (typeof data !== 'object' || data === null) return undefined;
+    const { duration, used, runningSince } = data as Partial<Record<keyof SavedClock, unknown>>;
+    if (!isCount(duration) || duration === 0 || !isCount(used) || used > duration) return undefined;
+    if (runningSince === null) return new DiscussionClock(duration, used, undefined);
+    return isCount(runningSince) ? new DiscussionClock(duration, used, runningSince) : undefined;
+  }
+}
+
+/** A clock as plain data, in milliseconds; `runningSince` is null while it is paused. */
+export interface SavedClock {
+  readonly duration: number;
+  readonly used: number;
+  readonly runningSince: number | null;
+}
+
+/** Whether the value is a whole number of zero or more. */
+function isCount(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
 }
 
 /** The timer's clock and the day it belongs to, by the game's cycle. */
@@ -75,6 +101,30 @@ export interface DayClock {
   /** The day the clock was started for; none before the first day. */
   readonly day: number | undefined;
   readonly clock: DiscussionClock;
+}
+
+/** A day's clock as text, kept across a reload, with whether its alarm has gone off. */
+export function savedDayClock({ day, clock }: DayClock, signalled: boolean): string {
+  return JSON.stringify({ day: day ?? null, clock: clock.saved(), signalled });
+}
+
+/** A day's clock from the text `savedDayClock` made; none when the text is anything else. */
+export function restoredDayClock(
+  text: string | null,
+): { dayClock: DayClock; signalled: boolean } | undefined {
+  let data: unknown;
+  try {
+    data = JSON.parse(text ?? 'null');
+  } catch {
+    return undefined;
+  }
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { day, clock, signalled } = data as Record<string, unknown>;
+  const restored = DiscussionClock.restored(clock);
+  if (!restored || typeof signalled !== 'boolean' || !(day === null || isCount(day))) {
+    return undefined;
+  }
+  return { dayClock: { day: day ?? undefined, clock: restored }, signalled };
 }
 
 /**

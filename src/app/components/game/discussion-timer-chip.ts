@@ -1,12 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Injector } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { Localization } from '../../l10n/localization';
 import { LongPress } from '../long-press';
 import { DiscussionTimer } from './discussion-timer';
+import { openFullScreenTimer } from './full-screen-timer';
 
 /**
- * The day's discussion timer in the top bar: the time left, "3:00". A tap starts and pauses it, a
- * long press resets it; at zero it shows "0:00" in the error colour until reset. Hidden while
+ * The day's discussion timer in the top bar, a chip: a button that starts and pauses it, and the
+ * time left, "3:00", which a tap shows full screen. A long press on either resets it; at zero it
+ * shows "0:00" in the error colour until reset, and only a reset starts it again. Hidden while
  * the discussion time is off.
  */
 @Component({
@@ -14,20 +17,34 @@ import { DiscussionTimer } from './discussion-timer';
   imports: [LongPress, MatIcon],
   host: { '[hidden]': '!timer.enabled()' },
   template: `
-    <button
-      type="button"
-      class="chip"
-      appLongPress
-      [class.running]="timer.running()"
-      [class.up]="timer.isUp()"
-      [attr.aria-pressed]="timer.running()"
-      [attr.aria-label]="texts().screen_discussionTimer_label(timer.seconds())"
-      (tapped)="timer.toggle()"
-      (longPressed)="timer.reset()"
-    >
-      <mat-icon [svgIcon]="icon()" aria-hidden="true" />
-      <span class="time">{{ texts().screen_discussionTimer_time(timer.seconds()) }}</span>
-    </button>
+    <div class="chip" [class.running]="timer.running()" [class.up]="timer.isUp()">
+      <button
+        type="button"
+        class="part toggle"
+        appLongPress
+        [disabled]="timer.isUp()"
+        [attr.aria-label]="
+          timer.running()
+            ? texts().screen_discussionTimer_pause
+            : texts().screen_discussionTimer_start
+        "
+        (tapped)="timer.toggle()"
+        (longPressed)="timer.reset()"
+      >
+        <mat-icon [svgIcon]="icon()" aria-hidden="true" />
+      </button>
+      <button
+        type="button"
+        class="part time"
+        appLongPress
+        aria-haspopup="dialog"
+        [attr.aria-label]="texts().screen_discussionTimer_label(timer.seconds())"
+        (tapped)="showFullScreen()"
+        (longPressed)="timer.reset()"
+      >
+        {{ texts().screen_discussionTimer_time(timer.seconds()) }}
+      </button>
+    </div>
   `,
   styles: `
     /* As tall as the bar's buttons, so that the chip sits on their line. */
@@ -43,14 +60,20 @@ import { DiscussionTimer } from './discussion-timer';
     /* An assist chip of Material 3: 32 px high, small corners, an outline. */
     .chip {
       display: inline-flex;
-      align-items: center;
-      gap: 4px;
+      align-items: stretch;
       height: 32px;
-      padding: 0 12px 0 8px;
       border: 1px solid var(--mat-sys-outline);
       border-radius: 8px;
-      background: transparent;
       color: var(--mat-sys-on-surface);
+    }
+    .part {
+      position: relative;
+      display: inline-flex;
+      align-items: center;
+      margin: 0;
+      border: none;
+      background: transparent;
+      color: inherit;
       font: var(--mat-sys-label-large);
       font-variant-numeric: tabular-nums;
       cursor: pointer;
@@ -59,11 +82,20 @@ import { DiscussionTimer } from './discussion-timer';
       -webkit-user-select: none;
       -webkit-touch-callout: none;
     }
-    .chip:focus-visible {
+    .part:focus-visible {
       outline: 2px solid var(--mat-sys-primary);
       outline-offset: 2px;
     }
-    .chip mat-icon {
+    .part:disabled {
+      cursor: default;
+    }
+    .toggle {
+      padding: 0 4px 0 8px;
+    }
+    .time {
+      padding: 0 12px 0 4px;
+    }
+    .toggle mat-icon {
       width: 18px;
       height: 18px;
       color: var(--mat-sys-primary);
@@ -81,14 +113,18 @@ import { DiscussionTimer } from './discussion-timer';
     .chip.up mat-icon {
       color: var(--mat-sys-error);
     }
-    /* A touch target of 48 px around the chip, as Material asks. */
-    .chip {
-      position: relative;
-    }
-    .chip::before {
+    /* Touch targets of 48 px around the chip's two parts, as Material asks; they meet in the
+       middle and reach past the chip's ends. */
+    .part::before {
       content: '';
       position: absolute;
-      inset: -8px -4px;
+      inset-block: -8px;
+    }
+    .toggle::before {
+      inset-inline: -14px 0;
+    }
+    .time::before {
+      inset-inline: 0 -4px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -96,12 +132,19 @@ import { DiscussionTimer } from './discussion-timer';
 export class DiscussionTimerChip {
   /** The day's timer, shared by every screen of the game. */
   protected readonly timer = inject(DiscussionTimer);
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
-  /** What a tap does next: start, pause; at zero, the timer's own icon. */
+  private readonly _dialog = inject(MatDialog);
+  private readonly _injector = inject(Injector);
+
+  /** What a tap on the button does next: start, pause; at zero, the timer's own icon. */
   protected readonly icon = computed(() => {
     if (this.timer.isUp()) return 'timer';
     return this.timer.running() ? 'pause' : 'play_arrow';
   });
+
+  /** Shows the timer full screen, for the table to see. */
+  protected showFullScreen(): void {
+    openFullScreenTimer(this._dialog, this._injector, this.texts().screen_fullScreenTimer_title);
+  }
 }

@@ -214,7 +214,7 @@ export class GameView implements GameControls {
     });
     // At the table: the screen stays on, the day's timer runs, each new screen is read aloud.
     inject(ScreenWakeLock).duringGame();
-    inject(DiscussionTimer).follow(this.day);
+    inject(DiscussionTimer).follow(this.game, this.day);
     readPromptsAloud(this._prompt);
     // The prompt changes with every step and undo, and so does the phase it is asked in.
     inject(ScreenLook).followGame(this._host, () => (this._prompt(), this.game()?.state.isNight));

@@ -2,7 +2,12 @@ import type { AppLocale } from '../../l10n/app-locale';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { localeTag, supportedLocales } from '../../l10n/lookup-app-localizations';
 import type { AppSettings, ThemeMode } from '../../settings/app-settings';
-import { decodeLocale, DISCUSSION_TIME_OFF, DISCUSSION_TIMES } from '../../settings/app-settings';
+import {
+  decodeLocale,
+  DISCUSSION_TIME_OFF,
+  DISCUSSION_TIMES,
+  SPEECH_RATES,
+} from '../../settings/app-settings';
 import { LocaleExtension } from '../../l10n/locale-names';
 
 /** One choice of a drop-down: its value, its label and optionally its icon. */
@@ -17,6 +22,12 @@ export interface SettingsChoice<T> {
 
 /** The value of the language choice that follows the system's languages. */
 export const SYSTEM_LOCALE_CHOICE = '';
+
+/** The value of the voice choice that leaves the voice to the app. */
+export const DEFAULT_VOICE_CHOICE = '';
+
+/** A voice as the voice choices show it. */
+export type VoiceEntry = Pick<SpeechSynthesisVoice, 'voiceURI' | 'name'>;
 
 /** The theme mode choices, in the order shown. */
 export function themeModeChoices(texts: AppLocalizations): readonly SettingsChoice<ThemeMode>[] {
@@ -35,6 +46,35 @@ export function discussionTimeChoices(texts: AppLocalizations): readonly Setting
       seconds === DISCUSSION_TIME_OFF
         ? texts.screen_settings_discussionTimeOff
         : texts.screen_settings_discussionTimeChoice(seconds),
+  }));
+}
+
+/**
+ * The voice choices, in the order shown: the default, then the voices of the app's language as
+ * the device lists them, by name. A choice's value is the voice's `voiceURI`.
+ */
+export function voiceChoices(
+  voices: readonly VoiceEntry[],
+  texts: AppLocalizations,
+): readonly SettingsChoice<string>[] {
+  return [
+    { value: DEFAULT_VOICE_CHOICE, label: texts.screen_settings_voiceDefault },
+    ...voices.map((voice) => ({ value: voice.voiceURI, label: voice.name })),
+  ];
+}
+
+/** The voice choice that shows the chosen voice: the default unless it is among the voices. */
+export function voiceChoiceOf(voices: readonly VoiceEntry[], chosen: string | undefined): string {
+  return voices.some((voice) => voice.voiceURI === chosen)
+    ? (chosen as string)
+    : DEFAULT_VOICE_CHOICE;
+}
+
+/** The speeds of reading aloud, in percent, slowest first. */
+export function speechRateChoices(texts: AppLocalizations): readonly SettingsChoice<number>[] {
+  return SPEECH_RATES.map((percent) => ({
+    value: percent,
+    label: texts.screen_settings_speechRateChoice(percent),
   }));
 }
 

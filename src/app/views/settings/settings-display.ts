@@ -14,7 +14,6 @@ import { MatOption, MatSelect, MatSelectTrigger } from '@angular/material/select
 
 import { Localization } from '../../l10n/localization';
 import type { AppSettings, ThemeMode } from '../../settings/app-settings';
-import { ReadAloud } from '../game/table/read-aloud';
 import { ScreenWakeLock } from '../game/table/screen-wake-lock';
 import {
   chooseLanguage,
@@ -23,6 +22,7 @@ import {
   languageChoices,
   themeModeChoices,
 } from './settings-choices';
+import { ReadAloudSettings } from './read-aloud-settings';
 
 /**
  * The user settings: theme mode, dynamic game theme, language, and the help at the table: the
@@ -31,7 +31,15 @@ import {
  */
 @Component({
   selector: 'app-settings-display',
-  imports: [MatCheckbox, MatFormField, MatIcon, MatOption, MatSelect, MatSelectTrigger],
+  imports: [
+    MatCheckbox,
+    MatFormField,
+    MatIcon,
+    MatOption,
+    MatSelect,
+    MatSelectTrigger,
+    ReadAloudSettings,
+  ],
   template: `
     @let current = _observed();
     <div class="entry">
@@ -121,75 +129,10 @@ import {
         </mat-select>
       </mat-form-field>
     </div>
-    <div class="entry">
-      <mat-icon svgIcon="record_voice_over" aria-hidden="true" />
-      <mat-checkbox
-        class="check"
-        labelPosition="before"
-        [checked]="current.readAloud"
-        (change)="_setReadAloud($event.checked)"
-      >
-        <span class="label">
-          <span>{{ texts().screen_settings_readAloud }}</span>
-          @if (!_readAloud.hasVoice()) {
-            <span class="description">{{ texts().screen_settings_readAloudNoVoice }}</span>
-          }
-        </span>
-      </mat-checkbox>
-    </div>
+    <app-read-aloud-settings [settings]="settings()" />
   `,
+  styleUrl: './settings-entries.css',
   styles: `
-    :host {
-      display: block;
-    }
-    .entry {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      min-height: 56px;
-      padding: 8px 16px 8px 16px;
-    }
-    mat-icon {
-      flex: none;
-      color: var(--mat-sys-on-surface-variant);
-    }
-    .label {
-      flex: 1;
-      display: flex;
-      flex-direction: column;
-      font: var(--mat-sys-body-large);
-    }
-    .description {
-      font: var(--mat-sys-body-medium);
-      color: var(--mat-sys-on-surface-variant);
-    }
-    .check {
-      flex: 1;
-    }
-    .check ::ng-deep .mdc-form-field {
-      display: flex;
-      width: 100%;
-    }
-    .check ::ng-deep label {
-      flex: 1;
-      padding: 0;
-    }
-    /* Wide enough for the longest choice in every language, its icon included. An open list
-       is as wide as its longest option and never narrower than the field. */
-    .choice {
-      width: 216px;
-      flex: none;
-    }
-    mat-option {
-      min-width: 216px;
-    }
-    /* The times are short; a narrower field leaves their label one line. */
-    .choice.short {
-      width: 144px;
-    }
-    mat-option.short {
-      min-width: 144px;
-    }
     /* Aligned with the line box, the icon keeps the field at its usual height. */
     .trigger mat-icon {
       vertical-align: bottom;
@@ -233,9 +176,6 @@ export class SettingsDisplay {
   /** Whether the device keeps the screen on when asked. */
   protected readonly _wakeLock = inject(ScreenWakeLock);
 
-  /** Whether the device has a voice for the app's language. */
-  protected readonly _readAloud = inject(ReadAloud);
-
   /** The language choices in the current language. */
   protected readonly _languageChoices = computed(() => languageChoices(this.texts()));
 
@@ -269,11 +209,6 @@ export class SettingsDisplay {
   /** Sets the discussion time, in seconds; off hides the timer. */
   protected _chooseDiscussionTime(seconds: number): void {
     this.settings().discussionTime = seconds;
-  }
-
-  /** Sets whether new game screens are read aloud. */
-  protected _setReadAloud(enabled: boolean): void {
-    this.settings().readAloud = enabled;
   }
 
   /** Sets the language; "System Default" empties it. */

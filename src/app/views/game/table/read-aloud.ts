@@ -1,5 +1,7 @@
-import { computed, DOCUMENT, inject, Injectable, signal } from '@angular/core';
+import { computed, DOCUMENT, inject, Injectable, signal, untracked } from '@angular/core';
 import { Localization } from '../../../l10n/localization';
+import { AppSettings } from '../../../settings/app-settings';
+import { observe } from '../../../util/observe';
 
 /** What choosing a voice looks at. */
 export type VoiceTraits = Pick<SpeechSynthesisVoice, 'lang' | 'localService' | 'default'>;
@@ -16,6 +18,14 @@ function languageOf(tag: string): string {
   return tag.split(/[-_]/)[0].toLowerCase();
 }
 
+/** The voices that speak the language, a language code such as "de", in the device's order. */
+export function voicesOf<V extends Pick<VoiceTraits, 'lang'>>(
+  voices: readonly V[],
+  language: string,
+): V[] {
+  return voices.filter((voice) => languageOf(voice.lang) === language);
+}
+
 /**
  * The voice that reads in the language, a language code such as "de": of the voices of that
  * language, a local one (it works offline) before one on a server, the system's default first
@@ -25,12 +35,25 @@ export function chooseVoice<V extends VoiceTraits>(
   voices: readonly V[],
   language: string,
 ): V | undefined {
-  const own = voices.filter((voice) => languageOf(voice.lang) === language);
+  const own = voicesOf(voices, language);
   const rank = (voice: V) => (voice.localService ? 0 : 2) + (voice.default ? 0 : 1);
   return own.reduce<V | undefined>(
     (best, voice) => (best === undefined || rank(voice) < rank(best) ? voice : best),
     undefined,
   );
+}
+
+/**
+ * The voice that reads in the language: the chosen one, by its `voiceURI`, where it speaks the
+ * language; otherwise the one `chooseVoice` picks.
+ */
+export function voiceToRead<V extends VoiceTraits & Pick<SpeechSynthesisVoice, 'voiceURI'>>(
+  voices: readonly V[],
+  language: string,
+  chosen: string | undefined,
+): V | undefined {
+  const own = voicesOf(voices, language);
+  return own.find((voice) => voice.voiceURI === chosen) ?? chooseVoice(own, language);
 }
 
 /** Runs the task after the browser has painted the frame in the making. */
@@ -39,14 +62,16 @@ function afterPaint(task: () => void): void {
 }
 
 /**
- * Reads texts aloud with the Web Speech API in the app's language, and tells whether the device
- * has a voice for it. Every call into the API fails quietly.
+ * Reads texts aloud with the Web Speech API in the app's language, in the voice and at the speed
+ * the settings choose, and tells which voices the device has for the language. Every call into
+ * the API fails quietly.
  */
 @Injectable({ providedIn: 'root' })
 export class ReadAloud {
   private readonly _speech: SpeechSynthesis | undefined =
     inject(DOCUMENT).defaultView?.speechSynthesis;
   private readonly _texts = inject(Localization).texts;
+  private readonly _settings = observe(AppSettings.instance);
   /**
    * The device's voices; none until they have arrived, or until `VOICES_GRACE_MS` have passed
    * without them.
@@ -57,9 +82,15 @@ export class ReadAloud {
   /** Counts the readings asked for, so that a deferred one knows when a newer one came. */
   private _readings = 0;
 
-  /** The voice for the app's language; none without one, or while the voices are not known. */
+  /** The device's voices for the app's language; none until they are known. */
+  readonly voices = computed(() => voicesOf(this._voices() ?? [], this._texts().localeName));
+
+  /**
+   * The voice that reads the app's language; none without one, or while the voices are not
+   * known.
+   */
   private readonly _voice = computed(() =>
-    chooseVoice(this._voices() ?? [], this._texts().localeName),
+    voiceToRead(this.voices(), this._texts().localeName, this._settings().voice),
   );
 
   /** False once it is known that no voice reads the app's language; true before. */
@@ -106,11 +137,13 @@ export class ReadAloud {
       if (!this._voices()?.length) this._waiting = texts;
       return;
     }
+    const rate = untracked(this._settings).speechRate / 100;
     this._call((speech) => {
       for (const text of texts) {
         const utterance = new SpeechSynthesisUtterance(text);
         utterance.voice = voice;
         utterance.lang = voice.lang;
+        utterance.rate = rate;
         speech.speak(utterance);
       }
     });
