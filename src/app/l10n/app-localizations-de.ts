@@ -332,6 +332,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly screen_chooseRoles_decreaseCount = 'Anzahl verringern';
   readonly screen_chooseRoles_increaseCount = 'Anzahl erhöhen';
 
+  // Setup that explains itself: the name limit, the cards against the players
+  screen_createPlayers_nameLength(length: number, maxLength: number): string {
+    return `${length} von ${maxLength} Zeichen`;
+  }
+  screen_createPlayers_nameCut(maxLength: number): string {
+    return `Auf ${maxLength} Zeichen gekürzt`;
+  }
+
   // Role check
   readonly screen_checkRole_noPlayersInTeam = 'Keine Spieler im Team';
 

@@ -320,6 +320,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_chooseRoles_decreaseCount = 'Decrease count';
   readonly screen_chooseRoles_increaseCount = 'Increase count';
 
+  // Setup that explains itself: the name limit, the cards against the players
+  screen_createPlayers_nameLength(length: number, maxLength: number): string {
+    return `${length} of ${maxLength} characters`;
+  }
+  screen_createPlayers_nameCut(maxLength: number): string {
+    return `Shortened to ${maxLength} characters`;
+  }
+
   // Role check
   readonly screen_checkRole_noPlayersInTeam = 'No players assigned to team';
 

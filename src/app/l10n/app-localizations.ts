@@ -216,6 +216,12 @@ export interface AppLocalizations {
   readonly screen_chooseRoles_decreaseCount: string;
   readonly screen_chooseRoles_increaseCount: string;
 
+  // Setup that explains itself: the name limit, the cards against the players
+  /** A name field's count near the limit: "23 of 25 characters". */
+  screen_createPlayers_nameLength(length: number, maxLength: number): string;
+  /** Said in a name field when an edit was cut to the limit. */
+  screen_createPlayers_nameCut(maxLength: number): string;
+
   // Role check
   readonly screen_checkRole_noPlayersInTeam: string;
 
