@@ -339,6 +339,37 @@ export class AppLocalizationsDe implements AppLocalizations {
   screen_createPlayers_nameCut(maxLength: number): string {
     return `Auf ${maxLength} Zeichen gekürzt`;
   }
+  screen_chooseRoles_cardCount(cards: number, players: number): string {
+    return `${cards} von ${players} Karten`;
+  }
+  screen_chooseRoles_tooFewCards(missing: number): string {
+    return this._plural(missing, {
+      '=1': 'Wähle noch eine Karte: eine Karte pro Spieler.',
+      other: `Wähle noch ${missing} Karten: eine Karte pro Spieler.`,
+    });
+  }
+  screen_chooseRoles_tooManyCards(extra: number): string {
+    return this._plural(extra, {
+      '=1': 'Nimm eine Karte weg: eine Karte pro Spieler.',
+      other: `Nimm ${extra} Karten weg: eine Karte pro Spieler.`,
+    });
+  }
+  screen_chooseRoles_oneSide(side: 'village' | 'werewolves' | 'none'): string {
+    switch (side) {
+      case 'village':
+        return 'Nur Karten des Dorfs: Nimm einen Werwolf oder den Flötenspieler dazu.';
+      case 'werewolves':
+        return 'Nur Karten der Werwölfe: Nimm eine Karte des Dorfs oder den Flötenspieler dazu.';
+      case 'none':
+        return 'Wähle Karten von zwei Seiten: Dorf, Werwölfe oder Flötenspieler.';
+    }
+  }
+  screen_chooseRoles_thiefCards(cards: number): string {
+    return (
+      `Der Dieb bringt ${cards} Dorfbewohner-Karten mit: ` +
+      `Die ${cards} übrigen Karten kommen für ihn in die Mitte.`
+    );
+  }
 
   // Role check
   readonly screen_checkRole_noPlayersInTeam = 'Keine Spieler im Team';

@@ -327,6 +327,37 @@ export class AppLocalizationsEn implements AppLocalizations {
   screen_createPlayers_nameCut(maxLength: number): string {
     return `Shortened to ${maxLength} characters`;
   }
+  screen_chooseRoles_cardCount(cards: number, players: number): string {
+    return `${cards} of ${players} cards`;
+  }
+  screen_chooseRoles_tooFewCards(missing: number): string {
+    return this._plural(missing, {
+      '=1': 'Choose one more card: one card per player.',
+      other: `Choose ${missing} more cards: one card per player.`,
+    });
+  }
+  screen_chooseRoles_tooManyCards(extra: number): string {
+    return this._plural(extra, {
+      '=1': 'Take one card away: one card per player.',
+      other: `Take ${extra} cards away: one card per player.`,
+    });
+  }
+  screen_chooseRoles_oneSide(side: 'village' | 'werewolves' | 'none'): string {
+    switch (side) {
+      case 'village':
+        return 'Only village cards: add a werewolf or the Piper.';
+      case 'werewolves':
+        return 'Only werewolf cards: add a card of the village or the Piper.';
+      case 'none':
+        return 'Choose cards of two sides: village, werewolves or the Piper.';
+    }
+  }
+  screen_chooseRoles_thiefCards(cards: number): string {
+    return (
+      `The Thief adds ${cards} Villager cards: ` +
+      `the ${cards} left after dealing go to the middle for him.`
+    );
+  }
 
   // Role check
   readonly screen_checkRole_noPlayersInTeam = 'No players assigned to team';

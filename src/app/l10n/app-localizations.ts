@@ -221,6 +221,16 @@ export interface AppLocalizations {
   screen_createPlayers_nameLength(length: number, maxLength: number): string;
   /** Said in a name field when an edit was cut to the limit. */
   screen_createPlayers_nameCut(maxLength: number): string;
+  /** The cards chosen against the players: "6 of 8 cards". */
+  screen_chooseRoles_cardCount(cards: number, players: number): string;
+  /** Why the game cannot start: fewer cards than players. */
+  screen_chooseRoles_tooFewCards(missing: number): string;
+  /** Why the game cannot start: more cards than players. */
+  screen_chooseRoles_tooManyCards(extra: number): string;
+  /** Why the game cannot start: every card chosen is on one side. */
+  screen_chooseRoles_oneSide(side: 'village' | 'werewolves' | 'none'): string;
+  /** The cards the Thief adds, which are left over after dealing. */
+  screen_chooseRoles_thiefCards(cards: number): string;
 
   // Role check
   readonly screen_checkRole_noPlayersInTeam: string;
