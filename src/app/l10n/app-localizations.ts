@@ -167,6 +167,30 @@ export interface AppLocalizations {
   readonly team_werewolves_deathReason: string;
   readonly team_werewolves_winningHeadline: string;
 
+  // The rules of each role and team, told for the players
+  readonly team_village_account: string;
+  readonly team_werewolves_account: string;
+  readonly role_villager_account: string;
+  readonly role_seer_account: string;
+  readonly role_witch_account: string;
+  readonly role_hunter_account: string;
+  readonly role_cupid_account: string;
+  readonly role_littleGirl_account: string;
+  readonly role_twoSisters_account: string;
+  readonly role_fox_account: string;
+  readonly role_knightOfTheRustySword_account: string;
+  readonly role_elder_account: string;
+  readonly role_bearTamer_account: string;
+  readonly role_thief_account: string;
+  readonly role_wildChild_account: string;
+  readonly role_wolfHound_account: string;
+  readonly role_werewolf_account: string;
+  readonly role_ancientWerewolf_account: string;
+  readonly role_bigBadWolf_account: string;
+  readonly role_whiteWolf_account: string;
+  readonly role_piper_account: string;
+  readonly role_angel_account: string;
+
   // Village vote and sheriff election
   readonly screen_villageVote_title: string;
   readonly screen_villageVote_deathReason: string;
