@@ -44,6 +44,7 @@ const COUNT_SHOWN_FROM = MAX_NAME_LENGTH - 5;
         autocapitalize="off"
         autocorrect="off"
         spellcheck="false"
+        (beforeinput)="_beforeInput(field, $event)"
         (input)="_edited(field, $event)"
         (keydown.enter)="_entered($event)"
         (compositionend)="_edited(field)"
@@ -158,18 +159,50 @@ export class PlayerNameInput {
     return this._initialText;
   }
 
+  /**
+   * Cuts an insertion that would pass the limit before the browser inserts it, so that a long
+   * paste never lands in the field whole: inserting 100 000 characters costs the browser far
+   * more than a frame. Text with line breaks is left to the browser, which drops or replaces them
+   * in its own way, and cut once it is in the field.
+   */
+  protected _beforeInput(field: HTMLInputElement, event: InputEvent): void {
+    const inserted = event.data ?? event.dataTransfer?.getData('text/plain') ?? '';
+    if (event.isComposing || !event.cancelable || inserted === '' || /[\r\n]/.test(inserted)) {
+      return;
+    }
+    const start = field.selectionStart ?? field.value.length;
+    const end = field.selectionEnd ?? start;
+    const text = field.value.slice(0, start) + inserted + field.value.slice(end);
+    const limited = limitLength({ text, caret: start + inserted.length });
+    if (limited.text === text) return;
+    event.preventDefault();
+    field.value = limited.text;
+    field.setSelectionRange(limited.caret, limited.caret);
+    this._report(field, true);
+  }
+
   /** Keeps the text within the length limit and reports it. */
   protected _edited(field: HTMLInputElement, event?: Event): void {
     // Changing the text during composition would break the input method; it is limited at its end.
-    if (!(event instanceof InputEvent && event.isComposing)) {
-      const caret = field.selectionEnd ?? field.value.length;
-      const limited = limitLength({ text: field.value, caret });
-      const cut = limited.text !== field.value;
-      if (cut) {
-        field.value = limited.text;
-        field.setSelectionRange(limited.caret, limited.caret);
-        if (!this._cut())
-          void this._announcer.announce(this.texts().screen_createPlayers_nameCut(MAX_NAME_LENGTH));
+    if (event instanceof InputEvent && event.isComposing) {
+      this._report(field, undefined);
+      return;
+    }
+    const caret = field.selectionEnd ?? field.value.length;
+    const limited = limitLength({ text: field.value, caret });
+    const cut = limited.text !== field.value;
+    if (cut) {
+      field.value = limited.text;
+      field.setSelectionRange(limited.caret, limited.caret);
+    }
+    this._report(field, cut);
+  }
+
+  /** Reports the field's text, and whether the edit was cut (none: not known yet). */
+  private _report(field: HTMLInputElement, cut: boolean | undefined): void {
+    if (cut !== undefined) {
+      if (cut && !this._cut()) {
+        void this._announcer.announce(this.texts().screen_createPlayers_nameCut(MAX_NAME_LENGTH));
       }
       this._cut.set(cut);
     }
