@@ -64,6 +64,31 @@ function printTable(header, rows) {
   for (const row of rows) console.log(Array.isArray(row) ? line(row) : `${rule}\n${row}`);
 }
 
+/** The longest a paste may take until it is cut: one frame at 60 Hz. */
+const pasteFrameMs = 16;
+
+/**
+ * The paste rows: median and p95 until the field's handler has cut the text and until the next
+ * frame is painted, unthrottled (held to one frame) and with the CPU throttled 4×.
+ */
+function pasteRows(paste) {
+  const times = (values) =>
+    `${percentile(values, 50).toFixed(1)} / ${percentile(values, 95).toFixed(1)} ms`;
+  const cut = paste.unthrottled.cut;
+  return [
+    [
+      'unthrottled, until cut: median / p95',
+      times(cut),
+      '',
+      '',
+      target(`p95 ≤ ${pasteFrameMs} ms`, percentile(cut, 95) <= pasteFrameMs),
+    ],
+    ['unthrottled, until painted: median / p95', times(paste.unthrottled.painted), '', '', ''],
+    ['4× CPU, until cut: median / p95', times(paste.throttled.cut), '', '', ''],
+    ['4× CPU, until painted: median / p95', times(paste.throttled.painted), '', '', ''],
+  ];
+}
+
 /** "met" or "MISSED" for a target. */
 const verdict = (met) => (met ? 'met' : 'MISSED');
 
@@ -111,6 +136,7 @@ async function main() {
       jitless: read('app-jitless'),
       throttled: read('app-throttled'),
       floor: read('floor'),
+      paste: read('paste'),
     };
   } finally {
     for (const server of servers) server.close();
@@ -256,6 +282,8 @@ async function main() {
       '',
       '',
     ],
+    `A paste of 100 000 characters into a name field, cut to its limit (n = ${interaction.paste.unthrottled.cut.length} each)`,
+    ...pasteRows(interaction.paste),
     'JS heap used after forced GC, on the home page',
     ['before the first game', MB(interaction.app.heapBeforeFirstGame), '', '', ''],
     ['after game 1', MB(heap[0]), '', '', ''],
