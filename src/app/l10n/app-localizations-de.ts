@@ -356,15 +356,16 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Karten übrig bleiben und in der Mitte liegen. In der ersten Nacht wachst du vor allen ' +
     'anderen auf und darfst deine Karte gegen eine davon tauschen; sind beide Werwolf-Karten, ' +
     'auch die des Weißen Werwolfs, musst du eine nehmen. Von da an bist du, was du genommen ' +
-    'hast, und gewinnst mit dessen Seite: Eine Werwolf-Karte wacht schon in derselben Nacht mit ' +
-    'den Werwölfen auf, jede andere Karte, die nachts geweckt wird, ab der nächsten Nacht. ' +
-    'Behältst du deine Karte, bist du ein Dorfbewohner ohne Fähigkeit und gewinnst mit dem Dorf.';
+    'hast, und gewinnst mit dessen Seite: Mit einer Werwolf-Karte wachst du schon in derselben ' +
+    'Nacht mit den Werwölfen auf, mit jeder anderen Karte, die nachts geweckt wird, ab der ' +
+    'nächsten Nacht. Behältst du deine Karte, bist du ein Dorfbewohner ohne Fähigkeit und ' +
+    'gewinnst mit dem Dorf.';
   readonly role_wildChild_account =
     'In deiner ersten Nacht wählst du unter den anderen Spielern ein Vorbild. Solange dein ' +
-    'Vorbild lebt, bist du ein Dorfbewohner. Sobald dein Vorbild stirbt, gleich wie, auch wenn ' +
-    'der Tod später rückgängig gemacht wird oder dein Vorbild der Alte Mann ist und den ersten ' +
-    'Angriff der Werwölfe überlebt, wirst du für den Rest des Spiels ein Werwolf: Du wachst mit ' +
-    'den Werwölfen auf und gewinnst mit ihnen. Bis dahin gewinnst du mit dem Dorf.';
+    'Vorbild lebt, bist du ein Dorfbewohner. Sobald dein Vorbild stirbt, gleich wie, wirst du ' +
+    'für den Rest des Spiels ein Werwolf, auch wenn der Tod später rückgängig gemacht wird, und ' +
+    'auch, wenn dein Vorbild der Alte Mann ist und den Angriff der Werwölfe überlebt. Von da an ' +
+    'wachst du mit den Werwölfen auf und gewinnst mit ihnen. Bis dahin gewinnst du mit dem Dorf.';
   readonly role_wolfHound_account =
     'In deiner ersten Nacht wählst du ein für alle Mal deine Seite: das Dorf oder die Werwölfe. ' +
     'Wählst du die Werwölfe, wachst du schon in dieser Nacht mit ihnen auf und gewinnst mit ' +

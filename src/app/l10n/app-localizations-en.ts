@@ -336,15 +336,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     'With you in the game, two Villager cards are added, so two cards are left over after ' +
     'dealing and lie in the middle. In the first night you wake before everyone else and may ' +
     "swap your card for one of them; if both are werewolf cards, the White Wolf's too, you must " +
-    'take one. From then on you are what you took and win with its side: a werewolf card wakes ' +
-    'with the werewolves that same night, any other card that wakes at night from the next night ' +
-    'on. If you keep your card, you are a villager without a power and win with the village.';
+    'take one. From then on you are what you took and win with its side: with a werewolf card ' +
+    'you wake with the werewolves that same night, with any other card that wakes at night from ' +
+    'the next night on. If you keep your card, you are a villager without a power and win with ' +
+    'the village.';
   readonly role_wildChild_account =
     'In your first night you choose a role model among the other players. While your model ' +
-    'lives, you are a villager. As soon as your model dies, in any way, even if the death is ' +
-    "undone later or your model is the Elder and survives the werewolves' first attack, you " +
-    'become a werewolf for the rest of the game: you wake with the werewolves and win with them. ' +
-    'Until then you win with the village.';
+    'lives, you are a villager. As soon as your model dies, in any way, you become a werewolf ' +
+    'for the rest of the game, even if the death is undone later, and even if your model is the ' +
+    "Elder and survives the werewolves' attack. From then on you wake with the werewolves and " +
+    'win with them. Until then you win with the village.';
   readonly role_wolfHound_account =
     'In your first night you choose your side once and for all: the village or the werewolves. ' +
     'Choose the werewolves and you wake with them that very night and win with them; choose the ' +
