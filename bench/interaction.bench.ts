@@ -1,10 +1,8 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from '../e2e/fixtures';
 import { eightPlayers, english, Narrator } from '../e2e/narrator';
+import { writeResults } from './results';
 
 /** What the page records about taps on the Continue button. */
 interface TapRecorder {
@@ -19,9 +17,6 @@ declare global {
     __tapToPaint?: TapRecorder;
   }
 }
-
-/** Where the results go, one JSON file per measurement. */
-const resultsDir = process.env['BENCH_RESULTS'] ?? join('dist', 'bench-results');
 
 /** The address of the floor page. */
 const floorUrl = process.env['BENCH_FLOOR_URL'] ?? 'http://127.0.0.1:4391/';
@@ -40,12 +35,6 @@ const floorTaps = 40;
 
 /** The CPU slowdown of the throttled rows. */
 const throttling = 4;
-
-/** Writes one measurement's results. */
-function writeResults(name: string, results: object): void {
-  mkdirSync(resultsDir, { recursive: true });
-  writeFileSync(join(resultsDir, `${name}.json`), JSON.stringify(results, null, 2));
-}
 
 /**
  * Runs in the page before its scripts: times each tap on a button labelled `label`, from the

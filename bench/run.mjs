@@ -74,6 +74,31 @@ function printTable(header, rows) {
 const msWithSpread = (values) =>
   `${ms(median(values))} (${Math.round(Math.min(...values))}–${ms(Math.max(...values))})`;
 
+/** The longest a paste may take until it is cut: one frame at 60 Hz. */
+const pasteFrameMs = 16;
+
+/**
+ * The paste rows: median and p95 until the field's handler has cut the text and until the next
+ * frame is painted, unthrottled (held to one frame) and with the CPU throttled 4×.
+ */
+function pasteRows(paste) {
+  const times = (values) =>
+    `${percentile(values, 50).toFixed(1)} / ${percentile(values, 95).toFixed(1)} ms`;
+  const cut = paste.unthrottled.cut;
+  return [
+    [
+      'unthrottled, until cut: median / p95',
+      times(cut),
+      '',
+      '',
+      target(`p95 ≤ ${pasteFrameMs} ms`, percentile(cut, 95) <= pasteFrameMs),
+    ],
+    ['unthrottled, until painted: median / p95', times(paste.unthrottled.painted), '', '', ''],
+    ['4× CPU, until cut: median / p95', times(paste.throttled.cut), '', '', ''],
+    ['4× CPU, until painted: median / p95', times(paste.throttled.painted), '', '', ''],
+  ];
+}
+
 /** "met" or "MISSED" for a target. */
 const verdict = (met) => (met ? 'met' : 'MISSED');
 
@@ -122,6 +147,7 @@ async function main() {
       app: read('app'),
       jitless: read('app-jitless'),
       throttled: read('throttled'),
+      paste: read('paste'),
     };
   } finally {
     for (const server of servers) server.close();
@@ -274,6 +300,8 @@ async function main() {
       '',
       '',
     ],
+    `A paste of 100 000 characters into a name field, cut to its limit (n = ${interaction.paste.unthrottled.cut.length} each)`,
+    ...pasteRows(interaction.paste),
     'JS heap used after forced GC, on the home page',
     ['before the first game', MB(interaction.app.heapBeforeFirstGame), '', '', ''],
     ['after game 1', MB(heap[0]), '', '', ''],

@@ -125,6 +125,74 @@ test.describe('player creation', () => {
   });
 });
 
+test.describe('the name limit', () => {
+  for (const [labels, shortened, count] of [
+    [english, 'Shortened to 25 characters', '25 of 25 characters'],
+    [german, 'Auf 25 Zeichen gekürzt', '25 von 25 Zeichen'],
+  ] as const) {
+    test(`a paste of 100 000 characters is cut at once, and says so, in ${labels === english ? 'English' : 'German'}`, async ({
+      page,
+    }) => {
+      const narrator = labels === german ? await Narrator.inGerman(page) : new Narrator(page);
+      await narrator.openNewGame();
+      const first = page.getByLabel(labels.playerNameLabel(1), { exact: true });
+      await first.fill('Ann');
+      await page.keyboard.insertText('x'.repeat(100_000));
+      await expect(first).toHaveValue('Ann' + 'x'.repeat(22));
+      await expect(first).toHaveAccessibleDescription(`${shortened} ${count}`);
+      await expect(page.locator('.cdk-live-announcer-element')).toHaveText(shortened);
+
+      // A paste with line breaks is left to the browser, and cut once it is in the field.
+      const second = page.getByLabel(labels.playerNameLabel(2), { exact: true });
+      await second.focus();
+      await page.keyboard.insertText('Ben\n'.repeat(25_000));
+      await expect(second).toHaveValue(/^Ben/);
+      expect([...(await second.inputValue())]).toHaveLength(25);
+
+      // The page answers the next keys at once, and the notice goes with the focus.
+      const third = page.getByLabel(labels.playerNameLabel(3), { exact: true });
+      await third.click();
+      await page.keyboard.type('Cat');
+      await expect(third).toHaveValue('Cat');
+      await expect(first).toHaveAccessibleDescription('');
+      await expect(first).toHaveValue('Ann' + 'x'.repeat(22));
+    });
+  }
+
+  test('an emoji typed into a full field is refused whole, with the count', async ({ page }) => {
+    await new Narrator(page).openNewGame();
+    const field = nameFields(page).first();
+    await field.fill('👋🏽'.repeat(24));
+    await expect(field).toHaveAccessibleDescription('24 of 25 characters');
+    await page.keyboard.insertText('👨‍👩‍👧👋🏽');
+    await expect(field).toHaveValue('👋🏽'.repeat(24) + '👨‍👩‍👧');
+    await expect(field).toHaveAccessibleDescription(
+      'Shortened to 25 characters 25 of 25 characters',
+    );
+  });
+});
+
+test.describe('adding players', () => {
+  test('"Add Player" focuses the new field above the bottom bar, ready to type', async ({
+    page,
+  }) => {
+    await new Narrator(page).openNewGame();
+    await fillRows(page, eightPlayers);
+    const bottomBar = page.getByRole('button', { name: english.chooseRoles });
+    for (let row = 9; row <= 16; row++) {
+      await page.getByRole('button', { name: english.addPlayer }).click();
+      const field = page.getByLabel(`Player ${row} Name`, { exact: true });
+      await expect(field).toBeFocused();
+      await expect(field).toBeInViewport();
+      const fieldBox = await field.boundingBox();
+      const barBox = await bottomBar.boundingBox();
+      expect(fieldBox && barBox && fieldBox.y + fieldBox.height <= barBox.y).toBe(true);
+      await page.keyboard.type(`P${row}`);
+      await expect(field).toHaveValue(`P${row}`);
+    }
+  });
+});
+
 test.describe('back action', () => {
   test('back from role selection shows the names as submitted, unmarked', async ({ page }) => {
     await new Narrator(page).openNewGame();
@@ -197,6 +265,54 @@ test.describe('role selection', () => {
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();
   });
+});
+
+test.describe('role selection explains itself', () => {
+  for (const [labels, roles, texts] of [
+    [
+      english,
+      { villager: 'Villager', thief: 'Thief', werewolf: 'Werewolf' },
+      {
+        six: '6 of 8 cards',
+        twoMore: 'Choose 2 more cards: one card per player.',
+        oneSide: 'Only village cards: add a werewolf or the Piper.',
+        thief:
+          'The Thief adds 2 Villager cards: the 2 left after dealing go to the middle for him.',
+        full: '8 of 8 cards',
+      },
+    ],
+    [
+      german,
+      { villager: 'Dorfbewohner', thief: 'Dieb', werewolf: 'Werwolf' },
+      {
+        six: '6 von 8 Karten',
+        twoMore: 'Wähle noch 2 Karten: eine Karte pro Spieler.',
+        oneSide: 'Nur Karten des Dorfs: Nimm einen Werwolf oder den Flötenspieler dazu.',
+        thief:
+          'Der Dieb bringt 2 Dorfbewohner-Karten mit: Die 2 übrigen Karten kommen für ihn in die Mitte.',
+        full: '8 von 8 Karten',
+      },
+    ],
+  ] as const) {
+    test(`counts the cards and says why the game cannot start, in ${labels === english ? 'English' : 'German'}`, async ({
+      page,
+    }) => {
+      const narrator = labels === german ? await Narrator.inGerman(page) : new Narrator(page);
+      await narrator.openNewGame();
+      await narrator.enterNames(eightPlayers);
+      const status = page.getByRole('status');
+      const start = page.getByRole('button', { name: labels.startGame });
+      const plus = (role: string) =>
+        narrator.roleCard(role).getByRole('button', { name: labels.increaseCount });
+      for (let i = 0; i < 6; i++) await plus(roles.villager).click();
+      await expect(status.locator('p')).toHaveText([texts.six, texts.twoMore, texts.oneSide]);
+      await expect(start).toBeDisabled();
+      await plus(roles.thief).click();
+      await plus(roles.werewolf).click();
+      await expect(status.locator('p')).toHaveText([texts.full, texts.thief]);
+      await expect(start).toBeEnabled();
+    });
+  }
 });
 
 test.describe('look', () => {

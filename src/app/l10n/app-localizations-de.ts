@@ -270,6 +270,141 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly team_werewolves_deathReason = 'Von den Werwölfen getötet';
   readonly team_werewolves_winningHeadline = 'Die Werwölfe haben gewonnen!';
 
+  // The rules of each role and team, told for the players
+  readonly team_village_account =
+    'Zum Dorf gehört jeder, dessen Karte auf der Seite des Dorfs steht: die Dorfbewohner und ' +
+    'alle Rollen des Dorfs, der Engel, das Wilde Kind, solange es sich nicht verwandelt hat, und ' +
+    'der Wolfshund, der das Dorf gewählt hat. Jeden Tag wählt das Dorf einen Hauptmann, wenn es ' +
+    'keinen hat, und wirft dann einen Spieler hinaus oder niemanden. Das Dorf gewinnt, wenn ' +
+    'mindestens ein Spieler lebt und alle Lebenden zum Dorf gehören: Alle Werwölfe, auch der ' +
+    'Weiße Werwolf, sind tot, und kein Flötenspieler lebt. Dann gewinnen alle aus dem Dorf, ' +
+    'lebend oder tot, außer Verliebten, deren Partner zu einer anderen Seite gehört.';
+  readonly team_werewolves_account =
+    'Zu den Werwölfen gehören die Werwölfe, der Urwolf, der Große Böse Wolf und der Weiße ' +
+    'Werwolf und jeder, der sich ihnen anschließt: das Wilde Kind, sobald es sich verwandelt, ' +
+    'der Wolfshund, der sie gewählt hat, und jeder Spieler, den der Urwolf verwandelt. Jede ' +
+    'Nacht wachen sie gemeinsam auf, sehen einander und wählen ein Opfer, das nicht zu ihnen ' +
+    'gehört. Am Tag verstecken sie sich unter den Dorfbewohnern. Sie gewinnen, wenn mindestens ' +
+    'die Hälfte der Lebenden Werwölfe sind und alle Lebenden Werwölfe oder Dorfbewohner sind, ' +
+    'also kein Flötenspieler lebt. Dann gewinnen alle Werwölfe, lebend oder tot, außer dem ' +
+    'Weißen Werwolf, der allein spielt, und Verliebten, deren Partner zu einer anderen Seite ' +
+    'gehört.';
+  readonly role_villager_account =
+    'Du hast keine besondere Fähigkeit und wirst nachts nie geweckt. Am Tag redest du mit, ' +
+    'suchst die Werwölfe und stimmst mit dem Dorf ab. Du gewinnst mit dem Dorf.';
+  readonly role_seer_account =
+    'Jede Nacht wachst du auf und zeigst auf einen lebenden Spieler außer dir; der Erzähler ' +
+    'zeigt dir dessen Rolle, und nur du siehst sie. Du siehst die Rolle, nicht die Seite: Ein ' +
+    'Spieler, den der Urwolf verwandelt hat, zeigt weiter seine eigene Rolle, das Wilde Kind und ' +
+    'der Wolfshund dagegen zeigen, ob sie zu den Werwölfen gewechselt sind. Du gewinnst mit dem ' +
+    'Dorf.';
+  readonly role_witch_account =
+    'Du hast für das ganze Spiel einen Heiltrank und einen Gifttrank. Jede Nacht wachst du nach ' +
+    'den Werwölfen auf, und der Erzähler zeigt dir, wen sie angegriffen haben. Du darfst ihr ' +
+    'Opfer heilen, auch dich selbst, jeden anderen lebenden Spieler außer dir vergiften, beides ' +
+    'tun oder nichts. Jeder Trank wirkt einmal; sind beide verbraucht, wirst du weiter geweckt, ' +
+    'kannst aber nichts mehr tun. Heilst du einen der Verliebten, kehren beide zurück. Du ' +
+    'gewinnst mit dem Dorf.';
+  readonly role_hunter_account =
+    'Nachts hast du keine Fähigkeit. Wenn du stirbst, gleich wie, nimmst du einen anderen ' +
+    'lebenden Spieler mit: Sobald dein Tod verkündet ist, wählst du, wen du erschießt, und ' +
+    'dieser Spieler stirbt sofort. Du musst schießen, es sei denn, das Spiel ist dann schon ' +
+    'vorbei. Du gewinnst mit dem Dorf.';
+  readonly role_cupid_account =
+    'In deiner ersten Nacht wachst du auf und wählst zwei Spieler, die sich verlieben, gern auch ' +
+    'dich selbst. Danach weckt der Erzähler die beiden Verliebten, damit sie einander kennen. ' +
+    'Von da an teilen sie ihr Schicksal: Stirbt einer, stirbt der andere an gebrochenem Herzen, ' +
+    'und kehrt einer zurück, kehrt auch der andere zurück. Verliebte derselben Seite gewinnen ' +
+    'mit ihr. Verliebte verschiedener Seiten gewinnen nie mit einer Seite: Sie gewinnen nur ' +
+    'gemeinsam als die letzten beiden Lebenden, und auch dann nicht, wenn einer von ihnen ein ' +
+    'Werwolf ist, denn dann gewinnen die Werwölfe. Du selbst gewinnst mit dem Dorf.';
+  readonly role_littleGirl_account =
+    'Nachts, während die Werwölfe wach sind, darfst du heimlich blinzeln, um herauszufinden, wer ' +
+    'sie sind. Der Erzähler weckt dich nur in der ersten Nacht, um zu erfahren, wer du bist; ' +
+    'sonst wird für dich nichts festgehalten. Du gewinnst mit dem Dorf.';
+  readonly role_twoSisters_account =
+    'Es gibt immer zwei Schwestern. In der ersten Nacht wacht ihr gemeinsam auf und lernt euch ' +
+    'kennen; weitere Fähigkeiten habt ihr nicht. Du gewinnst mit dem Dorf.';
+  readonly role_fox_account =
+    'Jede Nacht darfst du auf einen lebenden Spieler zeigen, auch auf dich selbst: Der Erzähler ' +
+    'sagt dir, ob unter diesem Spieler und seinem nächsten lebenden Nachbarn auf jeder Seite ein ' +
+    'Werwolf ist. Ist einer dabei, behältst du deine Fähigkeit; ist keiner dabei, verlierst du ' +
+    'sie für immer. Du darfst auch eine Nacht aussetzen und sie behalten. Jeder auf der Seite ' +
+    'der Werwölfe zählt als Werwolf. Du gewinnst mit dem Dorf.';
+  readonly role_knightOfTheRustySword_account =
+    'Töten dich die Werwölfe, vergiftet deine rostige Klinge den nächsten lebenden Werwolf nach ' +
+    'dir in der Sitzreihenfolge, im Uhrzeigersinn. Er stirbt am Ende der folgenden Nacht und ' +
+    'wird mit den anderen Toten dieser Nacht verkündet. Stirbst du auf andere Weise oder heilt ' +
+    'dich die Hexe, geschieht nichts. Jeder auf der Seite der Werwölfe zählt als Werwolf, und ' +
+    'das Opfer des Großen Bösen Wolfs gilt als von den Werwölfen getötet. Du gewinnst mit dem ' +
+    'Dorf.';
+  readonly role_elder_account =
+    'Die Werwölfe müssen dich zweimal angreifen, um dich zu töten: Den ersten Angriff überlebst ' +
+    'du, und es wird kein Tod verkündet; auch der Angriff des Großen Bösen Wolfs zählt. Stirbst ' +
+    'du auf andere Weise, verlieren die Dorfbewohner, die daran schuld sind, für den Rest des ' +
+    'Spiels alle ihre Fähigkeiten: alle, die bei der Abstimmung lebten, wenn das Dorf dich ' +
+    'hinauswirft, die Hexe, wenn sie dich vergiftet, der Jäger, wenn er dich erschießt, dein ' +
+    'Partner, wenn du an gebrochenem Herzen stirbst. Werwölfe verlieren nichts. Du gewinnst mit ' +
+    'dem Dorf.';
+  readonly role_bearTamer_account =
+    'Du selbst tust nichts. Jeden Tag vor der Hauptmannswahl und der Abstimmung brummt der ' +
+    'Erzähler, wenn ein Werwolf neben dir sitzt (als Nachbarn zählen nur lebende Spieler) oder ' +
+    'wenn du selbst in einen Werwolf verwandelt wurdest. Das Brummen geht auch nach deinem Tod ' +
+    'weiter. Du gewinnst mit dem Dorf.';
+  readonly role_thief_account =
+    'Mit dir im Spiel kommen zwei Dorfbewohner-Karten dazu, sodass nach dem Austeilen zwei ' +
+    'Karten übrig bleiben und in der Mitte liegen. In der ersten Nacht wachst du vor allen ' +
+    'anderen auf und darfst deine Karte gegen eine davon tauschen; sind beide Werwolf-Karten, ' +
+    'auch die des Weißen Werwolfs, musst du eine nehmen. Von da an bist du, was du genommen ' +
+    'hast, und gewinnst mit dessen Seite: Mit einer Werwolf-Karte wachst du schon in derselben ' +
+    'Nacht mit den Werwölfen auf, mit jeder anderen Karte, die nachts geweckt wird, ab der ' +
+    'nächsten Nacht. Behältst du deine Karte, bist du ein Dorfbewohner ohne Fähigkeit und ' +
+    'gewinnst mit dem Dorf.';
+  readonly role_wildChild_account =
+    'In deiner ersten Nacht wählst du unter den anderen Spielern ein Vorbild. Solange dein ' +
+    'Vorbild lebt, bist du ein Dorfbewohner. Sobald dein Vorbild stirbt, gleich wie, wirst du ' +
+    'für den Rest des Spiels ein Werwolf, auch wenn der Tod später rückgängig gemacht wird, und ' +
+    'auch, wenn dein Vorbild der Alte Mann ist und den Angriff der Werwölfe überlebt. Von da an ' +
+    'wachst du mit den Werwölfen auf und gewinnst mit ihnen. Bis dahin gewinnst du mit dem Dorf.';
+  readonly role_wolfHound_account =
+    'In deiner ersten Nacht wählst du ein für alle Mal deine Seite: das Dorf oder die Werwölfe. ' +
+    'Wählst du die Werwölfe, wachst du schon in dieser Nacht mit ihnen auf und gewinnst mit ' +
+    'ihnen; wählst du das Dorf, bist du ein einfacher Dorfbewohner und gewinnst mit dem Dorf.';
+  readonly role_werewolf_account =
+    'Jede Nacht wachst du mit den anderen Werwölfen auf, und gemeinsam wählt ihr ein Opfer, das ' +
+    'keiner von euch sein darf. Am Tag versteckst du dich unter den Dorfbewohnern. Du gewinnst ' +
+    'mit den Werwölfen.';
+  readonly role_ancientWerewolf_account =
+    'Du wachst mit den Werwölfen auf und jagst mit ihnen. Einmal im Spiel darfst du nach ihrem ' +
+    'Angriff ihr Opfer stattdessen in einen Werwolf verwandeln: Das Opfer lebt, behält seine ' +
+    'Rolle und deren Fähigkeiten, gehört aber von da an zu den Werwölfen und gewinnt mit ihnen. ' +
+    'Ist das Opfer dieser Nacht nicht gestorben, gibt es niemanden zu verwandeln, und deine ' +
+    'Fähigkeit bleibt. Du wirst jede Nacht geweckt, solange du lebst; ist die Fähigkeit ' +
+    'verbraucht, sagt dir der Erzähler nur das. Du gewinnst mit den Werwölfen.';
+  readonly role_bigBadWolf_account =
+    'Du wachst mit den Werwölfen auf und jagst mit ihnen. Danach wachst du jede Nacht noch ' +
+    'einmal allein auf und tötest ein zweites Opfer, das kein Werwolf sein darf; es gilt als von ' +
+    'den Werwölfen angegriffen. Diese Fähigkeit verlierst du für immer, sobald ein Spieler auf ' +
+    'der Seite der Werwölfe gestorben ist; stirbt einer in der Nacht, hält dich das erst ab der ' +
+    'nächsten Nacht auf. Du gewinnst mit den Werwölfen.';
+  readonly role_whiteWolf_account =
+    'Du wachst mit den Werwölfen auf und jagst mit ihnen, und alle zählen dich zu ihnen. Doch du ' +
+    'spielst allein: Jede zweite Nacht, angefangen mit der ersten, wachst du noch einmal auf und ' +
+    'darfst einen anderen Werwolf töten oder alle verschonen. Du gewinnst allein, und nur als ' +
+    'letzter Lebender; gewinnen die Werwölfe, bist du nicht unter den Siegern.';
+  readonly role_piper_account =
+    'Jede Nacht wachst du auf und verzauberst bis zu zwei Spieler, die noch nicht verzaubert ' +
+    'sind, nie dich selbst. Danach weckt der Erzähler alle bisher Verzauberten, damit sie ' +
+    'wissen, wer verzaubert ist. Du gehörst zu keiner Seite und gewinnst allein, wenn alle ' +
+    'anderen Lebenden verzaubert sind; die Toten zählen nicht. Solange du lebst, können weder ' +
+    'das Dorf noch die Werwölfe gewinnen.';
+  readonly role_angel_account =
+    'Mit dir im Spiel beginnt das Spiel mit einem Tag, damit das Dorf sofort abstimmen kann. Du ' +
+    'gewinnst allein, wenn du an diesem ersten Tag oder in der Nacht danach stirbst, gleich wie: ' +
+    'hinausgeworfen, angegriffen oder vergiftet. Ein Tod, den die Hexe in derselben Nacht durch ' +
+    'Heilen rückgängig macht, zählt nicht. Lebst du nach dieser Nacht noch, spielst du als ' +
+    'einfacher Dorfbewohner weiter und gewinnst mit dem Dorf.';
+
   // Village vote and sheriff election
   readonly screen_villageVote_title = 'Spieler zum Rauswurf wählen';
   readonly screen_villageVote_deathReason = 'Vom Dorf gehängt';
@@ -342,6 +477,45 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly screen_chooseRoles_roleSettings = 'Rolleneinstellungen';
   readonly screen_chooseRoles_decreaseCount = 'Anzahl verringern';
   readonly screen_chooseRoles_increaseCount = 'Anzahl erhöhen';
+
+  // Setup that explains itself: the name limit, the cards against the players
+  screen_createPlayers_nameLength(length: number, maxLength: number): string {
+    return `${length} von ${maxLength} Zeichen`;
+  }
+  screen_createPlayers_nameCut(maxLength: number): string {
+    return `Auf ${maxLength} Zeichen gekürzt`;
+  }
+  screen_chooseRoles_cardCount(cards: number, players: number): string {
+    return `${cards} von ${players} Karten`;
+  }
+  screen_chooseRoles_tooFewCards(missing: number): string {
+    return this._plural(missing, {
+      '=1': 'Wähle noch eine Karte: eine Karte pro Spieler.',
+      other: `Wähle noch ${missing} Karten: eine Karte pro Spieler.`,
+    });
+  }
+  screen_chooseRoles_tooManyCards(extra: number): string {
+    return this._plural(extra, {
+      '=1': 'Nimm eine Karte weg: eine Karte pro Spieler.',
+      other: `Nimm ${extra} Karten weg: eine Karte pro Spieler.`,
+    });
+  }
+  screen_chooseRoles_oneSide(side: 'village' | 'werewolves' | 'none'): string {
+    switch (side) {
+      case 'village':
+        return 'Nur Karten des Dorfs: Nimm einen Werwolf oder den Flötenspieler dazu.';
+      case 'werewolves':
+        return 'Nur Karten der Werwölfe: Nimm eine Karte des Dorfs oder den Flötenspieler dazu.';
+      case 'none':
+        return 'Wähle Karten von zwei Seiten: Dorf, Werwölfe oder Flötenspieler.';
+    }
+  }
+  screen_chooseRoles_thiefCards(cards: number): string {
+    return (
+      `Der Dieb bringt ${cards} Dorfbewohner-Karten mit: ` +
+      `Die ${cards} übrigen Karten kommen für ihn in die Mitte.`
+    );
+  }
 
   // Role check
   readonly screen_checkRole_noPlayersInTeam = 'Keine Spieler im Team';

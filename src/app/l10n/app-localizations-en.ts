@@ -258,6 +258,129 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly team_werewolves_deathReason = 'Killed by Werewolves';
   readonly team_werewolves_winningHeadline = 'The Werewolves have won!';
 
+  // The rules of each role and team, told for the players
+  readonly team_village_account =
+    "Everyone whose card is on the village's side belongs to the village: the Villagers and " +
+    'every village role, the Angel, the Wild Child until he turns and the Wolf Hound who chose ' +
+    'the village. Each day the village elects a sheriff when it has none, then votes one player ' +
+    'out, or nobody. The village wins when at least one player is alive and every living player ' +
+    'belongs to it: all werewolves, the White Wolf among them, are dead, and no Piper lives. ' +
+    'Every villager wins then, alive or dead, except a Lover whose partner is on another side.';
+  readonly team_werewolves_account =
+    'The werewolves are the Werewolves, the Ancient Werewolf, the Big Bad Wolf and the White ' +
+    'Wolf, and everyone who joins them: the Wild Child once he turns, the Wolf Hound who chose ' +
+    'them and any player the Ancient Werewolf turns. Every night they wake together, see each ' +
+    'other and choose one victim who is not one of them. By day they hide among the villagers. ' +
+    'They win when at least half of the living players are werewolves and every living player is ' +
+    'a werewolf or a villager, so no Piper lives. Every werewolf wins then, alive or dead, ' +
+    'except the White Wolf, who plays alone, and a Lover whose partner is on another side.';
+  readonly role_villager_account =
+    'You have no power and are never woken at night. By day you talk, look for the werewolves ' +
+    'and vote with the village. You win with the village.';
+  readonly role_seer_account =
+    'Every night you wake and point at one living player other than yourself; the narrator shows ' +
+    "you that player's role, and only you see it. You see the role, not the side: a player the " +
+    'Ancient Werewolf has turned still shows his own role, while the Wild Child and the Wolf ' +
+    'Hound show whether they have joined the werewolves. You win with the village.';
+  readonly role_witch_account =
+    'You have one healing potion and one poison for the whole game. Every night, after the ' +
+    'werewolves, you wake and the narrator shows you whom they attacked. You may heal their ' +
+    'victim, yourself too, poison any other living player but yourself, do both, or neither. ' +
+    'Each potion works once; with both spent you are still woken, but can do nothing. Healing ' +
+    'one of the Lovers brings back both. You win with the village.';
+  readonly role_hunter_account =
+    'You have no power at night. When you die, however it happens, you take one other living ' +
+    'player with you: as soon as your death is announced you choose whom to shoot, and that ' +
+    'player dies at once. You must shoot, unless the game is over by then. You win with the ' +
+    'village.';
+  readonly role_cupid_account =
+    'In your first night you wake and choose two players who fall in love, yourself too if you ' +
+    'like. The narrator then wakes the two Lovers so that they know each other. From then on ' +
+    'they share their fate: when one dies, the other dies of a broken heart, and when one is ' +
+    'brought back, so is the other. Lovers on the same side win with it. Lovers on different ' +
+    'sides never win with a side: they win together only as the last two players alive, and not ' +
+    'even then if one of them is a werewolf, for then the werewolves win. You yourself win with ' +
+    'the village.';
+  readonly role_littleGirl_account =
+    'At night, while the werewolves are awake, you may secretly peek to find out who they are. ' +
+    'The narrator wakes you only in the first night, to learn who you are; nothing else is ' +
+    'recorded for you. You win with the village.';
+  readonly role_twoSisters_account =
+    'There are always two Sisters. In the first night the two of you wake together and get to ' +
+    'know each other; you have no other power. You win with the village.';
+  readonly role_fox_account =
+    'Every night you may point at one living player, yourself too: the narrator tells you ' +
+    'whether a werewolf is among that player and his nearest living neighbour on each side. If ' +
+    'there is one, you keep your power; if there is none, you lose it for good. You may also ' +
+    "skip a night and keep your power. Everyone on the werewolves' side counts as a werewolf. " +
+    'You win with the village.';
+  readonly role_knightOfTheRustySword_account =
+    'If the werewolves kill you, your rusty sword poisons the nearest living werewolf after you ' +
+    'in seating order, clockwise. He dies at the end of the following night and is announced ' +
+    "with that night's other deaths. If you die in any other way, or the Witch heals you, " +
+    "nothing happens. Everyone on the werewolves' side counts as a werewolf, and the Big Bad " +
+    "Wolf's kill counts as the werewolves'. You win with the village.";
+  readonly role_elder_account =
+    'The werewolves must attack you twice to kill you: you survive their first attack, and no ' +
+    "death is announced; the Big Bad Wolf's kill counts as their attack. If you die in any other " +
+    'way, the villagers responsible lose all their powers for the rest of the game: everyone ' +
+    'alive at the vote if the village votes you out, the Witch if she poisons you, the Hunter if ' +
+    'he shoots you, your partner if you die of a broken heart. Werewolves lose nothing. You win ' +
+    'with the village.';
+  readonly role_bearTamer_account =
+    'You do nothing yourself. Every day, before the sheriff election and the vote, the narrator ' +
+    'growls if a werewolf sits next to you (only living players count as your neighbours) or if ' +
+    'you have been turned into a werewolf yourself. The growl goes on after your death. You win ' +
+    'with the village.';
+  readonly role_thief_account =
+    'With you in the game, two Villager cards are added, so two cards are left over after ' +
+    'dealing and lie in the middle. In the first night you wake before everyone else and may ' +
+    "swap your card for one of them; if both are werewolf cards, the White Wolf's too, you must " +
+    'take one. From then on you are what you took and win with its side: with a werewolf card ' +
+    'you wake with the werewolves that same night, with any other card that wakes at night from ' +
+    'the next night on. If you keep your card, you are a villager without a power and win with ' +
+    'the village.';
+  readonly role_wildChild_account =
+    'In your first night you choose a role model among the other players. While your model ' +
+    'lives, you are a villager. As soon as your model dies, in any way, you become a werewolf ' +
+    'for the rest of the game, even if the death is undone later, and even if your model is the ' +
+    "Elder and survives the werewolves' attack. From then on you wake with the werewolves and " +
+    'win with them. Until then you win with the village.';
+  readonly role_wolfHound_account =
+    'In your first night you choose your side once and for all: the village or the werewolves. ' +
+    'Choose the werewolves and you wake with them that very night and win with them; choose the ' +
+    'village and you are a plain villager and win with the village.';
+  readonly role_werewolf_account =
+    'Every night you wake with the other werewolves, and together you choose one victim, who ' +
+    'cannot be one of you. By day you hide among the villagers. You win with the werewolves.';
+  readonly role_ancientWerewolf_account =
+    'You wake and hunt with the werewolves. Once per game, after their kill, you may turn their ' +
+    'victim into a werewolf instead: the victim lives, keeps his role and its powers, but from ' +
+    "then on belongs to the werewolves and wins with them. If tonight's victim did not die, " +
+    'there is nobody to turn and your power stays. You are woken every night you live; once the ' +
+    'power is used, the narrator just tells you so. You win with the werewolves.';
+  readonly role_bigBadWolf_account =
+    'You wake and hunt with the werewolves. Then, every night, you wake once more alone and kill ' +
+    'a second victim, who cannot be a werewolf; your victim counts as attacked by the ' +
+    "werewolves. You lose this power for good once a player on the werewolves' side has died; " +
+    'one who dies during a night stops you from the next night on. You win with the werewolves.';
+  readonly role_whiteWolf_account =
+    'You wake and hunt with the werewolves, and everyone counts you as one of them. But you play ' +
+    'alone: every second night, starting with the first, you wake once more and may kill one ' +
+    'other werewolf, or spare them all. You win alone, and only as the last player alive; when ' +
+    'the werewolves win, you are not among them.';
+  readonly role_piper_account =
+    'Every night you wake and charm up to two players who are not charmed yet, never yourself. ' +
+    'The narrator then wakes everyone charmed so far, so that they know who is charmed. You ' +
+    'belong to no side and win alone when every other living player is charmed; the dead do not ' +
+    'count. While you live, neither the village nor the werewolves can win.';
+  readonly role_angel_account =
+    'With you in the game, it begins with a day, so that the village can vote at once. You win ' +
+    'alone if you die on that first day or in the night after it, in any way: voted out, ' +
+    "attacked or poisoned. A death undone in the same night, by the Witch's healing, does not " +
+    'count. If you are still alive after that night, you play on as a plain villager and win ' +
+    'with the village.';
+
   // Village vote and sheriff election
   readonly screen_villageVote_title = 'Select player to vote out';
   readonly screen_villageVote_deathReason = 'Hanged by the Village';
@@ -330,6 +453,45 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_chooseRoles_roleSettings = 'Role settings';
   readonly screen_chooseRoles_decreaseCount = 'Decrease count';
   readonly screen_chooseRoles_increaseCount = 'Increase count';
+
+  // Setup that explains itself: the name limit, the cards against the players
+  screen_createPlayers_nameLength(length: number, maxLength: number): string {
+    return `${length} of ${maxLength} characters`;
+  }
+  screen_createPlayers_nameCut(maxLength: number): string {
+    return `Shortened to ${maxLength} characters`;
+  }
+  screen_chooseRoles_cardCount(cards: number, players: number): string {
+    return `${cards} of ${players} cards`;
+  }
+  screen_chooseRoles_tooFewCards(missing: number): string {
+    return this._plural(missing, {
+      '=1': 'Choose one more card: one card per player.',
+      other: `Choose ${missing} more cards: one card per player.`,
+    });
+  }
+  screen_chooseRoles_tooManyCards(extra: number): string {
+    return this._plural(extra, {
+      '=1': 'Take one card away: one card per player.',
+      other: `Take ${extra} cards away: one card per player.`,
+    });
+  }
+  screen_chooseRoles_oneSide(side: 'village' | 'werewolves' | 'none'): string {
+    switch (side) {
+      case 'village':
+        return 'Only village cards: add a werewolf or the Piper.';
+      case 'werewolves':
+        return 'Only werewolf cards: add a card of the village or the Piper.';
+      case 'none':
+        return 'Choose cards of two sides: village, werewolves or the Piper.';
+    }
+  }
+  screen_chooseRoles_thiefCards(cards: number): string {
+    return (
+      `The Thief adds ${cards} Villager cards: ` +
+      `the ${cards} left after dealing go to the middle for him.`
+    );
+  }
 
   // Role check
   readonly screen_checkRole_noPlayersInTeam = 'No players assigned to team';

@@ -171,6 +171,42 @@ describe('texts with names', () => {
   });
 });
 
+describe('setup texts with counts', () => {
+  it.each([
+    [
+      en,
+      [
+        '6 of 8 cards',
+        'Choose one more card: one card per player.',
+        'Choose 2 more cards: one card per player.',
+      ],
+      ['Take one card away: one card per player.', 'Take 3 cards away: one card per player.'],
+      ['23 of 25 characters', 'Shortened to 25 characters'],
+    ],
+    [
+      de,
+      [
+        '6 von 8 Karten',
+        'Wähle noch eine Karte: eine Karte pro Spieler.',
+        'Wähle noch 2 Karten: eine Karte pro Spieler.',
+      ],
+      [
+        'Nimm eine Karte weg: eine Karte pro Spieler.',
+        'Nimm 3 Karten weg: eine Karte pro Spieler.',
+      ],
+      ['23 von 25 Zeichen', 'Auf 25 Zeichen gekürzt'],
+    ],
+  ])('in %s', (texts, [count, oneMissing, twoMissing], [oneExtra, threeExtra], [length, cut]) => {
+    expect(texts.screen_chooseRoles_cardCount(6, 8)).toBe(count);
+    expect(texts.screen_chooseRoles_tooFewCards(1)).toBe(oneMissing);
+    expect(texts.screen_chooseRoles_tooFewCards(2)).toBe(twoMissing);
+    expect(texts.screen_chooseRoles_tooManyCards(1)).toBe(oneExtra);
+    expect(texts.screen_chooseRoles_tooManyCards(3)).toBe(threeExtra);
+    expect(texts.screen_createPlayers_nameLength(23, 25)).toBe(length);
+    expect(texts.screen_createPlayers_nameCut(25)).toBe(cut);
+  });
+});
+
 describe('texts given word for word', () => {
   it.each<[keyof AppLocalizations, string, string]>([
     [

@@ -167,6 +167,30 @@ export interface AppLocalizations {
   readonly team_werewolves_deathReason: string;
   readonly team_werewolves_winningHeadline: string;
 
+  // The rules of each role and team, told for the players
+  readonly team_village_account: string;
+  readonly team_werewolves_account: string;
+  readonly role_villager_account: string;
+  readonly role_seer_account: string;
+  readonly role_witch_account: string;
+  readonly role_hunter_account: string;
+  readonly role_cupid_account: string;
+  readonly role_littleGirl_account: string;
+  readonly role_twoSisters_account: string;
+  readonly role_fox_account: string;
+  readonly role_knightOfTheRustySword_account: string;
+  readonly role_elder_account: string;
+  readonly role_bearTamer_account: string;
+  readonly role_thief_account: string;
+  readonly role_wildChild_account: string;
+  readonly role_wolfHound_account: string;
+  readonly role_werewolf_account: string;
+  readonly role_ancientWerewolf_account: string;
+  readonly role_bigBadWolf_account: string;
+  readonly role_whiteWolf_account: string;
+  readonly role_piper_account: string;
+  readonly role_angel_account: string;
+
   // Village vote and sheriff election
   readonly screen_villageVote_title: string;
   readonly screen_villageVote_deathReason: string;
@@ -228,6 +252,22 @@ export interface AppLocalizations {
   readonly screen_chooseRoles_roleSettings: string;
   readonly screen_chooseRoles_decreaseCount: string;
   readonly screen_chooseRoles_increaseCount: string;
+
+  // Setup that explains itself: the name limit, the cards against the players
+  /** A name field's count near the limit: "23 of 25 characters". */
+  screen_createPlayers_nameLength(length: number, maxLength: number): string;
+  /** Said in a name field when an edit was cut to the limit. */
+  screen_createPlayers_nameCut(maxLength: number): string;
+  /** The cards chosen against the players: "6 of 8 cards". */
+  screen_chooseRoles_cardCount(cards: number, players: number): string;
+  /** Why the game cannot start: fewer cards than players. */
+  screen_chooseRoles_tooFewCards(missing: number): string;
+  /** Why the game cannot start: more cards than players. */
+  screen_chooseRoles_tooManyCards(extra: number): string;
+  /** Why the game cannot start: every card chosen is on one side. */
+  screen_chooseRoles_oneSide(side: 'village' | 'werewolves' | 'none'): string;
+  /** The cards the Thief adds, which are left over after dealing. */
+  screen_chooseRoles_thiefCards(cards: number): string;
 
   // Role check
   readonly screen_checkRole_noPlayersInTeam: string;

@@ -43,15 +43,21 @@ import { GameBarActions } from './game-controls';
       float: inline-end;
       height: 36px;
       align-items: flex-start;
-      margin-inline-start: 4px;
+      margin-inline-start: 12px;
     }
+    /* The timer chip's outline reaches below the first line: the title goes below all of it. */
+    .actions:has(app-discussion-timer-chip:not([hidden])) {
+      height: 48px;
+    }
+    /* Words stay whole: one that does not fit beside the buttons moves to the line below them,
+       where it has the bar's whole width. */
     .title {
       margin: 0;
       padding-block: 12px;
       font: var(--mat-sys-title-large);
       line-height: 24px;
       white-space: normal;
-      overflow-wrap: break-word;
+      overflow-wrap: normal;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -29,13 +29,16 @@ import type { BearGrowlPrompt } from './bear-tamer';
       padding: 16px;
       box-sizing: border-box;
       text-align: center;
+      container-type: inline-size;
     }
+    /* The size follows the width, so that the longest growl, "Brummen" (about 4.4 em), stays
+       whole on a narrow phone. */
     .growl {
       margin: 0;
       font: var(--mat-sys-display-large);
-      font-size: 88px;
+      font-size: min(88px, 20cqi);
       line-height: 1.1;
-      overflow-wrap: anywhere;
+      overflow-wrap: break-word;
     }
     .instruction {
       margin: 0;

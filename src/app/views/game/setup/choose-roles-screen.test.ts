@@ -116,4 +116,27 @@ describe('ChooseRolesScreen', () => {
     expect(await dialog.getActionsText()).toBe('Close');
     await dialog.close();
   });
+
+  it('counts the cards against the players and says why the game cannot start yet', async () => {
+    const status = async () => {
+      await fixture.whenStable();
+      const element: HTMLElement = fixture.nativeElement.querySelector('[role="status"]');
+      return [...element.querySelectorAll('p')].map((line) => line.textContent?.trim());
+    };
+    expect(await status()).toEqual(['0 of 8 cards', 'Choose 8 more cards: one card per player.']);
+    await tap(card('VillagerRole').plus(), 6);
+    await tap(card('ThiefRole').plus());
+    expect(await status()).toEqual([
+      '7 of 8 cards',
+      'Choose one more card: one card per player.',
+      'Only village cards: add a werewolf or the Piper.',
+      'The Thief adds 2 Villager cards: the 2 left after dealing go to the middle for him.',
+    ]);
+    await tap(card('WerewolfRole').plus());
+    expect(await status()).toEqual([
+      '8 of 8 cards',
+      'The Thief adds 2 Villager cards: the 2 left after dealing go to the middle for him.',
+    ]);
+    expect(await (await start()).isDisabled()).toBe(false);
+  });
 });

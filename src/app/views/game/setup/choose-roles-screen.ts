@@ -12,12 +12,14 @@ import { RoleManager } from '../../../game/model/role-manager';
 import type { RoleType } from '../../../game/model/role-type';
 import { Localization } from '../../../l10n/localization';
 import { RoleSelectorCard } from './role-selector-card';
-import { RoleSelection, roleSections } from './role-selection';
+import { RoleSelection, roleSections, type StartBlocker } from './role-selection';
 import { SetupStepLayout } from './setup-step-layout';
 
 /**
  * The second step of setup: every role as a card with a counter, grouped by category, and
- * "Start Game!" once the cards match the players and at least two teams are in play.
+ * "Start Game!" once the cards match the players and at least two teams are in play. Above the
+ * button the cards chosen are counted against the players, with why the game cannot start yet
+ * and the cards the Thief adds.
  */
 @Component({
   selector: 'app-choose-roles-screen',
@@ -50,6 +52,17 @@ import { SetupStepLayout } from './setup-step-layout';
           </div>
         </section>
       }
+      <div setupStepStatus class="status" role="status">
+        <p class="count">
+          {{ texts().screen_chooseRoles_cardCount(current.totalSelected, current.playerCount) }}
+        </p>
+        @for (blocker of current.startBlockers; track blocker.kind) {
+          <p class="reason">{{ _reason(blocker) }}</p>
+        }
+        @if (current.addedCards > 0) {
+          <p class="note">{{ texts().screen_chooseRoles_thiefCards(current.addedCards) }}</p>
+        }
+      </div>
     </app-setup-step-layout>
   `,
   styles: `
@@ -68,6 +81,21 @@ import { SetupStepLayout } from './setup-step-layout';
       margin: 8px 0 16px;
       font: var(--mat-sys-headline-small);
       text-align: start;
+    }
+    /* Room for the count and one sentence, so that the page does not jump on every tap. */
+    .status {
+      min-height: 48px;
+      padding: 8px 16px 0;
+    }
+    .status p {
+      margin: 0;
+      font: var(--mat-sys-body-medium);
+    }
+    .status .count {
+      font: var(--mat-sys-title-small);
+    }
+    .status .note {
+      color: var(--mat-sys-on-surface-variant);
     }
     /* Columns of at least 117px make every cell narrower than 2 × 117 + 16 = 250px. */
     .grid {
@@ -119,6 +147,19 @@ export class ChooseRolesScreen {
       this._changeCallbacks.set(role, callback);
     }
     return callback;
+  }
+
+  /** The sentence that says why the game cannot start. */
+  protected _reason(blocker: StartBlocker): string {
+    const texts = this.texts();
+    switch (blocker.kind) {
+      case 'tooFewCards':
+        return texts.screen_chooseRoles_tooFewCards(blocker.missing);
+      case 'tooManyCards':
+        return texts.screen_chooseRoles_tooManyCards(blocker.extra);
+      case 'oneSide':
+        return texts.screen_chooseRoles_oneSide(blocker.side);
+    }
   }
 
   /** Hands on the adjusted role counts, once, while the game may start. */

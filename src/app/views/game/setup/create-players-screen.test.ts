@@ -5,6 +5,8 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
+import { LiveAnnouncer } from '@angular/cdk/a11y';
+import { recordScrollsIntoView } from '../../../../testing/scroll-into-view';
 import { CreatePlayersScreen } from './create-players-screen';
 
 const eight = ['Anna', 'Ben', 'Cleo', 'Dora', 'Emil', 'Finn', 'Greta', 'Hugo'];
@@ -13,6 +15,7 @@ describe('CreatePlayersScreen', () => {
   let fixture: ComponentFixture<CreatePlayersScreen>;
   let loader: HarnessLoader;
   let submitted: string[][];
+  let scrolled: Element[];
 
   function start(initialNames: readonly string[]): void {
     submitted = [];
@@ -36,7 +39,10 @@ describe('CreatePlayersScreen', () => {
     return result;
   };
 
-  beforeEach(() => TestBed.configureTestingModule({ imports: [MatIconTestingModule] }));
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [MatIconTestingModule] });
+    scrolled = recordScrollsIntoView();
+  });
 
   it('opens with eight empty unmarked rows, deleting and "Choose roles" disabled', async () => {
     start([]);
@@ -117,5 +123,47 @@ describe('CreatePlayersScreen', () => {
     expect(field.value).toBe(full);
     expect(field.selectionEnd).toBe(20);
     expect(fixture.componentInstance.rows().playerNames[0]).toBe(full);
+  });
+
+  it('"Add Player" moves the focus into the new row and scrolls the button under it into view', async () => {
+    start(eight);
+    await (await button('Add Player')).click();
+    await fixture.whenStable();
+    const fields = await inputs();
+    expect(fields).toHaveLength(9);
+    expect(await fields[8].isFocused()).toBe(true);
+    expect(scrolled.map((element) => element.textContent?.trim())).toEqual(['Add Player']);
+  });
+
+  it('counts the characters near the limit while focused, and says when an edit was cut', async () => {
+    start([]);
+    const announced: string[] = [];
+    const announcer = TestBed.inject(LiveAnnouncer);
+    announcer.announce = async (message: string) => void announced.push(message);
+    const [formField] = await fields();
+    const [input] = await inputs();
+    const paste = async (text: string) => {
+      const field: HTMLInputElement = fixture.nativeElement.querySelector('input');
+      field.value = text;
+      field.setSelectionRange(text.length, text.length);
+      field.dispatchEvent(new Event('input'));
+      await fixture.whenStable();
+    };
+    await input.focus();
+    await paste('a'.repeat(19));
+    expect(await formField.getTextHints()).toEqual([]);
+    await paste('a'.repeat(20));
+    expect(await formField.getTextHints()).toEqual(['20 of 25 characters']);
+    await paste('a'.repeat(40));
+    expect(await input.getValue()).toBe('a'.repeat(25));
+    expect(await formField.getTextHints()).toEqual([
+      'Shortened to 25 characters',
+      '25 of 25 characters',
+    ]);
+    await paste('a'.repeat(24));
+    expect(await formField.getTextHints()).toEqual(['24 of 25 characters']);
+    await input.blur();
+    expect(await formField.getTextHints()).toEqual([]);
+    expect(announced).toEqual(['Shortened to 25 characters']);
   });
 });

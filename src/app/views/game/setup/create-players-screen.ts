@@ -5,6 +5,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
   inject,
   Injector,
   input,
@@ -91,7 +92,13 @@ const MOVE_KEYS: Readonly<Record<string, -1 | 1>> = { ArrowUp: -1, ArrowDown: 1 
             </div>
           }
         </div>
-        <button matButton="outlined" type="button" class="add wide" (click)="addPlayer()">
+        <button
+          #addButton
+          matButton="outlined"
+          type="button"
+          class="add wide"
+          (click)="_addPlayerPressed()"
+        >
           <mat-icon svgIcon="add" aria-hidden="true" />
           {{ texts().screen_createPlayers_addPlayer }}
         </button>
@@ -181,6 +188,9 @@ export class CreatePlayersScreen {
   private readonly _injector = inject(Injector);
   private readonly _layout = viewChild.required(SetupStepLayout);
   private readonly _nameInputs = viewChildren(PlayerNameInput);
+  private readonly _addButton = viewChild.required('addButton', {
+    read: ElementRef<HTMLElement>,
+  });
 
   /** Recomputes the invalid rows and returns whether the names may be submitted. */
   validateNames(): boolean {
@@ -195,6 +205,21 @@ export class CreatePlayersScreen {
   /** Appends an empty row. */
   addPlayer(): void {
     this.rows.update((rows) => rows.addPlayer());
+  }
+
+  /**
+   * "Add Player": appends a row, moves the focus into its field and scrolls the list so that the
+   * new row and the button under it are in view.
+   */
+  protected _addPlayerPressed(): void {
+    this.addPlayer();
+    afterNextRender(
+      () => {
+        this._nameInputs().at(-1)?.focus({ preventScroll: true });
+        this._addButton().nativeElement.scrollIntoView({ block: 'nearest' });
+      },
+      { injector: this._injector },
+    );
   }
 
   /** Removes row `index` while more than eight rows exist. */

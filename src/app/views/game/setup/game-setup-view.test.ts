@@ -10,6 +10,7 @@ import { TeamManager } from '../../../game/model/team-manager';
 import { VillagerRole } from '../../../game/role/village/villager';
 import { WerewolfRole } from '../../../game/role/werewolves/werewolf';
 import { DeveloperSettings } from '../../../settings/developer-settings';
+import { recordScrollsIntoView } from '../../../../testing/scroll-into-view';
 import type { GameSetupResult } from '../../../game/narration/game-setup';
 import { GameSetupStep } from './game-setup-step';
 import { GameSetupView } from './game-setup-view';
@@ -43,6 +44,7 @@ describe('GameSetupView', () => {
     RoleManager.ensureRegistered();
     TeamManager.ensureRegistered();
     TestBed.configureTestingModule({ imports: [MatIconTestingModule] });
+    recordScrollsIntoView();
   });
 
   afterEach(() => {

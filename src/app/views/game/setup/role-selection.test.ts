@@ -115,6 +115,60 @@ describe('RoleSelection', () => {
     expect(cards().canStartGame).toBe(start);
   });
 
+  it.each([
+    { case: 'no cards', cards: () => chosen(), blockers: [{ kind: 'tooFewCards', missing: 8 }] },
+    {
+      case: 'Villager 6',
+      cards: () => chosen([VillagerRole.type, 6]),
+      blockers: [
+        { kind: 'tooFewCards', missing: 2 },
+        { kind: 'oneSide', side: 'village' },
+      ],
+    },
+    {
+      case: 'Villager 7 and Angel 1',
+      cards: () => chosen([VillagerRole.type, 7], [AngelRole.type, 1]),
+      blockers: [{ kind: 'oneSide', side: 'village' }],
+    },
+    {
+      case: 'Werewolf 8',
+      cards: () => chosen([WerewolfRole.type, 8]),
+      blockers: [{ kind: 'oneSide', side: 'werewolves' }],
+    },
+    {
+      case: 'Villager 7 and White Wolf 1',
+      cards: () => chosen([VillagerRole.type, 7], [WhiteWolfRole.type, 1]),
+      blockers: [],
+    },
+    {
+      case: 'nine cards for eight players, as a game played again after a deletion',
+      cards: () =>
+        RoleSelection.withCounts(
+          8,
+          new Map([
+            [VillagerRole.type, 7],
+            [WerewolfRole.type, 2],
+          ]),
+        ),
+      blockers: [{ kind: 'tooManyCards', extra: 1 }],
+    },
+    {
+      case: 'the Piper alone for one player',
+      cards: () => new RoleSelection(1).setCount(PiperRole.type, 0, 1),
+      blockers: [{ kind: 'oneSide', side: 'none' }],
+    },
+  ])('says why the game cannot start with $case', ({ cards, blockers }) => {
+    const selection = cards();
+    expect(selection.startBlockers).toEqual(blockers);
+    expect(selection.canStartGame).toBe(blockers.length === 0);
+  });
+
+  it('counts the Villager cards the Thief adds, and none without him', () => {
+    const thief = chosen([ThiefRole.type, 1], [WerewolfRole.type, 2], [VillagerRole.type, 5]);
+    expect(thief.addedCards).toBe(2);
+    expect(thief.setCount(ThiefRole.type, -1, 0).addedCards).toBe(0);
+  });
+
   it('starts empty, with nothing to start', () => {
     const selection = new RoleSelection(8);
     expect(selection.totalSelected).toBe(0);

@@ -5,6 +5,8 @@ import type {
 } from '../../../game/model/register-information';
 import type { RoleType } from '../../../game/model/role-type';
 import type { TeamType } from '../../../game/model/team-type';
+import { VillageTeam } from '../../../game/team/village-team';
+import { WerewolvesTeam } from '../../../game/team/werewolves-team';
 import { take } from '../../../util/iterable';
 
 /** A role's place among its allowed counts: the count and its position in `allowedCounts`. */
@@ -17,6 +19,22 @@ export interface CountEntry {
 
 /** The entry of a role without cards. */
 export const NO_CARDS: CountEntry = { countIndex: -1, count: 0 };
+
+/** A side of the game as role selection names it: a team, or the Piper's lack of one. */
+export type Side = 'village' | 'werewolves' | 'none';
+
+/** Why the game cannot start yet. */
+export type StartBlocker =
+  | { readonly kind: 'tooFewCards'; readonly missing: number }
+  | { readonly kind: 'tooManyCards'; readonly extra: number }
+  | { readonly kind: 'oneSide'; readonly side: Side };
+
+/** The side a team stands for. */
+function sideOf(team: TeamType | undefined): Side {
+  if (team === VillageTeam.type) return 'village';
+  if (team === WerewolvesTeam.type) return 'werewolves';
+  return 'none';
+}
 
 /** Looks up a role's registration; the registry's, unless a test gives another. */
 export type RoleInformationLookup = (role: RoleType) => RegisterRoleInformation;
@@ -106,6 +124,31 @@ export class RoleSelection {
   /** Whether the game may start: one card per player and at least two teams. */
   get canStartGame(): boolean {
     return this.totalSelected === this.playerCount && this.teamsRepresented.size >= 2;
+  }
+
+  /**
+   * Why the game cannot start: the cards against the players, then a single side. A selection of
+   * no cards is told only to choose cards. Empty exactly when the game may start (with at
+   * least one player, as setup always has).
+   */
+  get startBlockers(): readonly StartBlocker[] {
+    const blockers: StartBlocker[] = [];
+    const free = this.freeSeats;
+    if (free > 0) blockers.push({ kind: 'tooFewCards', missing: free });
+    if (free < 0) blockers.push({ kind: 'tooManyCards', extra: -free });
+    const teams = [...this.teamsRepresented];
+    if (teams.length === 1) blockers.push({ kind: 'oneSide', side: sideOf(teams[0]) });
+    return blockers;
+  }
+
+  /**
+   * The cards the chosen roles add to the deck when the game starts, beyond one per chosen copy:
+   * the Thief's Villager cards, which are left over after dealing.
+   */
+  get addedCards(): number {
+    let total = 0;
+    for (const count of this.roleCounts().values()) total += count;
+    return total - this.totalSelected;
   }
 
   /** The role's entry, or `NO_CARDS`. */

@@ -4,7 +4,7 @@ import { BottomContinueButton } from '../../../components/bottom-continue-button
 
 /**
  * The frame of a setup step: a body that scrolls and fills the page, and under a divider the
- * button that moves on, always in view.
+ * button that moves on, always in view, with the step's status above it (`[setupStepStatus]`).
  */
 @Component({
   selector: 'app-setup-step-layout',
@@ -12,6 +12,7 @@ import { BottomContinueButton } from '../../../components/bottom-continue-button
   template: `
     <div class="scroll"><ng-content /></div>
     <mat-divider />
+    <ng-content select="[setupStepStatus]" />
     <app-bottom-continue-button class="bottom" [label]="label()" [onPressed]="onPressed()" />
   `,
   styles: `
