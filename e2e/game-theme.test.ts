@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { darkSurface, lightSurface } from './looks';
 import { eightPlayers, Narrator } from './narrator';
-
-/** The surface colours of the light and the dark scheme, as the browser computes them. */
-const lightSurface = 'rgb(251, 248, 255)';
-const darkSurface = 'rgb(18, 19, 24)';
 
 /** The game view's own look: its colour scheme and its surface colour. */
 function gameLook(page: Page): Promise<{ scheme: string; surface: string }> {
