@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settleAnimations } from './looks';
 import { eightPlayers, english, german, Narrator } from './narrator';
 import {
   installStandIns,
@@ -17,6 +18,21 @@ const oneWolf = { Werewolf: 1, Villager: 7 };
 /** The discussion timer chip in the top bar. */
 function timerChip(page: Page): Locator {
   return page.getByRole('button', { name: /^(Discussion timer|Diskussionstimer) / });
+}
+
+/**
+ * The chip's text and outline colours and the error colour of the look around it, read at one
+ * instant, so that a change of look under way cannot come between them.
+ */
+function chipColors(chip: Locator): Promise<{ text: string; outline: string; error: string }> {
+  return chip.evaluate((button) => {
+    const style = getComputedStyle(button);
+    return {
+      text: style.color,
+      outline: style.borderTopColor,
+      error: style.getPropertyValue('--mat-sys-error').trim(),
+    };
+  });
 }
 
 /** From the home page through the first night, Ann the Werewolf killing Ben, to the first day. */
@@ -182,12 +198,9 @@ test.describe('the discussion timer', () => {
     await setPageVisible(page, true);
     await expect(chip).toHaveText('0:00');
     await expect(chip).toHaveAttribute('aria-pressed', 'false');
-    const error = await page.evaluate(() =>
-      getComputedStyle(document.querySelector('app-game-view')!).getPropertyValue(
-        '--mat-sys-error',
-      ),
-    );
-    await expect(chip).toHaveCSS('color', await cssColor(page, error));
+    await settleAnimations(page);
+    const { text, outline, error } = await chipColors(chip);
+    expect({ text, outline }).toEqual({ text: error, outline: error });
     const signals = await recorded(page);
     expect(signals.vibrations).toEqual([[200, 100, 200, 100, 200]]);
     expect(signals.audio).toEqual(['context', 'resume', 'tone 880']);
@@ -266,18 +279,6 @@ test.describe('the discussion timer', () => {
     await expect(timerChip(page)).toHaveText('1:30');
   });
 });
-
-/** The colour as the browser computes it, e.g. "rgb(255, 180, 171)". */
-function cssColor(page: Page, color: string): Promise<string> {
-  return page.evaluate((value) => {
-    const probe = document.createElement('span');
-    probe.style.color = value;
-    document.body.append(probe);
-    const computed = getComputedStyle(probe).color;
-    probe.remove();
-    return computed;
-  }, color);
-}
 
 test.describe('instructions read aloud', () => {
   /** Turns reading aloud on before the app starts. */
