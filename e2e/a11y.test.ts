@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../src/app/l10n/app-localizations';
 import { AppLocalizationsDe } from '../src/app/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../src/app/l10n/app-localizations-en';
 import { expect, test } from './fixtures';
+import { settleAnimations } from './looks';
 import { eightPlayers, english, german, Narrator, type NarratorLabels } from './narrator';
 
 /** A language the sweep runs in: its code, its texts and the narrator's labels. */
@@ -45,16 +46,6 @@ async function openApp(page: Page, language: Language, look: Look): Promise<void
     [language.code, look.nightLook] as const,
   );
   await page.goto('/');
-}
-
-/** Waits until every transition and entry animation on the page has run its course. */
-async function settleAnimations(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-  });
 }
 
 /** Checks the page as it is now against axe-core; serious and critical findings fail the test. */

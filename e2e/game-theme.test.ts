@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { darkSurface, lightSurface } from './looks';
 import { eightPlayers, Narrator } from './narrator';
-
-/** The surface colours of the light and the dark scheme, as the browser computes them. */
-const lightSurface = 'rgb(251, 248, 255)';
-const darkSurface = 'rgb(18, 19, 24)';
 
 /** The game view's own look: its colour scheme and its surface colour. */
 function gameLook(page: Page): Promise<{ scheme: string; surface: string }> {
@@ -91,7 +88,7 @@ test.describe('the day and the night look', () => {
     await expect.poll(() => statusBar(page)).toBe('#121318');
     await page.goBack();
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    expect(await dialogSurface(page)).toBe(darkSurface);
+    await expect.poll(() => dialogSurface(page)).toBe(darkSurface);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
     // Outside the game the status bar matches the home page's title bar again.
@@ -111,6 +108,6 @@ test.describe('the day and the night look', () => {
     await expect.poll(() => statusBar(page)).toBe('#fbf8ff');
     await narrator.continue();
     await expect(page.getByRole('dialog')).toBeVisible();
-    expect(await dialogSurface(page)).toBe(lightSurface);
+    await expect.poll(() => dialogSurface(page)).toBe(lightSurface);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settleAnimations } from './looks';
 import { eightPlayers, Narrator } from './narrator';
 
 /** WCAG's minimum contrast of normal-sized text. */
@@ -78,19 +79,9 @@ function contrast(a: readonly number[], b: readonly number[]): number {
   return (lighter + 0.05) / (darker + 0.05);
 }
 
-/** Waits until the look's colours have finished their change. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-  });
-}
-
 /** Expects exactly the named rows dimmed, their names legible yet dimmer than the others. */
 async function expectLegibleDimmedNames(page: Page, dimmed: readonly string[]): Promise<void> {
-  await settle(page);
+  await settleAnimations(page);
   const names = await drawnNames(page);
   expect(names.filter((row) => row.dimmed).map((row) => row.name)).toEqual(dimmed);
   const enabled = Math.min(

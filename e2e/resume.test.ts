@@ -73,6 +73,7 @@ test.describe('a saved game', () => {
   test('stays when a new game is left before its first step', async ({ page }) => {
     const narrator = new Narrator(page);
     await playToFirstDay(narrator);
+    await expect.poll(() => savedSteps(page)).toBe(4);
     await page.goto('/');
     await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 });
     await narrator.expectTitle(narrator.labels.dusk);

@@ -124,6 +124,8 @@ test.describe('back while a dialog is open closes only the dialog', () => {
 
     await page.goBack();
     await expect(leave).toBeVisible();
+    // The app takes the back action back; the next one goes from the game page again.
+    await expect(page).toHaveURL(/\/game$/);
     await page.goBack();
     await expect(leave).toBeHidden();
     await expect(page).toHaveURL(/\/game$/);
@@ -158,6 +160,7 @@ test.describe('back while a dialog is open closes only the dialog', () => {
     await expect(question).toBeHidden();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await narrator.expectTitle('Choose a player to be the sheriff.');
+    await expect(page).toHaveURL(/\/game$/);
 
     await page.goBack();
     await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -184,6 +187,7 @@ test.describe('back while a dialog is open closes only the dialog', () => {
     await expect(info).toBeHidden();
     await narrator.expectTitle('Choose Roles');
     await expect(narrator.roleCard('Werewolf')).toContainText('1');
+    await expect(page).toHaveURL(/\/game$/);
 
     await page.goBack();
     await narrator.expectTitle('Create Players');
@@ -204,6 +208,7 @@ test.describe('back while a dialog is open closes only the dialog', () => {
     await page.goBack();
     await expect(licences).toBeHidden();
     await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/settings$/);
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();

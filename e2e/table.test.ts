@@ -4,6 +4,7 @@ import { AppLocalizationsDe } from '../src/app/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../src/app/l10n/app-localizations-en';
 import { SCHEME_COLORS } from '../src/app/theme-colors';
 import { expect, test } from './fixtures';
+import { settleAnimations } from './looks';
 import { eightPlayers, english, german, Narrator } from './narrator';
 import {
   installStandIns,
@@ -25,6 +26,17 @@ function timerChip(page: Page): Locator {
 /** The chip's button that starts and pauses the timer. */
 function timerToggle(page: Page): Locator {
   return page.getByRole('button', { name: /^(Start|Pause) timer$|^Timer (starten|pausieren)$/ });
+}
+
+/**
+ * The chip's text colour and the error colour of the look around it, read at one instant, so that
+ * a change of look under way cannot come between them.
+ */
+function chipColors(chip: Locator): Promise<{ text: string; error: string }> {
+  return chip.evaluate((button) => {
+    const style = getComputedStyle(button);
+    return { text: style.color, error: style.getPropertyValue('--mat-sys-error').trim() };
+  });
 }
 
 /** From the home page through the first night, Ann the Werewolf killing Ben, to the first day. */
@@ -202,12 +214,9 @@ test.describe('the discussion timer', () => {
     await setPageVisible(page, true);
     await expect(chip).toHaveText('0:00');
     await expect(timerToggle(page)).toHaveAccessibleName('Start timer');
-    const error = await page.evaluate(() =>
-      getComputedStyle(document.querySelector('app-game-view')!).getPropertyValue(
-        '--mat-sys-error',
-      ),
-    );
-    await expect(chip).toHaveCSS('color', await cssColor(page, error));
+    await settleAnimations(page);
+    const { text, error } = await chipColors(chip);
+    expect(text).toBe(error);
     const signals = await recorded(page);
     expect(signals.vibrations).toEqual([[200, 100, 200, 100, 200]]);
     expect(signals.audio).toEqual(['context', 'resume', 'tone 880']);

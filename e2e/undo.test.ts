@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
+import { darkSurface, lightSurface } from './looks';
 import { eightPlayers, Narrator } from './narrator';
 
-/** The night screen's surface colour, to tell the night look from the day look. */
+/** The game view's surface colour, to tell the night look from the day look. */
 const surface = (narrator: Narrator) =>
   narrator.page
     .locator('app-game-view')
@@ -17,11 +18,10 @@ test.describe('undo', () => {
     await narrator.passDusk();
     await narrator.checkRole('Wake and select all Werewolves', 'Ann', 'Ben');
     await narrator.expectTitle('Werewolves');
-    const night = await surface(narrator);
+    await expect.poll(() => surface(narrator)).toBe(darkSurface);
     await narrator.select('Cat');
     await narrator.passDawn('Player Cat has died.');
-    const day = await surface(narrator);
-    expect(day).not.toBe(night);
+    await expect.poll(() => surface(narrator)).toBe(lightSurface);
     await narrator.expectTitle('Choose a player to be the sheriff.');
     await narrator.select('Dan');
     await narrator.expectTitle('Select player to vote out');
@@ -40,7 +40,7 @@ test.describe('undo', () => {
     // Back into the night: its look, and the werewolves' choice undone.
     await narrator.undo();
     await narrator.expectTitle('Werewolves');
-    await expect.poll(() => surface(narrator)).toBe(night);
+    await expect.poll(() => surface(narrator)).toBe(darkSurface);
     await expect(narrator.player('Cat')).toHaveAttribute('aria-disabled', 'false');
 
     // A double tap on Continue after the undo still moves on once.

@@ -130,6 +130,11 @@ export class WebKit implements Engine {
       },
     });
     driver.on('error', () => undefined);
+    // A test that times out while the browser starts never closes its engine: the driver then
+    // ends with the worker, so that it holds its port no longer than the worker.
+    const endWithWorker = () => driver.kill();
+    process.once('exit', endWithWorker);
+    driver.once('exit', () => process.off('exit', endWithWorker));
     try {
       const session = await WebKit._createSession(port);
       const engine = new WebKit(driver, port, home, session, baseURL);

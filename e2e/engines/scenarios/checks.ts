@@ -1,12 +1,11 @@
 import { expect } from '@playwright/test';
 
+import { darkSurface, lightSurface } from '../../looks';
 import type { EnginePage } from '../page';
 
 // Looks at the page that scenarios share: what an engine computes differently shows here first.
 
-/** The surface colours of the light and the dark scheme, as engines compute them. */
-export const lightSurface = 'rgb(251, 248, 255)';
-export const darkSurface = 'rgb(18, 19, 24)';
+export { darkSurface, lightSurface };
 
 /**
  * The game view's look: its colour scheme, its surface, and the surface colour property as the

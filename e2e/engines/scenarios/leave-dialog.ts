@@ -28,7 +28,8 @@ export const leaveDialog: Scenario = {
     await page.click(dialog(by.button(en.dialog_common_cancel)));
     await page.expectHidden(by.dialog());
     await narrator.expectTitle(narrator.labels.dusk);
-    expect(await page.evaluate(() => location.pathname)).toBe('/game');
+    // The app takes the back action back, and the history with it.
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/game');
 
     await narrator.continue();
     await narrator.expectTitle('Wake and select all Werewolves');
