@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { MatButton } from '@angular/material/button';
 
 import { Localization } from './l10n/localization';
-import type { GameRecord } from './settings/game-record-store';
+import type { GameRecord } from './record/game-record-store';
 
 /** The home page's buttons: "Resume game" while a game is saved, and "New Game". */
 @Component({

@@ -5,8 +5,8 @@ import { Router } from '@angular/router';
 import { AppSettingsButton } from './components/app-settings-button';
 import { HomeButtons } from './home-buttons';
 import { Localization } from './l10n/localization';
-import { GameRecordStore, type GameRecord } from './settings/game-record-store';
-import type { GameStart } from './views/game/game-start';
+import { GameRecordStore, type GameRecord } from './record/game-record-store';
+import type { GameStart } from './record/game-start';
 
 /** The first page: the app's icon, "Resume game" while a game is saved, "New Game", and the settings button. */
 @Component({
@@ -73,7 +73,7 @@ import type { GameStart } from './views/game/game-start';
 })
 export class HomePage {
   private readonly _router = inject(Router);
-  private readonly _store = inject(GameRecordStore);
+  private readonly _store = GameRecordStore.instance;
   private readonly _injector = inject(Injector);
 
   /** The current texts. */

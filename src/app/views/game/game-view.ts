@@ -23,16 +23,16 @@ import type { Step } from '../../game/narration/step';
 import { RoleManager } from '../../game/model/role-manager';
 import type { RoleType } from '../../game/model/role-type';
 import { TeamManager } from '../../game/model/team-manager';
-import { GameRecordStore } from '../../settings/game-record-store';
+import { GameRecordStore } from '../../record/game-record-store';
 import { ScreenLook } from '../../themes';
-import { gameRecordOf, journalOfRecord, setupOfRecord } from './game-record';
+import { gameRecordOf, journalOfRecord, setupOfRecord } from '../../record/game-record';
 import {
   gamePageShown,
   newGameShown,
   noteGamePageShown,
   noteNewGame,
   type GameStart,
-} from './game-start';
+} from '../../record/game-start';
 import { Localization } from '../../l10n/localization';
 import { confirmLeaveGame } from './leave-game-dialog';
 import { openGameOverview, type GameOverview } from './overview/game-overview';
@@ -187,7 +187,7 @@ export class GameView implements GameControls {
 
   private readonly _location = inject(Location);
   private readonly _router = inject(Router);
-  private readonly _store = inject(GameRecordStore);
+  private readonly _store = GameRecordStore.instance;
   private readonly _dialog = inject(MatDialog);
   private readonly _texts = inject(Localization).texts;
   /** The open overview, if any. */

@@ -1,10 +1,10 @@
-import type { RoleCounts } from '../../game/model/register-information';
-import { RoleManager } from '../../game/model/role-manager';
-import type { GameSetupResult } from '../../game/narration/game-setup';
-import { currentPeriod } from '../../game/narration/game-time';
-import type { NarrationSession } from '../../game/narration/session';
-import type { Step } from '../../game/narration/step';
-import { gameRecordSchema, type GameRecord } from '../../settings/game-record-store';
+import type { RoleCounts } from '../game/model/register-information';
+import { RoleManager } from '../game/model/role-manager';
+import type { GameSetupResult } from '../game/narration/game-setup';
+import { currentPeriod } from '../game/narration/game-time';
+import type { NarrationSession } from '../game/narration/session';
+import type { Step } from '../game/narration/step';
+import { gameRecordSchema, type GameRecord } from './game-record-store';
 
 /** The record of a game as it stands, to be saved. */
 export function gameRecordOf(session: NarrationSession, appVersion: string): GameRecord {

@@ -1,4 +1,4 @@
-import { isGameRecord, type GameRecord } from '../../settings/game-record-store';
+import { isGameRecord, type GameRecord } from './game-record-store';
 
 /** How the game page was opened from within the app: for a new game, or to resume the saved one. */
 export interface GameStart {

@@ -1,9 +1,9 @@
-import { playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
-import { NarrationSession } from '../../game/narration/session';
-import { ThiefRole } from '../../game/role/village/thief';
-import { VillagerRole } from '../../game/role/village/villager';
-import { WerewolfRole } from '../../game/role/werewolves/werewolf';
-import { isGameRecord } from '../../settings/game-record-store';
+import { playerNames, registerRolesAndTeams } from '../../testing/game-fixtures';
+import { NarrationSession } from '../game/narration/session';
+import { ThiefRole } from '../game/role/village/thief';
+import { VillagerRole } from '../game/role/village/villager';
+import { WerewolfRole } from '../game/role/werewolves/werewolf';
+import { isGameRecord } from './game-record-store';
 import { gameRecordOf, journalOfRecord, setupOfRecord } from './game-record';
 
 describe('the record of a game', () => {

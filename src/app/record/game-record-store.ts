@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 /** The version of the record's format; a record of another version is not read. */
@@ -45,8 +44,14 @@ const gameKey = 'game';
  * saved or found. Writes are queued, so that a slow write never holds up the next screen and
  * the last record written always wins.
  */
-@Injectable({ providedIn: 'root' })
 export class GameRecordStore {
+  private static _instance: GameRecordStore | undefined;
+
+  /** The window's one store. */
+  static get instance(): GameRecordStore {
+    return (GameRecordStore._instance ??= new GameRecordStore());
+  }
+
   private _store: UseStore | undefined;
   /** The record waiting to be written after the write in progress. */
   private _pending: GameRecord | undefined;
