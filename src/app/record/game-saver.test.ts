@@ -70,14 +70,21 @@ describe('the saves of a game', () => {
 
   it('delete only the game as this window saved it, and give it back for an undo', async () => {
     const { backend, saver, save } = saverOf({ revision: 2, written: 2 });
+    const made = ({ gameId, revision }: { gameId: string; revision: number }) =>
+      recordOf(gameId, revision);
     backend.values.set('game', recordOf('1-a', 2));
     save();
-    expect(await saver.delete()).toEqual(recordOf('1-a', 3));
+    expect(await saver.delete(made)).toEqual(recordOf('1-a', 3));
     expect(saved(backend)).toBeUndefined();
+
+    // Resumed and deleted without a step: the game as it was resumed.
+    const resumed = saverOf({ revision: 2, written: 2 });
+    resumed.backend.values.set('game', recordOf('1-a', 2));
+    expect(await resumed.saver.delete(made)).toEqual(recordOf('1-a', 2));
 
     const other = saverOf({ revision: 2, written: 2 });
     other.backend.values.set('game', recordOf('1-a', 7));
-    expect(await other.saver.delete()).toBeUndefined();
+    expect(await other.saver.delete(made)).toBeUndefined();
     expect(saved(other.backend)).toEqual(recordOf('1-a', 7));
   });
 });

@@ -32,8 +32,6 @@ export class GameSaver {
   readonly gameId: string;
   private _revision: number;
   private _written: number | undefined;
-  /** The latest record made, written or not. */
-  private _latest: GameRecord | undefined;
   /** The record waiting for the write in progress. */
   private _pending: GameRecord | undefined;
   private _writing: Promise<void> | undefined;
@@ -63,7 +61,6 @@ export class GameSaver {
   save(make: (identity: RecordIdentity) => GameRecord): void {
     if (this.stopped) return;
     const record = make({ gameId: this.gameId, revision: ++this._revision });
-    this._latest = record;
     this._store.keepInTab(record);
     this._pending = record;
     this._writing ??= this._writePending();
@@ -83,13 +80,13 @@ export class GameSaver {
   /**
    * Deletes the game once the saves in progress are done: from IndexedDB only where it holds this
    * window's last save of it, never a save another window made. Resolves with the game as it
-   * stood, when deleted; the tab forgets it in any case.
+   * stands (made by `make`), when deleted; the tab forgets it in any case.
    */
-  async delete(): Promise<GameRecord | undefined> {
+  async delete(make: (identity: RecordIdentity) => GameRecord): Promise<GameRecord | undefined> {
     await this.settled();
     this._store.keepInTab(undefined);
-    const latest = this._latest;
     if (this.stopped || this._written === undefined) return undefined;
+    const latest = make({ gameId: this.gameId, revision: this._revision });
     const written = this._written;
     this._written = undefined;
     this._state = 'ended';

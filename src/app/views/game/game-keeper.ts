@@ -153,9 +153,9 @@ export class GameKeeper {
    * Ends the game for good: deletes it where this window saved it last, and keeps it for the home
    * page to offer back. A game another window has taken over since stays.
    */
-  async deleteGame(): Promise<void> {
+  async deleteGame(session: NarrationSession): Promise<void> {
     const saver = this._saver;
-    const deleted = await saver?.delete();
+    const deleted = await saver?.delete((identity) => gameRecordOf(session, identity, version));
     this._store.noteDeleted(deleted);
     if (deleted) this._windows.ended(deleted.gameId);
     this._release();
@@ -203,7 +203,9 @@ export class GameKeeper {
 
   /** Shows the session and saves it from now on. */
   private _keep(session: NarrationSession, start: SaverStart): void {
-    this._saver = new GameSaver(this._store, start, (state) => this._onSaveState(state));
+    this._saver = new GameSaver(this._store, start, (state, replaced) =>
+      this._onSaveState(state, replaced),
+    );
     this.notice.set(undefined);
     this.unsaved.set(false);
     this._view?.play(session);

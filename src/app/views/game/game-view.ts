@@ -281,9 +281,10 @@ export class GameView implements GameControls {
   private async _askToLeave(): Promise<void> {
     const answer = await askToLeaveGame(this._dialog, this._texts());
     // The game may have gone to another window while the question was open.
-    if (answer === 'cancel' || !this.game() || this._destroyed) return;
+    const session = this.game();
+    if (answer === 'cancel' || !session || this._destroyed) return;
     if (answer === 'keep') await this.keeper.keepForLater();
-    else await this.keeper.deleteGame();
+    else await this.keeper.deleteGame(session);
     this._leaveConfirmed = true;
     noteGamePageShown(undefined);
     this._location.back();
