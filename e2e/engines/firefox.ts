@@ -19,7 +19,8 @@ export class Firefox implements Engine {
   readonly pointerKinds: readonly PointerKind[] = ['mouse', 'touch'];
 
   private constructor(
-    private readonly _browser: Browser,
+    /** The browser, for the engine of its first window; none for a window opened later. */
+    private readonly _browser: Browser | undefined,
     private readonly _page: Page,
     private readonly _baseURL: string,
   ) {
@@ -134,7 +135,13 @@ export class Firefox implements Engine {
     await this._page.screenshot({ path: path as `${string}.png` });
   }
 
+  async openWindow(): Promise<Engine> {
+    const page = await this._page.browser().newPage();
+    await page.setViewport(viewport);
+    return new Firefox(undefined, page, this._baseURL);
+  }
+
   async close(): Promise<void> {
-    await this._browser.close();
+    await (this._browser ?? this._page).close();
   }
 }
