@@ -188,6 +188,10 @@ test.describe('a saved game', () => {
       await expect(page.getByText(texts.screen_game_restoredPart(4, 5))).toBeVisible();
       await narrator.expectTitle(texts.screen_sheriffElection_title);
       await narrator.expectDisabled('Cat');
+      // The message stands above Continue, which the narrator can tap meanwhile.
+      const message = await page.locator('mat-snack-bar-container').boundingBox();
+      const proceed = page.getByRole('button', { name: labels.continue });
+      expect(message!.y + message!.height).toBeLessThanOrEqual((await proceed.boundingBox())!.y);
     });
   }
 
@@ -224,6 +228,23 @@ test.describe('a saved game', () => {
     await expect(page.getByText('The saved game is not ready yet.')).toHaveCount(0);
     await resume.click();
     await narrator.expectDawn('Player Cat has died.');
+  });
+
+  test('that has not answered yet is not replaced without a question', async ({ page }) => {
+    const narrator = new Narrator(page);
+    await narrator.startGame(eightPlayers, oneWerewolf(languages[0]));
+    await narrator.passDusk();
+    await expect.poll(() => savedSteps(page)).toBe(1);
+    await page.addInitScript(() => {
+      const holder = indexedDB.open('nightcrier');
+      holder.onsuccess = () => indexedDB.open('nightcrier', holder.result.version + 1);
+    });
+    await page.reload();
+    await expect(page.getByText('The saved game is not ready yet.')).toBeVisible();
+    await page.getByRole('button', { name: 'New Game' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveAccessibleName(
+      'Start a new game? The saved game will be deleted.',
+    );
   });
 
   test('in German, whose store never answers, says so', async ({ page }) => {
@@ -276,10 +297,24 @@ test.describe('a record of a newer version', () => {
   }
 });
 
+/** A record saved by the build before game ids, at the second night's Seer. */
+const firstBuildRecord = JSON.parse(readFileSync('e2e/records/first-build.json', 'utf8')) as {
+  journal: unknown[];
+};
+
+test('a newer version’s game beside an older one: both are told of', async ({ page }) => {
+  await beforeTheApp(page);
+  await writeSavedGame(page, firstBuildRecord);
+  await writeSavedGame(page, { schema: 2, gameId: '0zzzzzzzzz-next' }, 'record');
+  await page.goto('/');
+  await expect(page.getByText(languages[0].texts.screen_home_newerVersion)).toBeVisible();
+  await page.getByRole('button', { name: /Resume game/ }).click();
+  await new Narrator(page).expectTitle('Seer');
+  expect(await readSavedGame(page, 'record')).toEqual({ schema: 2, gameId: '0zzzzzzzzz-next' });
+});
+
 test('a record saved by the build before game ids goes on', async ({ page }) => {
-  const record = JSON.parse(readFileSync('e2e/records/first-build.json', 'utf8')) as {
-    journal: unknown[];
-  };
+  const record = firstBuildRecord;
   await beforeTheApp(page);
   await writeSavedGame(page, record);
   const narrator = new Narrator(page);

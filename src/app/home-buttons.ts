@@ -10,19 +10,14 @@ export type SavedGameNote = 'notReady' | 'newer';
 
 /**
  * The home page's buttons: "Resume game" first and filled while a game is saved, and "New Game",
- * which stands out alone otherwise. A note takes the place of "Resume game" while the saved game
- * cannot be offered.
+ * which stands out alone otherwise. Above them, a note while a saved game cannot be offered: not
+ * ready yet, or saved by a newer version.
  */
 @Component({
   selector: 'app-home-buttons',
   imports: [MatButton],
   template: `
-    @if (saved(); as game) {
-      <button mat-flat-button class="resume" type="button" (click)="resumeGame.emit()">
-        <span class="resume-label">{{ texts().screen_home_resumeGame }}</span>
-        <span class="resume-summary">{{ summary(game) }}</span>
-      </button>
-    } @else if (note(); as note) {
+    @if (note(); as note) {
       <p class="note" role="status">
         {{ note === 'newer' ? texts().screen_home_newerVersion : texts().screen_home_notReady }}
       </p>
@@ -31,6 +26,12 @@ export type SavedGameNote = 'notReady' | 'newer';
           {{ texts().screen_home_update }}
         </button>
       }
+    }
+    @if (saved(); as game) {
+      <button mat-flat-button class="resume" type="button" (click)="resumeGame.emit()">
+        <span class="resume-label">{{ texts().screen_home_resumeGame }}</span>
+        <span class="resume-summary">{{ summary(game) }}</span>
+      </button>
     }
     <button
       mat-flat-button

@@ -164,7 +164,9 @@ export class HomePage {
    */
   protected async _startNewGame(): Promise<void> {
     this._undoDelete?.dismiss();
-    if (this.saved() && !(await this._agreeToReplace())) return;
+    // A saved game that has not answered yet may well be there.
+    const saved = this.saved() || this.note() === 'notReady';
+    if (saved && !(await this._agreeToReplace())) return;
     void this._router.navigate(['/game'], { state: { start: 'new' } satisfies GameStart });
   }
 
@@ -187,7 +189,10 @@ export class HomePage {
     if (this._destroyed) return;
     const latest = newestRecord([...(stored?.records ?? []), this._store.tabCopy()]);
     this.saved.set(latest && !latest.finished ? latest : undefined);
-    this.note.set(stored?.newer ? 'newer' : undefined);
+    // A newer version's game is said to be there unless it is known to be the older one.
+    const newerId = stored?.newerGameId;
+    const newerIsLatest = !latest || newerId === undefined || newerId > latest.gameId;
+    this.note.set(stored?.newer && newerIsLatest ? 'newer' : undefined);
     if (!stored?.unreadable) return;
     await this._store.removeUnreadable();
     await this._tell(this.texts().screen_home_restoreFailed);

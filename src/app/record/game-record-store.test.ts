@@ -113,6 +113,7 @@ describe('the saved game in IndexedDB', () => {
       expect(await today.load()).toEqual({
         records: [recordOf('3-c', 1)],
         newer: true,
+        newerGameId: '2-b',
         unreadable: false,
       });
     });

@@ -34,6 +34,8 @@ export interface StoredGames {
   readonly records: readonly GameRecord[];
   /** Whether a record of a newer schema is kept; it is never deleted. */
   readonly newer: boolean;
+  /** The latest game id among the newer schema's records, as far as they name one. */
+  readonly newerGameId?: string;
   /** Whether a key holds something that is no record. */
   readonly unreadable: boolean;
 }
@@ -103,10 +105,17 @@ export class GameRecordStore {
   async load(): Promise<StoredGames> {
     const values = await Promise.all(recordKeys(this._schema).map((key) => this._read(key)));
     const records: GameRecord[] = [];
-    for (const value of values) if (value?.kind === 'record') records.push(value.record);
+    let newerGameId: string | undefined;
+    for (const value of values) {
+      if (value?.kind === 'record') records.push(value.record);
+      if (value?.kind === 'newer' && value.gameId && !(newerGameId && newerGameId > value.gameId)) {
+        newerGameId = value.gameId;
+      }
+    }
     return {
       records,
       newer: values.some((value) => value?.kind === 'newer'),
+      ...(newerGameId ? { newerGameId } : {}),
       unreadable: values.some((value) => value?.kind === 'unreadable'),
     };
   }

@@ -39,10 +39,11 @@ describe('the record schema', () => {
   });
 
   it.each([
-    ['the next schema', { schema: gameRecordSchema + 1 }],
-    ['a much later schema with another shape', { schema: 9, deal: [3, 1, 2], players: 'x' }],
-  ])('tells a record of %s apart, to be kept and never resumed', (_, value) => {
-    expect(readStoredValue(value)).toEqual({ kind: 'newer', schema: value.schema });
+    ['the next schema', { schema: gameRecordSchema + 1 }, {}],
+    ['a much later schema with another shape', { schema: 9, deal: [3, 1, 2], players: 'x' }, {}],
+    ['a newer schema with a game id', { schema: 2, gameId: '1-a' }, { gameId: '1-a' }],
+  ])('tells a record of %s apart, to be kept and never resumed', (_, value, known) => {
+    expect(readStoredValue(value)).toEqual({ kind: 'newer', schema: value.schema, ...known });
   });
 
   it.each([

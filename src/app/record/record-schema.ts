@@ -55,8 +55,8 @@ export interface GameRecord {
 /** What a stored value is to this build. */
 export type StoredValue =
   | { readonly kind: 'record'; readonly record: GameRecord }
-  /** A record of a newer schema: kept, never resumed. */
-  | { readonly kind: 'newer'; readonly schema: number }
+  /** A record of a newer schema: kept, never resumed; its game id, where it has one this build reads. */
+  | { readonly kind: 'newer'; readonly schema: number; readonly gameId?: string }
   /** Something that is no record this build or an older one could have written. */
   | { readonly kind: 'unreadable' };
 
@@ -71,9 +71,10 @@ export function readStoredValue(
   schema = gameRecordSchema,
 ): StoredValue | undefined {
   if (value === undefined || value === null) return undefined;
-  const stored = typeof value === 'object' ? (value as { schema?: unknown }).schema : undefined;
-  if (Number.isInteger(stored) && (stored as number) > schema) {
-    return { kind: 'newer', schema: stored as number };
+  const shape = (typeof value === 'object' ? value : {}) as { schema?: unknown; gameId?: unknown };
+  if (Number.isInteger(shape.schema) && (shape.schema as number) > schema) {
+    const newer = { kind: 'newer', schema: shape.schema as number } as const;
+    return typeof shape.gameId === 'string' ? { ...newer, gameId: shape.gameId } : newer;
   }
   if (!isRecordOfSchema(value, 1)) return { kind: 'unreadable' };
   const { gameId = legacyGameId, revision = 0 } = value;

@@ -37,6 +37,26 @@ describe('the game a page goes on with', () => {
       { kind: 'ended' },
     ],
     [
+      'no game begun later in a window of a newer version',
+      {
+        own: { gameId: '2-b', revision: 9 },
+        records: [recordOf('2-b', 9)],
+        newer: true,
+        newerGameId: '3-c',
+      },
+      { kind: 'ended' },
+    ],
+    [
+      'its own game beside an earlier game of a newer version',
+      {
+        own: { gameId: '2-b', revision: 9 },
+        records: [recordOf('2-b', 9)],
+        newer: true,
+        newerGameId: '1-a',
+      },
+      { kind: 'resume', record: recordOf('2-b', 9) },
+    ],
+    [
       'the newest saved game, when opened to resume',
       { records: [recordOf('2-b', 2), recordOf('1-a', 8)] },
       { kind: 'resume', record: recordOf('2-b', 2) },

@@ -25,6 +25,8 @@ export interface ResumeCopies {
   readonly records: readonly (GameRecord | undefined)[];
   /** Whether IndexedDB keeps a record of a newer schema. */
   readonly newer: boolean;
+  /** The game id of that record, as far as it names one. */
+  readonly newerGameId?: string;
   /** Whether a finished game goes on too: on a reload of its game over screen. */
   readonly finishedToo: boolean;
 }
@@ -34,10 +36,12 @@ export interface ResumeCopies {
  * reloaded on its own game never shows another one in its place: an older one it only offers,
  * and a later one means that the game was ended elsewhere.
  */
-export function chooseResume({ own, records, newer, finishedToo }: ResumeCopies): ResumeChoice {
+export function chooseResume(copies: ResumeCopies): ResumeChoice {
+  const { own, records, newer, newerGameId, finishedToo } = copies;
   const latest = newestRecord(records);
   if (own) {
-    if (latest && latest.gameId > own.gameId) return { kind: 'ended' };
+    const later = [latest?.gameId, newerGameId].some((gameId) => gameId && gameId > own.gameId);
+    if (later) return { kind: 'ended' };
     const ownCopy = newestRecord(records.filter((record) => record?.gameId === own.gameId));
     if (ownCopy && ownCopy.revision >= own.revision) return { kind: 'resume', record: ownCopy };
     return { kind: 'lost', older: latest };

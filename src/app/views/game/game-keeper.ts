@@ -84,7 +84,13 @@ export class GameKeeper {
     if (this._destroyed) return;
     if (stored === 'late') return this._goHome({ notReady: true });
     const records = [...(stored?.records ?? []), this._store.tabCopy()];
-    const choice = chooseResume({ own, records, newer: stored?.newer ?? false, finishedToo });
+    const choice = chooseResume({
+      own,
+      records,
+      newer: stored?.newer ?? false,
+      newerGameId: stored?.newerGameId,
+      finishedToo,
+    });
     switch (choice.kind) {
       case 'none':
         return this._view?.showSetup();
@@ -197,7 +203,10 @@ export class GameKeeper {
     if (written !== record.revision || restored.steps < restored.of) this.saved(restored.session);
     if (restored.steps < restored.of) {
       const text = this._texts().screen_game_restoredPart(restored.steps, restored.of);
-      this._snackBar.open(text, undefined, { duration: RESTORED_PART_MS });
+      this._snackBar.open(text, undefined, {
+        duration: RESTORED_PART_MS,
+        panelClass: 'app-game-message',
+      });
     }
   }
 
