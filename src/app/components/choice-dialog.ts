@@ -3,6 +3,7 @@ import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
   type MatDialog,
+  type MatDialogConfig,
   MatDialogActions,
   MatDialogClose,
   MatDialogContent,
@@ -25,13 +26,16 @@ export interface ChoiceAnswer<T extends string> {
 /** A question and its answers, in the order of their buttons. */
 export interface ChoiceDialogData<T extends string> {
   readonly title?: LocalizedText;
-  readonly message: LocalizedText;
+  readonly message?: LocalizedText;
   /** An icon above the title. */
   readonly icon?: string;
   readonly answers: readonly ChoiceAnswer<T>[];
 }
 
-/** A question with a button per answer; the dialog closes with the answer's value. */
+/**
+ * A question with a button per answer, in the order given, the default one filled; the dialog
+ * closes with the answer's value.
+ */
 @Component({
   selector: 'app-choice-dialog',
   imports: [MatButton, MatDialogActions, MatDialogClose, MatDialogContent, MatDialogTitle, MatIcon],
@@ -42,9 +46,9 @@ export interface ChoiceDialogData<T extends string> {
     @if (data.title) {
       <h2 mat-dialog-title>{{ data.title(texts()) }}</h2>
     }
-    <mat-dialog-content [class.untitled]="!data.title">{{
-      data.message(texts())
-    }}</mat-dialog-content>
+    @if (data.message; as message) {
+      <mat-dialog-content [class.untitled]="!data.title">{{ message(texts()) }}</mat-dialog-content>
+    }
     <mat-dialog-actions align="end">
       @for (answer of data.answers; track answer.value) {
         @if (answer.default) {
@@ -87,19 +91,30 @@ export class ChoiceDialog<T extends string> {
   protected readonly texts = inject(Localization).texts;
 }
 
+/** Opens the question as a dialog; resolves with the answer, or none when it is dismissed. */
+export function openChoice<T extends string>(
+  dialog: MatDialog,
+  data: ChoiceDialogData<T>,
+  config: Omit<MatDialogConfig<ChoiceDialogData<T>>, 'data'> = {},
+): Promise<T | undefined> {
+  const reference = dialog.open<ChoiceDialog<T>, ChoiceDialogData<T>, T>(ChoiceDialog, {
+    ...config,
+    data,
+  });
+  return firstValueFrom(reference.afterClosed());
+}
+
 /**
- * Asks the question; resolves with the answer, or none when the dialog is dismissed. A question
- * without a title is named by its message.
+ * Asks a question that stops what the narrator is doing, as an alert dialog; one without a title
+ * is named by its message. Resolves with the answer, or none when it is dismissed.
  */
-export async function choose<T extends string>(
+export function choose<T extends string>(
   dialog: MatDialog,
   data: ChoiceDialogData<T>,
   texts: AppLocalizations,
 ): Promise<T | undefined> {
-  const reference = dialog.open<ChoiceDialog<T>, ChoiceDialogData<T>, T>(ChoiceDialog, {
-    data,
+  return openChoice(dialog, data, {
     role: 'alertdialog',
-    ariaLabel: data.title ? undefined : data.message(texts),
+    ariaLabel: data.title ? undefined : data.message?.(texts),
   });
-  return firstValueFrom(reference.afterClosed());
 }
