@@ -19,9 +19,12 @@ function timerChip(page: Page): Locator {
   return page.getByRole('button', { name: /^(Discussion timer|Diskussionstimer) / });
 }
 
-/** From the home page through the first night, Ann the Werewolf killing Ben, to the first day. */
-async function toFirstDay(narrator: Narrator): Promise<void> {
-  await narrator.startGame(eightPlayers, oneWolf);
+/**
+ * From the home page through the first night, Ann the Werewolf killing Ben, to the first day; with
+ * `replacing`, in place of a game saved before.
+ */
+async function toFirstDay(narrator: Narrator, { replacing = false } = {}): Promise<void> {
+  await narrator.startGame(eightPlayers, oneWolf, { replacing });
   await narrator.passDusk();
   await narrator.checkRole('Wake and select the Werewolf', 'Ann');
   await narrator.select('Ben');
@@ -262,7 +265,7 @@ test.describe('the discussion timer', () => {
     await page.reload();
     await expect(page.getByRole('combobox', { name: 'Discussion time' })).toHaveText('1:30 min');
     await page.goBack();
-    await toFirstDay(narrator);
+    await toFirstDay(narrator, { replacing: true });
     await expect(timerChip(page)).toHaveText('1:30');
   });
 });
