@@ -159,7 +159,12 @@ test.describe('a save that fails', () => {
       await expect(older).toContainText(
         texts.screen_home_resumeSummary(texts.screen_common_day(1), 8),
       );
-      await expect(page.getByRole('button', { name: labels.newGame })).toBeVisible();
+      // "New Game" asks before it lets the older game go; Cancel keeps the page as it was.
+      await page.getByRole('button', { name: labels.newGame }).click();
+      const question = page.getByRole('alertdialog');
+      await expect(question).toHaveAccessibleName(texts.dialog_replaceGame_message);
+      await question.getByRole('button', { name: texts.dialog_common_cancel }).click();
+      await expect(question).toHaveCount(0);
       await older.click();
       await narrator.expectDawn(texts.screen_deaths_playerHasDied('Cat'));
     });

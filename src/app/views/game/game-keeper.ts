@@ -167,9 +167,10 @@ export class GameKeeper {
     this._release();
   }
 
-  /** Lets go of the game: the page shows another, or none. */
+  /** Lets go of the game, and of what the page says of it: the page shows another, or setup. */
   release(): void {
     this._release();
+    this.notice.set(undefined);
   }
 
   /** Opens the home page in place of this one, with a note for it. */

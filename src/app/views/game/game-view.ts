@@ -298,7 +298,6 @@ export class GameView implements GameControls {
       if (!(await askToReplaceSavedGame(this._dialog, this._texts()))) return;
     }
     this.keeper.release();
-    this.keeper.notice.set(undefined);
     this._showSetup({});
   }
 
