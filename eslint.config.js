@@ -46,16 +46,30 @@ module.exports = tseslint.config(
   // Every arrow of the layout runs one way: pages use rules and widgets, nothing below imports
   // what stands above, and the generic helpers and the texts import nothing else of the app.
   ...layerRules([
-    ['src/app/game/**/*.ts', ['**/views/**'], 'The engine imports no page.'],
+    ['src/app/game/**/*.ts', ['**/views/**', '**/record/**'], 'The engine imports no page.'],
     // The rules run headless: only the screens beside them know the widgets.
     [
       'src/app/game/**/*.ts',
-      ['@angular/*', '**/views/**', '**/*-screen', '**/components/**'],
+      ['@angular/*', '**/views/**', '**/*-screen', '**/components/**', '**/record/**'],
       'The rules run headless: only a role’s screen imports widgets.',
       ['src/app/game/**/*-screen.ts', 'src/app/game/**/*.test.ts'],
     ],
-    ['src/app/components/**/*.ts', ['**/views/**'], 'Widgets import no page.'],
-    ['src/app/settings/**/*.ts', ['**/game/**', '**/views/**'], 'Settings know no game.'],
+    [
+      'src/app/components/**/*.ts',
+      ['**/views/**', '**/record/**'],
+      'Widgets import no page and no saved game.',
+    ],
+    [
+      'src/app/settings/**/*.ts',
+      ['**/game/**', '**/views/**', '**/record/**'],
+      'Settings know no game.',
+    ],
+    // The saved game builds on the engine and the generic helpers alone, without the framework.
+    [
+      'src/app/record/**/*.ts',
+      ['@angular/*', '**/views/**', '**/components/**', '**/settings/**', '**/l10n/**'],
+      'The saved game uses only the engine and the generic helpers.',
+    ],
     ['src/app/util/**/*.ts', ['../*', '../**'], 'Generic helpers import nothing else of the app.'],
     ['src/app/l10n/**/*.ts', ['../*', '../**'], 'The texts import nothing else of the app.'],
   ]),

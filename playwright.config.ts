@@ -1,15 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 
+import { e2eOutputPath, e2ePort } from './e2e/served-build';
+
 /** Debian's Chromium, or the browser named by CHROME_PATH. */
 function chromiumPath(): string {
   if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** The port of the served build; separate ports let several test runs go on side by side. */
-const port = Number(process.env['E2E_PORT'] ?? 4300);
-const outputPath = port === 4300 ? 'dist/nightcrier' : `dist/e2e-${port}`;
+const port = e2ePort;
+const outputPath = e2eOutputPath;
 
 export default defineConfig({
   testDir: 'e2e',

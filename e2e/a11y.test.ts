@@ -141,6 +141,50 @@ for (const language of languages) {
         await expectAccessible(page, 'home with a saved game');
       });
 
+      test('a failed save: its notice, and the question before a new game', async ({ page }) => {
+        await page.addInitScript(() => {
+          Object.defineProperty(window, 'indexedDB', { value: undefined });
+        });
+        await openApp(page, language, look);
+        const narrator = new Narrator(page, labels);
+        await narrator.startGame(eightPlayers, {
+          [texts.role_werewolf_name]: 1,
+          [texts.role_villager_name]: 7,
+        });
+        await expect(page.getByRole('alert')).toHaveText(texts.screen_game_unsaved);
+        await expectAccessible(page, 'the failed-save notice');
+        await page.goto('/');
+        await expect(page.getByRole('button', { name: labels.resumeGame })).toBeVisible();
+        await page.getByRole('button', { name: labels.newGame }).click();
+        await expect(page.getByRole('alertdialog')).toBeVisible();
+        await expectAccessible(page, 'the question before a new game');
+      });
+
+      test('another window: its question, and the window it took the game from', async ({
+        page,
+        context,
+      }) => {
+        await openApp(page, language, look);
+        const narrator = new Narrator(page, labels);
+        await narrator.startGame(eightPlayers, {
+          [texts.role_werewolf_name]: 1,
+          [texts.role_villager_name]: 7,
+        });
+        await narrator.passDusk();
+        await expect(title(page)).not.toHaveText(texts.screen_dusk_title);
+        const second = await context.newPage();
+        await second.emulateMedia({ colorScheme: look.colorScheme });
+        await second.goto('/');
+        await second.getByRole('button', { name: labels.resumeGame }).click();
+        const elsewhere = (on: Page) =>
+          on.getByRole('heading', { name: texts.screen_game_openElsewhere });
+        await expect(elsewhere(second)).toBeVisible();
+        await expectAccessible(second, 'the question of the second window');
+        await second.getByRole('button', { name: texts.screen_game_useHere }).click();
+        await expect(elsewhere(page)).toBeVisible();
+        await expectAccessible(page, 'the window that the game was taken from');
+      });
+
       test('creating players, choosing roles and the role information', async ({ page }) => {
         await openApp(page, language, look);
         const narrator = new Narrator(page, labels);

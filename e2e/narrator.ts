@@ -17,6 +17,8 @@ export interface NarratorLabels {
   readonly deaths: string;
   readonly gameOver: string;
   readonly undo: string;
+  readonly resumeGame: string;
+  readonly replaceGame: string;
 }
 
 export const english: NarratorLabels = {
@@ -35,6 +37,8 @@ export const english: NarratorLabels = {
   deaths: 'Death Announcements',
   gameOver: 'Game Over',
   undo: 'Undo',
+  resumeGame: 'Resume game',
+  replaceGame: 'Start new game',
 };
 
 export const german: NarratorLabels = {
@@ -53,6 +57,8 @@ export const german: NarratorLabels = {
   deaths: 'Todesankündigungen',
   gameOver: 'Spiel beendet',
   undo: 'Rückgängig',
+  resumeGame: 'Spiel fortsetzen',
+  replaceGame: 'Neues Spiel starten',
 };
 
 /** Eight names for a standard circle. */
@@ -81,10 +87,23 @@ export class Narrator {
     return new Narrator(page, german);
   }
 
-  /** Opens the app and starts a new game's setup. */
-  async openNewGame(): Promise<void> {
+  /**
+   * Opens the app and starts a new game's setup; with `replacing`, agrees that the new game
+   * replaces the saved one.
+   */
+  async openNewGame({ replacing = false } = {}): Promise<void> {
     await this.page.goto('/');
+    if (replacing) {
+      // The home page asks only once it has found the saved game and offers it.
+      await expect(this.page.getByRole('button', { name: this.labels.resumeGame })).toBeVisible();
+    }
     await this.page.getByRole('button', { name: this.labels.newGame }).click();
+    if (replacing) {
+      await this.page
+        .getByRole('alertdialog')
+        .getByRole('button', { name: this.labels.replaceGame })
+        .click();
+    }
   }
 
   /** Enters the names in seating order, adding rows beyond the first eight. */
@@ -114,12 +133,13 @@ export class Narrator {
     await this.page.getByRole('button', { name: this.labels.startGame }).click();
   }
 
-  /** From the home page to the dusk screen of a new game. */
+  /** From the home page to the dusk screen of a new game; with `replacing`, over a saved one. */
   async startGame(
     names: readonly string[],
     counts: Readonly<Record<string, number>>,
+    { replacing = false } = {},
   ): Promise<void> {
-    await this.openNewGame();
+    await this.openNewGame({ replacing });
     await this.enterNames(names);
     await this.chooseRoles(counts);
   }

@@ -35,52 +35,74 @@ test.describe('a saved game', () => {
     await narrator.expectTitle(narrator.labels.dusk);
   });
 
-  test('is offered on the home page, and a new game replaces it only once it has begun', async ({
+  test('is offered first on the home page, and a new game asks, and replaces it as it starts', async ({
     page,
   }) => {
     const narrator = new Narrator(page);
     await playToFirstDay(narrator);
     await expect.poll(() => savedSteps(page)).toBe(4);
+    const before = (await readSavedGame(page)) as { gameId: string };
     await page.goto('/');
     const resume = page.getByRole('button', { name: /Resume game/ });
+    const newGame = page.getByRole('button', { name: 'New Game' });
     await expect(resume).toContainText('Day 1 · 8 players');
+    // "Resume game" comes first and is the larger button.
+    const [resumeBox, newGameBox] = [await resume.boundingBox(), await newGame.boundingBox()];
+    expect(resumeBox!.y + resumeBox!.height).toBeLessThanOrEqual(newGameBox!.y);
+    expect(resumeBox!.height).toBeGreaterThan(newGameBox!.height);
+    expect(resumeBox!.width).toBeGreaterThanOrEqual(newGameBox!.width);
 
-    // A new game left again in setup loses nothing.
-    await page.getByRole('button', { name: 'New Game' }).click();
+    const question = page.getByRole('alertdialog');
+    await newGame.click();
+    await expect(question).toHaveAccessibleName(
+      'Start a new game? The saved game will be deleted.',
+    );
+    await expect(question.getByRole('button')).toHaveText(['Cancel', 'Start new game']);
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Choose roles' })).toHaveCount(0);
+
+    // Setup left again loses nothing: the saved game goes only when the new one starts.
+    await narrator.openNewGame({ replacing: true });
     await expect(page.getByRole('button', { name: 'Choose roles' })).toBeVisible();
     await page.goBack();
-    await expect(resume).toBeVisible();
-    await resume.click();
-    await narrator.expectTitle(narrator.labels.sheriffElection);
+    await expect(resume).toContainText('Day 1 · 8 players');
+    expect(await savedSteps(page)).toBe(4);
 
+    await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 }, { replacing: true });
+    await narrator.expectTitle(narrator.labels.dusk);
+    await expect.poll(() => savedSteps(page)).toBe(0);
+    const after = (await readSavedGame(page)) as { gameId: string };
+    expect(after.gameId > before.gameId).toBe(true);
+    await page.reload();
+    await narrator.expectTitle(narrator.labels.dusk);
     await page.goto('/');
-    await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 });
-    await narrator.expectTitle(narrator.labels.dusk);
-    expect(await savedSteps(page)).toBe(4);
-    // A reload on the new game's first screen shows the new game again, and keeps the old one.
-    await page.reload();
-    await narrator.expectTitle(narrator.labels.dusk);
-    expect(await savedSteps(page)).toBe(4);
-    await narrator.passDusk();
-    await expect.poll(() => savedSteps(page)).toBe(1);
-    await narrator.checkRole('Wake and select the Werewolf', 'Ann');
-    await expect.poll(() => savedSteps(page)).toBe(2);
-    // Its first step replaced the old game: a reload now resumes the new one.
-    await page.reload();
-    await narrator.expectTitle('Werewolves');
+    await expect(resume).toContainText('Night 1 · 8 players');
   });
 
-  test('stays when a new game is left before its first step', async ({ page }) => {
+  test('is left alone by a new game left in setup, and gone with one left at its start', async ({
+    page,
+  }) => {
     const narrator = new Narrator(page);
     await playToFirstDay(narrator);
     await expect.poll(() => savedSteps(page)).toBe(4);
-    await page.goto('/');
-    await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 });
+    await narrator.openNewGame({ replacing: true });
+    await narrator.enterNames(eightPlayers);
+    await page.goBack();
+    await expect(page.getByLabel('Player 1 Name', { exact: true })).toHaveValue('Ann');
+    await page.goBack();
+    await page.getByRole('button', { name: /Resume game/ }).click();
+    await narrator.expectTitle(narrator.labels.sheriffElection);
+
+    await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 }, { replacing: true });
     await narrator.expectTitle(narrator.labels.dusk);
     await page.goBack();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: /Resume game/ }).click();
-    await narrator.expectTitle(narrator.labels.sheriffElection);
+    await expect(page.getByText('Game deleted.')).toBeVisible();
+    await expect.poll(() => readSavedGame(page)).toBeUndefined();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Resume game/ })).toHaveCount(0);
   });
 
   test('is gone once the narrator leaves the game', async ({ page }) => {
@@ -89,6 +111,7 @@ test.describe('a saved game', () => {
     await page.goBack();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Resume game/ })).toHaveCount(0);
     await expect.poll(() => readSavedGame(page)).toBeUndefined();
     await page.reload();
     await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
@@ -142,15 +165,24 @@ test.describe('a finished game', () => {
 });
 
 test.describe('storage faults', () => {
-  test('without IndexedDB the game goes on, and nothing is offered later', async ({ page }) => {
+  test('without IndexedDB the game goes on, kept by the tab alone, which says so', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       Object.defineProperty(window, 'indexedDB', { value: undefined });
     });
     const narrator = new Narrator(page);
     await playToFirstDay(narrator);
+    await expect(page.getByRole('alert')).toHaveText(
+      'This game can no longer be saved. It goes on, but closing the app would lose it.',
+    );
+    // The tab keeps the game for a reload and for the home page, though not beyond the tab.
+    await page.reload();
+    await narrator.expectTitle(narrator.labels.sheriffElection);
+    await expect(page.getByRole('alert')).toBeVisible();
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Resume game/ })).toHaveCount(0);
+    await page.getByRole('button', { name: /Resume game/ }).click();
+    await narrator.expectTitle(narrator.labels.sheriffElection);
   });
 
   test('a full disk lets the game go on unsaved', async ({ page }) => {
@@ -201,16 +233,12 @@ test.describe('storage faults', () => {
       await expect.poll(() => readSavedGame(page)).toBeUndefined();
     });
 
-    test('a record whose steps no longer replay', async ({ page }) => {
+    test('a record of which not one step replays', async ({ page }) => {
       const narrator = new Narrator(page);
       await playToFirstDay(narrator);
       await expect.poll(() => savedSteps(page)).toBe(4);
       const record = (await readSavedGame(page)) as { journal: unknown[] };
-      await writeSavedGame(page, {
-        ...record,
-        appVersion: '0.9.0',
-        journal: [...record.journal.slice(0, 2), { kind: 'werewolves', victims: [0] }],
-      });
+      await writeSavedGame(page, { ...record, appVersion: '0.9.0', journal: [{ kind: 'dawn' }] });
       await page.goto('/');
       await page.getByRole('button', { name: /Resume game/ }).click();
       await expect(page.getByText(told)).toBeVisible();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-/** Reads or writes the saved game in the page's IndexedDB, as the app stores it. */
-function savedGame(page: Page, write?: { value: unknown }): Promise<unknown> {
+/** Reads or writes a value of the app's database in the page's IndexedDB. */
+function savedValue(page: Page, key: string, write?: { value: unknown }): Promise<unknown> {
   return page.evaluate(
-    (write) =>
+    ({ key, write }) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('nightcrier');
         open.onupgradeneeded = () => open.result.createObjectStore('games');
@@ -11,8 +11,7 @@ function savedGame(page: Page, write?: { value: unknown }): Promise<unknown> {
         open.onsuccess = () => {
           const transaction = open.result.transaction('games', write ? 'readwrite' : 'readonly');
           const games = transaction.objectStore('games');
-          const request = write ? games.put(write.value, 'game') : games.get('game');
-          request.onsuccess = () => (write ? undefined : resolve(request.result));
+          const request = write ? games.put(write.value, key) : games.get(key);
           transaction.oncomplete = () => {
             open.result.close();
             resolve(write ? undefined : request.result);
@@ -20,24 +19,42 @@ function savedGame(page: Page, write?: { value: unknown }): Promise<unknown> {
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    write,
+    { key, write },
   );
 }
 
-/** The saved game's record, or undefined. */
-export const readSavedGame = (page: Page) => savedGame(page);
+/** The saved game's record, or undefined; `key` names where a newer schema keeps it. */
+export const readSavedGame = (page: Page, key = 'game') => savedValue(page, key);
 
 /** Puts `value` where the app keeps its saved game. */
-export const writeSavedGame = (page: Page, value: unknown) => savedGame(page, { value });
+export const writeSavedGame = (page: Page, value: unknown, key = 'game') =>
+  savedValue(page, key, { value });
 
-/** Waits until the app has saved a record with `steps` steps. */
+/** How many steps the saved record holds, if any. */
 export async function savedSteps(page: Page): Promise<number | undefined> {
   const record = (await readSavedGame(page)) as { journal?: unknown[] } | undefined;
   return record?.journal?.length;
 }
 
-/** The tab's new game that has no step yet, as the app notes it, or undefined. */
-export const readNewGame = (page: Page): Promise<unknown> =>
-  page.evaluate(
-    () => JSON.parse(sessionStorage.getItem('nightcrier.newGame') ?? 'null') ?? undefined,
-  );
+/**
+ * Makes every write to IndexedDB throw, as a full disk does, once `left` more have gone through;
+ * `failWritesAfter(page, undefined)` lets them all through again. Install once per page with
+ * `writeFaults`; the count lives in the tab, so that it holds across reloads.
+ */
+export async function failWritesAfter(page: Page, left: number | undefined): Promise<void> {
+  await page.evaluate((left) => {
+    if (left === undefined) sessionStorage.removeItem('test.writesLeft');
+    else sessionStorage.setItem('test.writesLeft', String(left));
+  }, left);
+}
+
+/** The script that makes `failWritesAfter` work, to add to the page before the app runs. */
+export function writeFaults(): void {
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+    const left = Number(sessionStorage.getItem('test.writesLeft') ?? 'Infinity');
+    if (left <= 0) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    sessionStorage.setItem('test.writesLeft', String(left - 1));
+    return put.apply(this, args);
+  };
+}

@@ -39,10 +39,15 @@ function chipColors(chip: Locator): Promise<{ text: string; error: string }> {
   });
 }
 
-/** From the home page through the first night, Ann the Werewolf killing Ben, to the first day. */
-async function toFirstDay(narrator: Narrator): Promise<void> {
+/**
+ * From the home page through the first night, Ann the Werewolf killing Ben, to the first day; with
+ * `replacing`, in place of a game saved before.
+ */
+async function toFirstDay(narrator: Narrator, { replacing = false } = {}): Promise<void> {
   const inGerman = narrator.labels === german;
-  await narrator.startGame(eightPlayers, inGerman ? { Werwolf: 1, Dorfbewohner: 7 } : oneWolf);
+  await narrator.startGame(eightPlayers, inGerman ? { Werwolf: 1, Dorfbewohner: 7 } : oneWolf, {
+    replacing,
+  });
   await narrator.passDusk();
   await narrator.checkRole(
     inGerman ? 'Wecke und wähle den Werwolf aus' : 'Wake and select the Werewolf',
@@ -291,7 +296,7 @@ test.describe('the discussion timer', () => {
     await page.reload();
     await expect(page.getByRole('combobox', { name: 'Discussion time' })).toHaveText('1:30 min');
     await page.goBack();
-    await toFirstDay(narrator);
+    await toFirstDay(narrator, { replacing: true });
     await expect(timerChip(page)).toHaveText('1:30');
   });
 });

@@ -19,7 +19,8 @@ export class Chromium implements Engine {
   readonly pointerKinds: readonly PointerKind[] = ['mouse', 'touch'];
 
   private constructor(
-    private readonly _browser: Browser,
+    /** The browser, for the engine of its first window; none for a window opened later. */
+    private readonly _browser: Browser | undefined,
     private readonly _page: Page,
   ) {
     _page.on('console', (message) => {
@@ -117,7 +118,11 @@ export class Chromium implements Engine {
     await this._page.screenshot({ path });
   }
 
+  async openWindow(): Promise<Engine> {
+    return new Chromium(undefined, await this._page.context().newPage());
+  }
+
   async close(): Promise<void> {
-    await this._browser.close();
+    await (this._browser ?? this._page).close();
   }
 }

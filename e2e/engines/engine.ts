@@ -41,7 +41,12 @@ export interface Engine {
   screenshot(path: string): Promise<void>;
   /** What the driver itself saw go wrong in the page: console errors, uncaught errors, failed requests. */
   readonly problems: readonly string[];
-  /** Ends the browser and whatever was started for it. */
+  /**
+   * Opens another window of the same browser, which shares the first one's storage, as a second
+   * tab on a phone does; it is driven through the engine it resolves with.
+   */
+  openWindow(): Promise<Engine>;
+  /** Ends the browser and whatever was started for it; a window opened later, that window alone. */
   close(): Promise<void>;
 }
 

@@ -61,10 +61,24 @@ for (const scenario of scenarios) {
       running.add(server);
       return { origin: `http://localhost:${port}`, stop: () => stop(server) };
     };
+    const windows: EnginePage[] = [];
+    const openWindow = async () => {
+      const number = windows.length + 2;
+      const window = new EnginePage(
+        await enginePage.engine.openWindow(),
+        `${enginePage.screenshotDir}-window-${number}`,
+      );
+      windows.push(window);
+      return window;
+    };
     try {
-      await scenario.run(enginePage, { startServer });
+      await scenario.run(enginePage, { startServer, openWindow });
+      for (const window of windows) {
+        expect(await window.problems(), 'problems of a second window').toEqual([]);
+      }
     } finally {
       await Promise.all([...running].map(stop));
+      for (const window of windows) await window.engine.close().catch(() => undefined);
     }
   });
 }

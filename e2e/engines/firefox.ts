@@ -19,9 +19,12 @@ export class Firefox implements Engine {
   readonly pointerKinds: readonly PointerKind[] = ['mouse', 'touch'];
 
   private constructor(
-    private readonly _browser: Browser,
+    /** The browser, for the engine of its first window; none for a window opened later. */
+    private readonly _browser: Browser | undefined,
     private readonly _page: Page,
     private readonly _baseURL: string,
+    /** The window in front, of all the browser's: a window behind it draws no frames. */
+    private readonly _windows: { front: Page } = { front: _page },
   ) {
     _page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warn') {
@@ -61,25 +64,34 @@ export class Firefox implements Engine {
     }
   }
 
+  /** The engine's page, brought to the front first, as a person brings the window they use. */
+  private async _front(): Promise<Page> {
+    if (this._windows.front !== this._page) {
+      await this._page.bringToFront();
+      this._windows.front = this._page;
+    }
+    return this._page;
+  }
+
   async goto(path: string): Promise<void> {
-    await this._page.goto(new URL(path, this._baseURL).href);
+    await (await this._front()).goto(new URL(path, this._baseURL).href);
   }
 
   async reload(): Promise<void> {
-    await this._page.reload();
+    await (await this._front()).reload();
   }
 
   async back(): Promise<void> {
-    await this._page.goBack();
+    await (await this._front()).goBack();
   }
 
-  evaluate<R>(expression: string): Promise<R> {
-    return this._page.evaluate(expression) as Promise<R>;
+  async evaluate<R>(expression: string): Promise<R> {
+    return (await (await this._front()).evaluate(expression)) as R;
   }
 
   async pointer(steps: readonly PointerStep[], kind: PointerKind = 'mouse'): Promise<void> {
     if (kind === 'touch') return this._touch(steps);
-    const mouse = this._page.mouse;
+    const mouse = (await this._front()).mouse;
     for (const step of steps) {
       switch (step.type) {
         case 'move':
@@ -109,7 +121,7 @@ export class Firefox implements Engine {
           await finger?.move(step.x, step.y);
           break;
         case 'down':
-          finger = await this._page.touchscreen.touchStart(at.x, at.y);
+          finger = await (await this._front()).touchscreen.touchStart(at.x, at.y);
           break;
         case 'up':
           await finger?.end();
@@ -123,18 +135,25 @@ export class Firefox implements Engine {
   }
 
   async type(text: string): Promise<void> {
-    await this._page.keyboard.type(text);
+    await (await this._front()).keyboard.type(text);
   }
 
   async press(key: NamedKey): Promise<void> {
-    await this._page.keyboard.press(key);
+    await (await this._front()).keyboard.press(key);
   }
 
   async screenshot(path: string): Promise<void> {
-    await this._page.screenshot({ path: path as `${string}.png` });
+    await (await this._front()).screenshot({ path: path as `${string}.png` });
+  }
+
+  async openWindow(): Promise<Engine> {
+    const page = await this._page.browser().newPage();
+    await page.setViewport(viewport);
+    this._windows.front = page;
+    return new Firefox(undefined, page, this._baseURL, this._windows);
   }
 
   async close(): Promise<void> {
-    await this._browser.close();
+    await (this._browser ?? this._page).close();
   }
 }

@@ -12,6 +12,8 @@ export interface StoppableServer {
 export interface ScenarioContext {
   /** Serves the app once more, on a port of the worker's own. */
   startServer(): Promise<StoppableServer>;
+  /** Opens a second window of the same browser; its problems fail the scenario too. */
+  openWindow(): Promise<EnginePage>;
 }
 
 /** A narrator's flow that every engine must go through alike. */

@@ -86,6 +86,16 @@ interface WebDriverAnswer<T> {
   readonly value: T | { readonly error: string; readonly message: string };
 }
 
+/** What the windows of one browser share: its driver and session, and the window driven now. */
+interface WebKitSession {
+  readonly driver: ChildProcess;
+  readonly port: number;
+  readonly home: string;
+  readonly id: string;
+  /** The window that the driver's commands go to. */
+  current: string | undefined;
+}
+
 /**
  * WebKitGTK's MiniBrowser driven by WebKitWebDriver over plain WebDriver HTTP. Each browser gets a
  * driver and a home folder of its own, so that nothing (storage, service workers, caches) carries
@@ -99,10 +109,10 @@ export class WebKit implements Engine {
   readonly pointerKinds: readonly PointerKind[] = ['mouse'];
 
   private constructor(
-    private readonly _driver: ChildProcess,
-    private readonly _port: number,
-    private readonly _home: string,
-    private readonly _session: string,
+    private readonly _session: WebKitSession,
+    /** The engine's window; the first window owns the driver and the session. */
+    private readonly _window: string,
+    private readonly _first: boolean,
     private readonly _baseURL: string,
   ) {}
 
@@ -136,8 +146,11 @@ export class WebKit implements Engine {
     process.once('exit', endWithWorker);
     driver.once('exit', () => process.off('exit', endWithWorker));
     try {
-      const session = await WebKit._createSession(port);
-      const engine = new WebKit(driver, port, home, session, baseURL);
+      const id = await WebKit._createSession(port);
+      const url = `http://127.0.0.1:${port}/session/${id}/window`;
+      const window = await request<string>(url, 'GET');
+      const session = { driver, port, home, id, current: window };
+      const engine = new WebKit(session, window, true, baseURL);
       await engine._fitViewport();
       return engine;
     } catch (error) {
@@ -169,9 +182,19 @@ export class WebKit implements Engine {
     }
   }
 
-  private _command<T>(method: string, path: string, body?: unknown): Promise<T> {
-    const url = `http://127.0.0.1:${this._port}/session/${this._session}${path}`;
-    return request<T>(url, method, body);
+  /** Sends a command to the engine's window, switching the driver to it first. */
+  private async _command<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const session = this._session;
+    if (session.current !== this._window) {
+      await this._sessionCommand('POST', '/window', { handle: this._window });
+      session.current = this._window;
+    }
+    return this._sessionCommand<T>(method, path, body);
+  }
+
+  private _sessionCommand<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const { port, id } = this._session;
+    return request<T>(`http://127.0.0.1:${port}/session/${id}${path}`, method, body);
   }
 
   /** Sizes the window so that the page's viewport, below the toolbar, has the phone's size. */
@@ -279,15 +302,30 @@ export class WebKit implements Engine {
     writeFileSync(path, Buffer.from(png, 'base64'));
   }
 
+  async openWindow(): Promise<Engine> {
+    const { handle } = await this._command<{ handle: string }>('POST', '/window/new', {
+      type: 'window',
+    });
+    const engine = new WebKit(this._session, handle, false, this._baseURL);
+    await engine._fitViewport();
+    return engine;
+  }
+
   async close(): Promise<void> {
+    if (!this._first) {
+      await this._command('DELETE', '/window');
+      this._session.current = undefined;
+      return;
+    }
+    const { driver, home } = this._session;
     try {
-      await this._command('DELETE', '');
+      await this._sessionCommand('DELETE', '');
     } finally {
-      const exited = new Promise((done) => this._driver.once('exit', done));
-      this._driver.kill();
+      const exited = new Promise((done) => driver.once('exit', done));
+      driver.kill();
       await exited;
       // The browser's last processes may still be writing their caches as they end.
-      rmSync(this._home, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      rmSync(home, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     }
   }
 }

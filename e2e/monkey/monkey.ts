@@ -10,7 +10,7 @@ import type { Step } from '../../src/app/game/narration/step';
 import type { AppLocalizations } from '../../src/app/l10n/app-localizations';
 import { AppLocalizationsDe } from '../../src/app/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../../src/app/l10n/app-localizations-en';
-import { readNewGame, readSavedGame } from '../saved-game';
+import { readSavedGame } from '../saved-game';
 import { readScreen, type Affordance, type Screen, type ScreenTexts } from './screen';
 
 /** Names the players are given, shuffled; a few are long or not plain ASCII. */
@@ -51,6 +51,7 @@ const germanShare = 0.5;
 const overviewChance = 0.02;
 const reloadChance = 0.015;
 const backChance = 0.015;
+const secondPageChance = 0.008;
 
 /** The game is stopped unfinished (and counts as played) after this many nights. */
 export const maxCycles = 40;
@@ -125,6 +126,10 @@ export interface MonkeyResult {
   /** How often the game was reloaded and resumed, and taken back from the log. */
   readonly reloads: number;
   readonly undosToHere: number;
+  /** How often a second page took the game over and handed it back. */
+  readonly handOvers: number;
+  /** How often the game was kept for later on leaving, and resumed from the home page. */
+  readonly keptForLater: number;
 }
 
 /** One line about the result, for the run's output. */
@@ -136,7 +141,8 @@ export function describeResult(result: MonkeyResult): string {
   return (
     `seed ${result.seed} (${result.language}): ${result.players.length} players [${deck}]; ` +
     `${end}; ${result.cycles} nights, ${result.steps} steps, ${result.reloads} reloads, ` +
-    `${result.undosToHere} undos from the log`
+    `${result.undosToHere} undos from the log, ${result.handOvers} hand-overs, ` +
+    `${result.keptForLater} kept for later`
   );
 }
 
@@ -162,6 +168,10 @@ export class Monkey {
   /** How often the game was reloaded and resumed, and steps were taken back from the log. */
   private _reloads = 0;
   private _undosToHere = 0;
+  private _handOvers = 0;
+  private _keptForLater = 0;
+  /** Problems of the second page, which fail the game as the first page's do. */
+  private readonly _secondPageProblems: string[] = [];
 
   constructor(
     readonly page: Page,
@@ -199,6 +209,8 @@ export class Monkey {
       language: this._texts.localeName,
       reloads: this._reloads,
       undosToHere: this._undosToHere,
+      handOvers: this._handOvers,
+      keptForLater: this._keptForLater,
     };
   }
 
@@ -268,11 +280,11 @@ export class Monkey {
     return undefined;
   }
 
-  /** The screen once it offers something to tap or is the game over screen. */
-  private async _settledScreen(): Promise<Screen> {
+  /** The screen of the page once it offers something to tap or is the game over screen. */
+  private async _settledScreen(page = this.page): Promise<Screen> {
     const deadline = Date.now() + settleTimeoutMs;
     for (;;) {
-      const screen = await this.page.evaluate(readScreen, this._screenTexts());
+      const screen = await page.evaluate(readScreen, this._screenTexts());
       if (screen.gameOver || screen.affordances.some((a) => a.kind !== 'undo')) return screen;
       if (Date.now() > deadline) {
         const what = screen.busy
@@ -280,7 +292,7 @@ export class Monkey {
           : 'has no enabled way forward';
         throw new Error(this._failure(`the screen "${screen.title}" ${what}`));
       }
-      await this.page.waitForTimeout(50);
+      await page.waitForTimeout(50);
     }
   }
 
@@ -339,8 +351,9 @@ export class Monkey {
 
   /**
    * Now and then, instead of tapping what the screen offers: a look at the overview (and perhaps
-   * a step back from its log), a reload with the game resumed, or a back action answered with
-   * Cancel. True when one was made.
+   * a step back from its log), a reload with the game resumed, a second page that takes the game
+   * over and hands it back, or a back action answered with Cancel or "Keep for later". True when
+   * one was made.
    */
   private async _sideMove(screen: Screen): Promise<boolean> {
     if (screen.affordances.some((a) => a.kind === 'dialog')) return false;
@@ -355,16 +368,74 @@ export class Monkey {
       await this._reloadAndResume(screen);
       return true;
     }
+    if (random.chance(secondPageChance)) {
+      this._note(screen.title, 'second page, then back');
+      await this._handOver(screen);
+      return true;
+    }
     if (random.chance(backChance)) {
-      this._note(screen.title, 'back, then Cancel');
+      const keep = random.chance(0.3);
+      this._note(screen.title, keep ? 'back, then Keep for later' : 'back, then Cancel');
       await this.page.goBack();
       const question = this.page.getByRole('alertdialog');
       await expect(question, this._failure('the back action asks nothing')).toBeVisible();
-      await question.getByRole('button', { name: this._texts.dialog_common_cancel }).click();
-      await expect(question).toHaveCount(0);
+      if (!keep) {
+        await question.getByRole('button', { name: this._texts.dialog_common_cancel }).click();
+        await expect(question).toHaveCount(0);
+        return true;
+      }
+      await this._resumeElsewhere(screen, async () => {
+        await question.getByRole('button', { name: this._texts.dialog_leaveGame_keep }).click();
+        await this._resumeFromHome(this.page);
+      });
+      this._keptForLater++;
       return true;
     }
     return false;
+  }
+
+  /** Opens the app's home page on the page and taps "Resume game". */
+  private async _resumeFromHome(page: Page): Promise<void> {
+    const resume = page.getByRole('button', { name: this._texts.screen_home_resumeGame });
+    await expect(resume, this._failure('the home page offers no saved game')).toBeVisible();
+    await resume.click();
+  }
+
+  /**
+   * Opens a second page of the same browser that resumes the game, which asks first and takes the
+   * game over, and then takes it back on the first page; both show the screen the first showed,
+   * and the saved game is the one saved before.
+   */
+  private async _handOver(before: Screen): Promise<void> {
+    const { page, _texts: texts } = this;
+    const second = await page.context().newPage();
+    second.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        this._secondPageProblems.push(`second page ${message.type()}: ${message.text()}`);
+      }
+    });
+    second.on('pageerror', (error) => this._secondPageProblems.push(`second page: ${error}`));
+    try {
+      const useHere = (on: Page) => on.getByRole('button', { name: texts.screen_game_useHere });
+      await this._resumeElsewhere(before, async () => {
+        await second.goto('/');
+        await this._resumeFromHome(second);
+        await expect(useHere(second), this._failure('the second page asks nothing')).toBeVisible();
+        await useHere(second).click();
+        await expect(useHere(second)).toHaveCount(0);
+        const taken = await this._settledScreen(second);
+        if (taken.title !== this._expectedTitle(before)) {
+          throw new Error(this._failure(`the second page shows "${taken.title}"`));
+        }
+        await expect(useHere(page), this._failure('the first page goes on')).toBeVisible();
+        await useHere(page).click();
+        await expect(useHere(page)).toHaveCount(0);
+        await expect(useHere(second), this._failure('the second page goes on')).toBeVisible();
+      });
+      this._handOvers++;
+    } finally {
+      await second.close();
+    }
   }
 
   /** Opens the overview, reads its tabs, and either closes it or takes steps back from its log. */
@@ -396,41 +467,51 @@ export class Monkey {
     await expect(overview).toHaveCount(0);
   }
 
-  /**
-   * Reloads the page, or opens the app anew and taps "Resume game", once the game is saved. The
-   * same screen must come back, and the saved journal must replay to a game that goes on. A new
-   * game without a step is kept by the tab alone, for a reload.
-   */
+  /** Reloads the page, or opens the app anew and taps "Resume game". */
   private async _reloadAndResume(before: Screen): Promise<void> {
-    const { page, _texts: texts } = this;
-    const newGame = (await readNewGame(page)) as SavedRecord | undefined;
-    const record = newGame ?? (await this._settledRecord());
+    const { page } = this;
+    await this._resumeElsewhere(before, async () => {
+      if (this._random.chance(0.5)) {
+        await page.reload();
+      } else {
+        await page.goto('/');
+        await this._resumeFromHome(page);
+      }
+    });
+    this._reloads++;
+  }
+
+  /**
+   * Once the game is saved, leaves its screen by `leave` and back to it. The same screen must
+   * come back, and the saved journal must replay to a game that goes on.
+   */
+  private async _resumeElsewhere(before: Screen, leave: () => Promise<void>): Promise<void> {
+    const record = await this._settledRecord();
     if (!record) throw new Error(this._failure('the game is not saved'));
     // The saved journal replays here too, to the game that was on screen.
     const saved = replayedFingerprint(record);
-    if (newGame || this._random.chance(0.5)) {
-      await page.reload();
-    } else {
-      await page.goto('/');
-      await page.getByRole('button', { name: texts.screen_home_resumeGame }).click();
-    }
-    // The same screen comes back afresh: what was marked on it is not part of the game, and
-    // Cupid's screen starts again from the choice of the lovers it was about to wake.
+    await leave();
     const after = await this._settledScreen();
-    const expected =
-      before.title === texts.screen_wakeLovers_title ? texts.role_cupid_name : before.title;
+    const expected = this._expectedTitle(before);
     if (after.title !== expected) {
       throw new Error(
         this._failure(`the resumed game shows "${after.title}" instead of "${expected}"`),
       );
     }
-    const resumed = newGame
-      ? ((await readNewGame(page)) as SavedRecord | undefined)
-      : await this._settledRecord();
+    const resumed = await this._settledRecord();
     if (!resumed || replayedFingerprint(resumed) !== saved)
       throw new Error(this._failure('the resumed game was saved as another game'));
     this._resumedJournal = record.journal;
-    this._reloads++;
+  }
+
+  /**
+   * The title of the screen that comes back when the game is resumed on `before`: the same
+   * screen afresh, as what was marked on it is not part of the game, and Cupid's screen starts
+   * again from the choice of the lovers it was about to wake.
+   */
+  private _expectedTitle(before: Screen): string {
+    const texts = this._texts;
+    return before.title === texts.screen_wakeLovers_title ? texts.role_cupid_name : before.title;
   }
 
   /** The saved record once two reads agree, so that no write is still under way. */
@@ -483,10 +564,11 @@ export class Monkey {
     return this._players.every((name) => this._dead.has(name));
   }
 
-  /** Fails as soon as the page has logged an error or a warning. */
+  /** Fails as soon as a page has logged an error or a warning. */
   private _checkConsole(): void {
-    if (this.consoleProblems.length === 0) return;
-    throw new Error(this._failure(`the console reports: ${this.consoleProblems.join(' | ')}`));
+    const problems = [...this.consoleProblems, ...this._secondPageProblems];
+    if (problems.length === 0) return;
+    throw new Error(this._failure(`the console reports: ${problems.join(' | ')}`));
   }
 
   /** Records a step for the failure report. */

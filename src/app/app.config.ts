@@ -9,10 +9,12 @@ import {
   provideRouter,
   withComponentInputBinding,
   withDisabledInitialNavigation,
+  withNavigationErrorHandler,
   withRouterConfig,
 } from '@angular/router';
 
 import { routes } from './app.routes';
+import { reloadOnNavigationError } from './code-reload';
 import { nextTask } from './util/next-task';
 
 /** The application's providers. */
@@ -23,8 +25,13 @@ export const appConfig: ApplicationConfig = {
     provideRouter(
       routes,
       withComponentInputBinding(),
-      // A back action that a guard cancels restores the history position, so the next back asks again.
-      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+      // A back action that a guard cancels restores the history position, so the next back asks
+      // again. A failed navigation is answered by its handler, which reports what it cannot mend.
+      withRouterConfig({
+        canceledNavigationResolution: 'computed',
+        resolveNavigationPromiseOnError: true,
+      }),
+      withNavigationErrorHandler(reloadOnNavigationError),
       // `start` opens the first page in a task of its own, after the root is shown.
       withDisabledInitialNavigation(),
     ),

@@ -2,20 +2,44 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { MatButton } from '@angular/material/button';
 
 import { Localization } from './l10n/localization';
-import type { GameRecord } from './settings/game-record-store';
+import type { GameRecord } from './record/record-schema';
+import { savedGameSummary } from './views/saved-game-summary';
 
-/** The home page's buttons: "Resume game" while a game is saved, and "New Game". */
+/** What the home page says in place of "Resume game" while it cannot offer the saved game. */
+export type SavedGameNote = 'notReady' | 'newer';
+
+/**
+ * The home page's buttons: "Resume game" first and filled while a game is saved, and "New Game",
+ * which stands out alone otherwise. Above them, a note while a saved game cannot be offered: not
+ * ready yet, or saved by a newer version.
+ */
 @Component({
   selector: 'app-home-buttons',
   imports: [MatButton],
   template: `
+    @if (note(); as note) {
+      <p class="note" role="status">
+        {{ note === 'newer' ? texts().screen_home_newerVersion : texts().screen_home_notReady }}
+      </p>
+      @if (note === 'newer') {
+        <button matButton="outlined" class="update" type="button" (click)="updateApp.emit()">
+          {{ texts().screen_home_update }}
+        </button>
+      }
+    }
     @if (saved(); as game) {
       <button mat-flat-button class="resume" type="button" (click)="resumeGame.emit()">
         <span class="resume-label">{{ texts().screen_home_resumeGame }}</span>
         <span class="resume-summary">{{ summary(game) }}</span>
       </button>
     }
-    <button mat-flat-button class="new-game" type="button" (click)="startNewGame.emit()">
+    <button
+      mat-flat-button
+      class="new-game"
+      [class.beside-resume]="saved()"
+      type="button"
+      (click)="startNewGame.emit()"
+    >
       {{ texts().screen_home_newGame }}
     </button>
   `,
@@ -24,13 +48,17 @@ import type { GameRecord } from './settings/game-record-store';
     :host {
       display: contents;
     }
-    .resume {
-      --mat-button-filled-container-color: var(--mat-sys-secondary-container);
-      --mat-button-filled-label-text-color: var(--mat-sys-on-secondary-container);
+    .resume,
+    .new-game {
       --mat-button-filled-container-shape: 12px;
       height: auto;
-      min-height: 64px;
-      padding: 12px 32px;
+      line-height: 1.2;
+    }
+    .resume {
+      --mat-button-filled-container-color: var(--mat-sys-primary);
+      --mat-button-filled-label-text-color: var(--mat-sys-on-primary);
+      min-width: 240px;
+      padding: 32px 40px;
       margin-bottom: -26px;
     }
     .resume-label,
@@ -38,23 +66,41 @@ import type { GameRecord } from './settings/game-record-store';
       display: block;
     }
     .resume-label {
-      font: var(--mat-sys-title-medium);
+      font-size: 18px;
       font-weight: 700;
     }
     .resume-summary {
+      margin-top: 6px;
       font: var(--mat-sys-body-medium);
     }
     .new-game {
       --mat-button-filled-container-color: var(--mat-sys-primary);
       --mat-button-filled-label-text-color: var(--mat-sys-on-primary);
-      --mat-button-filled-container-shape: 12px;
       --mat-button-filled-horizontal-padding: 40px;
       --mat-button-filled-label-text-size: 18px;
       --mat-button-filled-label-text-weight: 700;
-      height: auto;
       padding-top: 50px;
       padding-bottom: 50px;
-      line-height: 1.2;
+    }
+    /* Beside a saved game, "New Game" steps back: tonal and lower. */
+    .new-game.beside-resume {
+      --mat-button-filled-container-color: var(--mat-sys-secondary-container);
+      --mat-button-filled-label-text-color: var(--mat-sys-on-secondary-container);
+      --mat-button-filled-label-text-size: 16px;
+      min-width: 240px;
+      padding-top: 18px;
+      padding-bottom: 18px;
+    }
+    .note {
+      max-width: 22em;
+      margin: 0 0 -26px;
+      text-align: center;
+      font: var(--mat-sys-body-large);
+      color: var(--mat-sys-on-surface-variant);
+    }
+    .update {
+      min-height: 48px;
+      margin-bottom: -26px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,22 +108,20 @@ import type { GameRecord } from './settings/game-record-store';
 export class HomeButtons {
   /** The saved game that is not over, if any. */
   readonly saved = input<GameRecord | undefined>();
+  /** What to say while no saved game is offered. */
+  readonly note = input<SavedGameNote | undefined>();
 
   /** Emits when "Resume game" is tapped. */
   readonly resumeGame = output();
-
   /** Emits when "New Game" is tapped. */
   readonly startNewGame = output();
+  /** Emits when "Update" is tapped. */
+  readonly updateApp = output();
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   /** "Night 2 · 8 players". */
   protected summary(game: GameRecord): string {
-    const texts = this.texts();
-    const { half, number } = game.period;
-    const period =
-      half === 'night' ? texts.screen_common_night(number) : texts.screen_common_day(number);
-    return texts.screen_home_resumeSummary(period, game.players.length);
+    return savedGameSummary(game, this.texts());
   }
 }

@@ -8,8 +8,9 @@ const MAX_WAIT_MS = 30_000;
 
 /**
  * Registers the worker once the first page has settled, so that its download and start never
- * compete with the app's. The app uses none of the worker's messages, so it talks to it directly
- * rather than through `provideServiceWorker`, whose code would load with the first page.
+ * compete with the app's, and then listens for new versions. It registers the worker directly
+ * rather than through `provideServiceWorker`, whose code would load with the first page; the code
+ * that listens (`SwUpdate`) loads once the worker is registered.
  */
 export async function registerServiceWorker(app: ApplicationRef): Promise<void> {
   if (!('serviceWorker' in navigator)) return;
@@ -27,5 +28,8 @@ export async function registerServiceWorker(app: ApplicationRef): Promise<void> 
     await workers.register(WORKER_SCRIPT);
   } catch (error: unknown) {
     console.error('Service worker registration failed with:', error);
+    return;
   }
+  const { connectUpdates } = await import('./sw-updates');
+  if (!app.destroyed) connectUpdates(app, WORKER_SCRIPT);
 }

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { NightcrierApp } from './app';
 import { appConfig } from './app.config';
+import { reloadOnCodeLoadFailure } from './code-reload';
 import { registerServiceWorker } from './service-worker';
 import { nextTask } from './util/next-task';
 
@@ -18,6 +19,7 @@ export async function start(texts: Promise<void>): Promise<void> {
     await texts;
     await nextTask();
     const app = await bootstrapApplication(NightcrierApp, appConfig);
+    reloadOnCodeLoadFailure(window);
     await nextTask();
     app.injector.get(Router).initialNavigation();
     if (!isDevMode()) await registerServiceWorker(app);

@@ -5,6 +5,7 @@ import { offline } from './offline';
 import { gameOverview } from './overview';
 import { resume } from './resume';
 import { settingsInGerman } from './settings-in-german';
+import { twoWindows } from './two-windows';
 import { undoAcrossPhases } from './undo-across-phases';
 import { wholeGame } from './whole-game';
 
@@ -18,4 +19,5 @@ export const scenarios: readonly Scenario[] = [
   resume,
   gameOverview,
   discussionTimer,
+  twoWindows,
 ];

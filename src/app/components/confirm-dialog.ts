@@ -1,17 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatButton } from '@angular/material/button';
-import {
-  MAT_DIALOG_DATA,
-  type MatDialog,
-  MatDialogActions,
-  MatDialogClose,
-  MatDialogContent,
-  MatDialogTitle,
-} from '@angular/material/dialog';
-import { MatIcon } from '@angular/material/icon';
-import { firstValueFrom } from 'rxjs';
+import type { MatDialog } from '@angular/material/dialog';
 import type { LocalizedText } from '../game/util/localized-text';
-import { Localization } from '../l10n/localization';
+import { openChoice } from './choice-dialog';
 
 /** The texts of a question with two answers. */
 export interface ConfirmDialogData {
@@ -25,47 +14,14 @@ export interface ConfirmDialogData {
   readonly acceptLabel?: LocalizedText;
 }
 
-/** A question with two answers: the first closes the dialog with false, the second with true. */
-@Component({
-  selector: 'app-confirm-dialog',
-  imports: [MatButton, MatDialogActions, MatDialogClose, MatDialogContent, MatDialogTitle, MatIcon],
-  template: `
-    @if (data.icon) {
-      <mat-icon class="icon" [svgIcon]="data.icon" aria-hidden="true" />
-    }
-    <h2 mat-dialog-title>{{ data.title(texts()) }}</h2>
-    @if (data.message) {
-      <mat-dialog-content>{{ data.message(texts()) }}</mat-dialog-content>
-    }
-    <mat-dialog-actions align="end">
-      <button matButton type="button" [mat-dialog-close]="false">
-        {{ (data.rejectLabel ?? noLabel)(texts()) }}
-      </button>
-      <button matButton type="button" [mat-dialog-close]="true">
-        {{ (data.acceptLabel ?? yesLabel)(texts()) }}
-      </button>
-    </mat-dialog-actions>
-  `,
-  styles: `
-    .icon {
-      display: block;
-      margin: 24px auto 0;
-      color: var(--mat-sys-secondary);
-    }
-  `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class ConfirmDialog {
-  /** The question's texts. */
-  protected readonly data = inject<ConfirmDialogData>(MAT_DIALOG_DATA);
-  /** The texts in the app's language. */
-  protected readonly texts = inject(Localization).texts;
-  protected readonly noLabel: LocalizedText = (texts) => texts.dialog_common_no;
-  protected readonly yesLabel: LocalizedText = (texts) => texts.dialog_common_yes;
-}
-
 /** Asks the question and resolves with true only for the second answer; dismissing is false. */
 export async function confirm(dialog: MatDialog, data: ConfirmDialogData): Promise<boolean> {
-  const reference = dialog.open<ConfirmDialog, ConfirmDialogData, boolean>(ConfirmDialog, { data });
-  return (await firstValueFrom(reference.afterClosed())) === true;
+  const answer = await openChoice(dialog, {
+    ...data,
+    answers: [
+      { value: 'no', label: data.rejectLabel ?? ((texts) => texts.dialog_common_no) },
+      { value: 'yes', label: data.acceptLabel ?? ((texts) => texts.dialog_common_yes) },
+    ],
+  });
+  return answer === 'yes';
 }

@@ -621,6 +621,28 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Das gespeicherte Spiel konnte nicht wiederhergestellt werden.';
   readonly screen_gameOver_playAgain = 'Nochmal spielen';
 
+  // The saved game: failed saves, other windows, new versions, leaving and deleting
+  readonly screen_game_unsaved =
+    'Dieses Spiel kann nicht mehr gespeichert werden. Es geht weiter, aber beim Schließen der App ginge es verloren.';
+  readonly screen_game_notSaved = 'Dieses Spiel konnte nicht gespeichert werden.';
+  readonly screen_game_openElsewhere = 'Dieses Spiel ist in einem anderen Fenster geöffnet.';
+  readonly screen_game_useHere = 'Hier verwenden';
+  readonly screen_game_endedElsewhere = 'Dieses Spiel wurde in einem anderen Fenster beendet.';
+  readonly screen_game_toHomePage = 'Zur Startseite';
+  screen_game_restoredPart(steps: number, of: number): string {
+    return `Das gespeicherte Spiel wurde bis Schritt ${steps} von ${of} wiederhergestellt; der Rest war nicht lesbar.`;
+  }
+  readonly screen_home_newerVersion =
+    'Dieses Spiel wurde von einer neueren Version der App gespeichert. Lade neu, um zu aktualisieren.';
+  readonly screen_home_notReady = 'Das gespeicherte Spiel ist noch nicht bereit.';
+  readonly screen_home_newVersion = 'Eine neue Version ist bereit.';
+  readonly screen_home_update = 'Aktualisieren';
+  readonly screen_home_gameDeleted = 'Spiel gelöscht.';
+  readonly dialog_replaceGame_message =
+    'Neues Spiel starten? Das gespeicherte Spiel wird gelöscht.';
+  readonly dialog_replaceGame_start = 'Neues Spiel starten';
+  readonly dialog_leaveGame_keep = 'Für später behalten';
+
   // What each role still may do
   role_witch_healStatus(left: number): string {
     if (left === 0) return 'Heiltrank verbraucht';

@@ -596,6 +596,27 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_home_restoreFailed = 'The saved game could not be restored.';
   readonly screen_gameOver_playAgain = 'Play again';
 
+  // The saved game: failed saves, other windows, new versions, leaving and deleting
+  readonly screen_game_unsaved =
+    'This game can no longer be saved. It goes on, but closing the app would lose it.';
+  readonly screen_game_notSaved = 'This game could not be saved.';
+  readonly screen_game_openElsewhere = 'This game is open in another window.';
+  readonly screen_game_useHere = 'Use here';
+  readonly screen_game_endedElsewhere = 'This game was ended in another window.';
+  readonly screen_game_toHomePage = 'Go to the home page';
+  screen_game_restoredPart(steps: number, of: number): string {
+    return `The saved game was restored up to step ${steps} of ${of}; the rest could not be read.`;
+  }
+  readonly screen_home_newerVersion =
+    'This game was saved by a newer version of the app. Reload to update.';
+  readonly screen_home_notReady = 'The saved game is not ready yet.';
+  readonly screen_home_newVersion = 'A new version is ready.';
+  readonly screen_home_update = 'Update';
+  readonly screen_home_gameDeleted = 'Game deleted.';
+  readonly dialog_replaceGame_message = 'Start a new game? The saved game will be deleted.';
+  readonly dialog_replaceGame_start = 'Start new game';
+  readonly dialog_leaveGame_keep = 'Keep for later';
+
   // What each role still may do
   role_witch_healStatus(left: number): string {
     if (left === 0) return 'Healing potion used';

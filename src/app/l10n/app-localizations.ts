@@ -348,6 +348,23 @@ export interface AppLocalizations {
   readonly screen_home_restoreFailed: string;
   readonly screen_gameOver_playAgain: string;
 
+  // The saved game: failed saves, other windows, new versions, leaving and deleting
+  readonly screen_game_unsaved: string;
+  readonly screen_game_notSaved: string;
+  readonly screen_game_openElsewhere: string;
+  readonly screen_game_useHere: string;
+  readonly screen_game_endedElsewhere: string;
+  readonly screen_game_toHomePage: string;
+  screen_game_restoredPart(steps: number, of: number): string;
+  readonly screen_home_newerVersion: string;
+  readonly screen_home_notReady: string;
+  readonly screen_home_newVersion: string;
+  readonly screen_home_update: string;
+  readonly screen_home_gameDeleted: string;
+  readonly dialog_replaceGame_message: string;
+  readonly dialog_replaceGame_start: string;
+  readonly dialog_leaveGame_keep: string;
+
   // What each role still may do
   role_witch_healStatus(left: number): string;
   role_witch_poisonStatus(left: number): string;

@@ -31,10 +31,11 @@ import { GameTopBar } from './game-top-bar';
     </div>
   `,
   styles: `
+    /* The game page leaves a screen less than the viewport while a banner stands above it. */
     :host {
       display: flex;
       flex-direction: column;
-      height: 100dvh;
+      height: var(--game-screen-height, 100dvh);
       overflow: hidden;
       background-color: var(--mat-sys-surface);
       color: var(--mat-sys-on-surface);

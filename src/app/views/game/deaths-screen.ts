@@ -50,7 +50,7 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
       position: relative;
       display: flex;
       flex-direction: column;
-      height: 100dvh;
+      height: var(--game-screen-height, 100dvh);
       overflow: hidden;
       background-color: var(--mat-sys-surface);
       color: var(--mat-sys-on-surface);

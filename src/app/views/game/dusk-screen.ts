@@ -25,7 +25,7 @@ export const DUSK_GLOW_COLOR = '#7B1FA2';
       position: relative;
       display: flex;
       flex-direction: column;
-      height: 100dvh;
+      height: var(--game-screen-height, 100dvh);
       overflow: hidden;
       background-color: var(--mat-sys-surface);
       color: var(--mat-sys-on-surface);

@@ -1,40 +1,36 @@
 import { Location, NgComponentOutlet } from '@angular/common';
 import { Router } from '@angular/router';
-import { version } from '../../../../package.json';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
+import { MatIcon } from '@angular/material/icon';
 import { DiscussionTimer } from '../../components/game/discussion-timer';
 import { GAME_CONTROLS, type GameControls } from '../../components/game/game-controls';
 import { GamePhase } from '../../game/model/game-phase';
 import type { GameSetupResult } from '../../game/narration/game-setup';
 import type { Prompt } from '../../game/narration/prompts';
-import { NarrationSession } from '../../game/narration/session';
+import type { NarrationSession } from '../../game/narration/session';
 import type { Step } from '../../game/narration/step';
 import { RoleManager } from '../../game/model/role-manager';
 import type { RoleType } from '../../game/model/role-type';
 import { TeamManager } from '../../game/model/team-manager';
-import { GameRecordStore } from '../../settings/game-record-store';
 import { ScreenLook } from '../../themes';
-import { gameRecordOf, journalOfRecord, setupOfRecord } from './game-record';
-import {
-  gamePageShown,
-  newGameShown,
-  noteGamePageShown,
-  noteNewGame,
-  type GameStart,
-} from './game-start';
+import { gamePageShown, noteGamePageShown, type GameStart } from '../../record/game-start';
 import { Localization } from '../../l10n/localization';
-import { confirmLeaveGame } from './leave-game-dialog';
+import { askToLeaveGame } from './leave-game-dialog';
+import { GameKeeper } from './game-keeper';
+import { GameNoticeScreen } from './game-notice';
+import { askToReplaceSavedGame } from '../replace-game-dialog';
 import { openGameOverview, type GameOverview } from './overview/game-overview';
 import { promptScreen } from './prompt-screens';
 import { GameSetupView } from './setup/game-setup-view';
@@ -61,10 +57,24 @@ function whenIdle(task: () => void): void {
  */
 @Component({
   selector: 'app-game-view',
-  imports: [GameSetupView, NgComponentOutlet],
-  providers: [{ provide: GAME_CONTROLS, useExisting: GameView }, DiscussionTimer],
+  imports: [GameNoticeScreen, GameSetupView, MatIcon, NgComponentOutlet],
+  providers: [{ provide: GAME_CONTROLS, useExisting: GameView }, DiscussionTimer, GameKeeper],
   template: `
-    @if (game()) {
+    @if (keeper.unsaved() && game()) {
+      <div #unsavedBanner class="unsaved" role="alert">
+        <mat-icon svgIcon="warning" aria-hidden="true" />
+        <span>{{ texts().screen_game_unsaved }}</span>
+      </div>
+    }
+    @if (keeper.notice(); as notice) {
+      <app-game-notice
+        [notice]="notice"
+        (useHere)="keeper.useHere()"
+        (leave)="keeper.goHome()"
+        (resumeOlder)="keeper.resumeOlder()"
+        (newGame)="_newGameInstead()"
+      />
+    } @else if (game()) {
       @for (screen of screens(); track screen) {
         <ng-container *ngComponentOutlet="screen.component; inputs: screen.inputs" />
       }
@@ -86,6 +96,19 @@ function whenIdle(task: () => void): void {
       background-color: var(--mat-sys-surface);
       color: var(--mat-sys-on-surface);
     }
+    /* Stays in the page above every screen, which gives up its height. */
+    .unsaved {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 12px 16px;
+      background-color: var(--mat-sys-error-container);
+      color: var(--mat-sys-on-error-container);
+      font: var(--mat-sys-body-medium);
+    }
+    .unsaved mat-icon {
+      flex: none;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -105,25 +128,14 @@ export class GameView implements GameControls {
   /** Counts the session's notifications: every step and every undo. */
   private readonly _moves = signal(0);
 
-  /**
-   * After every step and every undo: the screen follows, and the game is saved; from a new
-   * game's first step on, in place of the game saved before.
-   */
+  /** After every step and every undo: the screen follows, and the game is saved. */
   private readonly _onMove = () => {
     this._releaseFocus();
     this._moves.update((count) => count + 1);
     this._drawSoon();
     const session = this.game();
-    if (!session) return;
-    this._store.save(gameRecordOf(session, version));
-    if (this._newGame) {
-      this._newGame = false;
-      noteNewGame(undefined);
-    }
+    if (session) this.keeper.saved(session);
   };
-
-  /** Whether the game is a new one without a step, kept in this tab only. */
-  private _newGame = false;
 
   /** The prompt the narrator answers now. */
   private readonly _prompt = computed((): Prompt | undefined => {
@@ -171,13 +183,18 @@ export class GameView implements GameControls {
     const session = this.game();
     if (!session) return;
     const { players, roleCounts, chosenRoleCounts } = session.setup;
+    // The finished game stays saved until the next one starts.
+    this.keeper.release();
     this._showSetup({ names: players, counts: chosenRoleCounts ?? roleCounts });
   }
 
-  /** Starts the game from the setup's result; only the first result counts. */
+  /**
+   * Starts the game from the setup's result, in place of the saved game; only the first result
+   * counts.
+   */
   protected readonly onSetupFinished = (result: GameSetupResult): void => {
     if (this.game()) return;
-    this._playNew(NarrationSession.start(result, whenIdle));
+    this.keeper.startNew(result);
     // The saved games should outlive the browser's clean-ups; a refusal changes nothing.
     navigator.storage?.persist?.().catch(() => undefined);
   };
@@ -185,14 +202,18 @@ export class GameView implements GameControls {
   /** Leaves the page from the first setup step. */
   protected readonly onSetupLeave = (): void => this._location.back();
 
+  /** Finds, holds and saves the page's game. */
+  protected readonly keeper = inject(GameKeeper);
+  protected readonly texts = inject(Localization).texts;
+
   private readonly _location = inject(Location);
   private readonly _router = inject(Router);
-  private readonly _store = inject(GameRecordStore);
   private readonly _dialog = inject(MatDialog);
-  private readonly _texts = inject(Localization).texts;
+  private readonly _texts = this.texts;
   /** The open overview, if any. */
   private _overview?: MatDialogRef<GameOverview>;
   private readonly _setupView = viewChild(GameSetupView);
+  private readonly _unsavedBanner = viewChild<ElementRef<HTMLElement>>('unsavedBanner');
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly _changes = inject(ChangeDetectorRef);
   /** Whether a drawing of the page is queued. */
@@ -212,6 +233,15 @@ export class GameView implements GameControls {
       this._destroyed = true;
       this.game()?.removeListener(this._onMove);
     });
+    this.keeper.attach(
+      {
+        play: (session) => this._play(session),
+        showSetup: () => this._showSetup({}),
+        drop: () => this._drop(),
+      },
+      whenIdle,
+    );
+    this._fitScreensBelowBanner();
     // At the table: the screen stays on, the day's timer runs, each new screen is read aloud.
     inject(ScreenWakeLock).duringGame();
     inject(DiscussionTimer).follow(this.game, this.day);
@@ -224,15 +254,9 @@ export class GameView implements GameControls {
     const start = (state as Partial<GameStart> | undefined)?.start;
     // Opened for a new game, or reloaded while setting one up: setup. Otherwise the saved game
     // goes on: asked for with "Resume game", reloaded while it ran, or opened anew unfinished.
-    const newGame = start === undefined && gamePageShown() === 'game' && newGameShown();
-    if (start === 'new' || (start === undefined && gamePageShown() === 'setup')) {
-      this._showSetup({});
-    } else if (newGame) {
-      // Reloaded on a new game's first screen: the game saved before it is still kept.
-      this._playNew(NarrationSession.start(setupOfRecord(newGame), whenIdle));
-    } else {
-      void this._resume(start === 'resume' || gamePageShown() === 'game');
-    }
+    const shown = start === undefined ? gamePageShown() : undefined;
+    if (start === 'new' || shown === 'setup') this._showSetup({});
+    else void this.keeper.open(start === 'resume' || shown === 'game', shown === 'game');
   }
 
   /**
@@ -242,6 +266,7 @@ export class GameView implements GameControls {
    */
   canDeactivate(): boolean {
     const session = this.game();
+    if (this.keeper.notice()) return true;
     if (!session) return !(this._setupView()?.back() ?? false);
     if (session.state.phase === GamePhase.gameOver || this._leaveConfirmed) return true;
     // Asking while the navigation waits would leave the browser on the page below during the
@@ -252,15 +277,45 @@ export class GameView implements GameControls {
     return false;
   }
 
+  /** Leaves with the game kept for later, or ended for good with OK; Cancel stays. */
   private async _askToLeave(): Promise<void> {
-    if (!(await confirmLeaveGame(this._dialog))) return;
+    const answer = await askToLeaveGame(this._dialog, this._texts());
+    // The game may have gone to another window while the question was open.
+    const session = this.game();
+    if (answer === 'cancel' || !session || this._destroyed) return;
+    if (answer === 'keep') await this.keeper.keepForLater();
+    else await this.keeper.deleteGame(session);
     this._leaveConfirmed = true;
-    // The game is left for good: its progress goes, as the question said. A new game without a
-    // step has replaced no saved game yet.
-    if (!this._newGame) await this._store.clear();
     noteGamePageShown(undefined);
-    noteNewGame(undefined);
     this._location.back();
+  }
+
+  /** Starts setup instead of the page's lost game; a saved game goes only once the narrator agrees. */
+  protected async _newGameInstead(): Promise<void> {
+    const notice = this.keeper.notice();
+    const older = notice?.kind === 'lost' ? notice.older : undefined;
+    if (older && !older.finished) {
+      if (!(await askToReplaceSavedGame(this._dialog, this._texts()))) return;
+    }
+    this.keeper.release();
+    this._showSetup({});
+  }
+
+  /** Keeps the screens below the failed-save banner within the page's height. */
+  private _fitScreensBelowBanner(): void {
+    effect((onCleanup) => {
+      const banner = this._unsavedBanner()?.nativeElement;
+      if (!banner || typeof ResizeObserver !== 'function') return;
+      const host = this._host;
+      const observer = new ResizeObserver(() => {
+        host.style.setProperty('--game-screen-height', `calc(100dvh - ${banner.offsetHeight}px)`);
+      });
+      observer.observe(banner);
+      onCleanup(() => {
+        observer.disconnect();
+        host.style.removeProperty('--game-screen-height');
+      });
+    });
   }
 
   /**
@@ -289,54 +344,22 @@ export class GameView implements GameControls {
 
   /** Shows setup, starting from the given names and cards. */
   private _showSetup(start: SetupStart): void {
-    this.game()?.removeListener(this._onMove);
-    noteNewGame(undefined);
-    this.game.set(undefined);
+    this._drop();
     this._setup.set(start);
     noteGamePageShown('setup');
   }
 
   /** Runs the session's game. */
   private _play(session: NarrationSession): void {
-    this._newGame = false;
-    noteNewGame(undefined);
+    this.game()?.removeListener(this._onMove);
     session.addListener(this._onMove);
     this._setup.set(undefined);
     this.game.set(session);
-    noteGamePageShown('game');
   }
 
-  /**
-   * Runs a new game, noted in this tab until its first step: only that step replaces the game
-   * saved before, and a reload until then shows the new game again.
-   */
-  private _playNew(session: NarrationSession): void {
-    this._play(session);
-    this._newGame = true;
-    noteNewGame(gameRecordOf(session, version));
-  }
-
-  /**
-   * Goes on with the saved game; with `finishedToo` also with one that is over. Without a saved
-   * game, setup starts. A saved game that cannot be replayed is removed, and the home page says so.
-   */
-  private async _resume(finishedToo: boolean): Promise<void> {
-    const stored = await this._store.load();
-    if (
-      stored.kind === 'none' ||
-      (stored.kind === 'record' && stored.record.finished && !finishedToo)
-    ) {
-      this._showSetup({});
-      return;
-    }
-    try {
-      if (stored.kind !== 'record') throw new Error('The saved game is no record');
-      const { record } = stored;
-      this._play(NarrationSession.replay(setupOfRecord(record), journalOfRecord(record), whenIdle));
-    } catch {
-      await this._store.clear();
-      noteGamePageShown(undefined);
-      void this._router.navigate(['/'], { replaceUrl: true, state: { restoreFailed: true } });
-    }
+  /** Shows the game no more. */
+  private _drop(): void {
+    this.game()?.removeListener(this._onMove);
+    this.game.set(undefined);
   }
 }

@@ -1,21 +1,29 @@
 import type { MatDialog } from '@angular/material/dialog';
-import { firstValueFrom } from 'rxjs';
-import { ConfirmDialog, type ConfirmDialogData } from '../../components/confirm-dialog';
+import { choose, type ChoiceDialogData } from '../../components/choice-dialog';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 
-/** The question asked before a running game is left: Cancel answers no, OK answers yes. */
-export const leaveGameDialog: ConfirmDialogData = {
+/** What the narrator answers to the leave question: keep the game for later, or end it. */
+export type LeaveAnswer = 'cancel' | 'leave' | 'keep';
+
+/**
+ * The question asked before a running game is left: Cancel stays, OK ends the game, and "Keep for
+ * later", the answer it starts on, leaves with the game saved.
+ */
+export const leaveGameDialog: ChoiceDialogData<LeaveAnswer> = {
   icon: 'exit_to_app',
   title: (texts) => texts.dialog_leaveGame_title,
   message: (texts) => texts.dialog_leaveGame_message,
-  rejectLabel: (texts) => texts.dialog_common_cancel,
-  acceptLabel: (texts) => texts.dialog_common_ok,
+  answers: [
+    { value: 'cancel', label: (texts) => texts.dialog_common_cancel },
+    { value: 'leave', label: (texts) => texts.dialog_common_ok },
+    { value: 'keep', label: (texts) => texts.dialog_leaveGame_keep, default: true },
+  ],
 };
 
-/** Asks whether to leave the running game; true only for OK, dismissing counts as no. */
-export async function confirmLeaveGame(dialog: MatDialog): Promise<boolean> {
-  const reference = dialog.open<ConfirmDialog, ConfirmDialogData, boolean>(ConfirmDialog, {
-    data: leaveGameDialog,
-    role: 'alertdialog',
-  });
-  return (await firstValueFrom(reference.afterClosed())) === true;
+/** Asks whether to leave the running game; dismissing the question counts as Cancel. */
+export async function askToLeaveGame(
+  dialog: MatDialog,
+  texts: AppLocalizations,
+): Promise<LeaveAnswer> {
+  return (await choose(dialog, leaveGameDialog, texts)) ?? 'cancel';
 }
