@@ -133,7 +133,8 @@ export function playHeadlessGame(seed: number): HeadlessGame {
     const { kind, answers } = session.prompt;
     const step = randomAnswer(kind, answers, random);
     if (!step) fail(`no answer fits the "${kind}" prompt`);
-    if (!session.submit(session.prompt, step!)) fail(`the session refused ${describeStep(step!)}`);
+    const result = session.submit(session.prompt, step!);
+    if (!result.taken) fail(`the session refused ${describeStep(step!)}: ${result.reason}`);
   }
 
   const final = fingerprint(session.state, session.prompt);

@@ -49,6 +49,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     );
   }
 
+  // Steps the game could not take
+  readonly screen_game_stepMisfit = 'Diese Antwort passt nicht mehr zum Spiel.';
+  readonly screen_game_stepFailed = 'Dieser Schritt konnte nicht ausgeführt werden.';
+
   // Villager
   readonly role_villager_name = 'Dorfbewohner';
   readonly role_villager_description = 'Ein einfacher Dorfbewohner ohne besondere Fähigkeiten.';

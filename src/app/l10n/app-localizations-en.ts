@@ -40,6 +40,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     );
   }
 
+  // Steps the game could not take
+  readonly screen_game_stepMisfit = 'This answer does not fit the game any more.';
+  readonly screen_game_stepFailed = 'This step could not be taken.';
+
   // Villager
   readonly role_villager_name = 'Villager';
   readonly role_villager_description = 'A simple villager with no special abilities.';

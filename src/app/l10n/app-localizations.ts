@@ -21,6 +21,10 @@ export interface AppLocalizations {
   readonly dialog_fewerSelections_title: string;
   dialog_fewerSelectionsMessage(maximum: number, selected: number): string;
 
+  // Steps the game could not take
+  readonly screen_game_stepMisfit: string;
+  readonly screen_game_stepFailed: string;
+
   // Villager
   readonly role_villager_name: string;
   readonly role_villager_description: string;

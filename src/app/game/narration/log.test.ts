@@ -21,8 +21,9 @@ function setup(counts: readonly (readonly [RoleType, number])[]): GameSetupResul
 
 function play(session: NarrationSession, ...steps: Step[]): void {
   for (const step of steps) {
-    if (!session.submit(session.prompt, step))
-      throw new Error(`${JSON.stringify(step)} at ${session.prompt.kind}: ${session.misfit(step)}`);
+    const result = session.submit(session.prompt, step);
+    if (!result.taken)
+      throw new Error(`${JSON.stringify(step)} at ${session.prompt.kind}: ${result.reason}`);
   }
 }
 

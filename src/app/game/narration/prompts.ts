@@ -35,6 +35,16 @@ export type Prompt =
   | BearGrowlPrompt
   | GameOverPrompt;
 
+/**
+ * A prompt as the session asks it: stamped with a sequence number that counts the session's asks.
+ * It counts up for the whole session, through undos too, so an answer to an earlier ask is told
+ * apart from an answer to the present one even where both prompts are alike.
+ */
+export type AskedPrompt<P extends Prompt = Prompt> = P & {
+  /** The number of this ask in the session; a later ask has a greater one. */
+  readonly seq: number;
+};
+
 /** The screens of the narration. */
 export type PromptScreen = Prompt['screen'];
 

@@ -9,6 +9,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   signal,
   viewChild,
 } from '@angular/core';
@@ -17,7 +18,7 @@ import { DiscussionTimer } from '../../components/game/discussion-timer';
 import { GAME_CONTROLS, type GameControls } from '../../components/game/game-controls';
 import { GamePhase } from '../../game/model/game-phase';
 import type { GameSetupResult } from '../../game/narration/game-setup';
-import type { Prompt } from '../../game/narration/prompts';
+import type { AskedPrompt } from '../../game/narration/prompts';
 import { NarrationSession } from '../../game/narration/session';
 import type { Step } from '../../game/narration/step';
 import { RoleManager } from '../../game/model/role-manager';
@@ -34,9 +35,11 @@ import {
   type GameStart,
 } from './game-start';
 import { Localization } from '../../l10n/localization';
+import { resolveText } from '../../l10n/text';
 import { confirmLeaveGame } from './leave-game-dialog';
 import { openGameOverview, type GameOverview } from './overview/game-overview';
 import { promptScreen } from './prompt-screens';
+import { refusalLine } from './step-refusal';
 import { GameSetupView } from './setup/game-setup-view';
 import { readPromptsAloud } from './table/prompt-speech';
 import { ScreenWakeLock } from './table/screen-wake-lock';
@@ -126,7 +129,7 @@ export class GameView implements GameControls {
   private _newGame = false;
 
   /** The prompt the narrator answers now. */
-  private readonly _prompt = computed((): Prompt | undefined => {
+  private readonly _prompt = computed((): AskedPrompt | undefined => {
     this._moves();
     return this.game()?.prompt;
   });
@@ -136,7 +139,7 @@ export class GameView implements GameControls {
     const session = this.game();
     const prompt = this._prompt();
     if (!session || !prompt) return [];
-    const submit = (step: Step) => void session.submit(prompt, step);
+    const submit = (step: Step) => this._submit(session, prompt, step);
     return [promptScreen(session.state, prompt, submit)];
   });
 
@@ -195,6 +198,7 @@ export class GameView implements GameControls {
   private readonly _setupView = viewChild(GameSetupView);
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly _changes = inject(ChangeDetectorRef);
+  private readonly _injector = inject(Injector);
   /** Whether a drawing of the page is queued. */
   private _drawing = false;
   private _destroyed = false;
@@ -261,6 +265,26 @@ export class GameView implements GameControls {
     noteGamePageShown(undefined);
     noteNewGame(undefined);
     this._location.back();
+  }
+
+  /**
+   * Hands a screen's answer to the session. A tap on a screen already answered changes nothing;
+   * an answer the game does not take leaves the screen as it is, with one line that says so.
+   */
+  private _submit(session: NarrationSession, prompt: AskedPrompt, step: Step): void {
+    const result = session.submit(prompt, step);
+    const line = refusalLine(result);
+    if (result.taken || !line) return;
+    console.error(`The ${prompt.kind} step was refused (${result.refusal}): ${result.reason}`);
+    void this._tell(resolveText(this._texts(), line));
+  }
+
+  /** Says one line in the message bar. */
+  private async _tell(message: string): Promise<void> {
+    // The message bar's code loads only when a message is due.
+    const { MatSnackBar } = await import('@angular/material/snack-bar');
+    if (this._destroyed) return;
+    this._injector.get(MatSnackBar).open(message, undefined, { duration: 6000 });
   }
 
   /**
