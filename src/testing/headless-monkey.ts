@@ -1,3 +1,4 @@
+import { resolveText } from '../app/l10n/text';
 import { randomDeck, maxPlayers, minPlayers, type Deck } from '../../e2e/monkey/deck';
 import { Random } from '../../e2e/monkey/random';
 import { GamePhase } from '../app/game/model/game-phase';
@@ -83,7 +84,7 @@ export function randomAnswer(kind: string, answers: Answers, random: Random): St
 function roleCountsOf(deck: Deck, playerCount: number): RoleCounts {
   const en = new AppLocalizationsEn();
   const byName = new Map<string, RoleType>(
-    RoleManager.registeredRoles.map((type) => [type.information.name(en), type]),
+    RoleManager.registeredRoles.map((type) => [resolveText(en, type.information.name), type]),
   );
   const counts: RoleCounts = new Map([...deck].map(([name, count]) => [byName.get(name)!, count]));
   for (const role of [...counts.keys()]) role.information.adjustRoleCounts?.(counts, playerCount);

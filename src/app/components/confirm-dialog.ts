@@ -10,39 +10,48 @@ import {
 } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { firstValueFrom } from 'rxjs';
-import type { LocalizedText } from '../game/util/localized-text';
+import { text, type TextRef } from '../l10n/text';
 import { Localization } from '../l10n/localization';
+import { TextPipe } from '../l10n/text-pipe';
 
 /** The texts of a question with two answers. */
 export interface ConfirmDialogData {
-  readonly title: LocalizedText;
-  readonly message?: LocalizedText;
+  readonly title: TextRef;
+  readonly message?: TextRef;
   /** An icon above the title. */
   readonly icon?: string;
   /** The label of the answer no; "No" unless given. */
-  readonly rejectLabel?: LocalizedText;
+  readonly rejectLabel?: TextRef;
   /** The label of the answer yes; "Yes" unless given. */
-  readonly acceptLabel?: LocalizedText;
+  readonly acceptLabel?: TextRef;
 }
 
 /** A question with two answers: the first closes the dialog with false, the second with true. */
 @Component({
   selector: 'app-confirm-dialog',
-  imports: [MatButton, MatDialogActions, MatDialogClose, MatDialogContent, MatDialogTitle, MatIcon],
+  imports: [
+    MatButton,
+    MatDialogActions,
+    MatDialogClose,
+    MatDialogContent,
+    MatDialogTitle,
+    MatIcon,
+    TextPipe,
+  ],
   template: `
     @if (data.icon) {
       <mat-icon class="icon" [svgIcon]="data.icon" aria-hidden="true" />
     }
-    <h2 mat-dialog-title>{{ data.title(texts()) }}</h2>
+    <h2 mat-dialog-title>{{ data.title | text }}</h2>
     @if (data.message) {
-      <mat-dialog-content>{{ data.message(texts()) }}</mat-dialog-content>
+      <mat-dialog-content>{{ data.message | text }}</mat-dialog-content>
     }
     <mat-dialog-actions align="end">
       <button matButton type="button" [mat-dialog-close]="false">
-        {{ (data.rejectLabel ?? noLabel)(texts()) }}
+        {{ data.rejectLabel ?? noLabel | text }}
       </button>
       <button matButton type="button" [mat-dialog-close]="true">
-        {{ (data.acceptLabel ?? yesLabel)(texts()) }}
+        {{ data.acceptLabel ?? yesLabel | text }}
       </button>
     </mat-dialog-actions>
   `,
@@ -60,8 +69,8 @@ export class ConfirmDialog {
   protected readonly data = inject<ConfirmDialogData>(MAT_DIALOG_DATA);
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
-  protected readonly noLabel: LocalizedText = (texts) => texts.dialog_common_no;
-  protected readonly yesLabel: LocalizedText = (texts) => texts.dialog_common_yes;
+  protected readonly noLabel: TextRef = text('dialog_common_no');
+  protected readonly yesLabel: TextRef = text('dialog_common_yes');
 }
 
 /** Asks the question and resolves with true only for the second answer; dismissing is false. */

@@ -1,3 +1,4 @@
+import { text } from '../l10n/text';
 import { assign, newGame } from '../../testing/game-fixtures';
 import { teamWinningPlayers } from './game-state';
 import { GamePhase } from './model/game-phase';
@@ -61,7 +62,7 @@ describe('win conditions and veto hooks', () => {
   const always = (won: boolean, winners: number[]): WinCondition => ({
     hasWon: () => won,
     winningPlayers: (state) => winners.map((i) => [i, state.players[i]] as const),
-    winningHeadline: () => 'headline',
+    winningHeadline: () => text('team_village_winningHeadline'),
   });
 
   it('has no winner without a condition that holds', () => {

@@ -1,3 +1,4 @@
+import { text } from '../../l10n/text';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
@@ -84,10 +85,10 @@ describe('ActionScreen', () => {
     const prompt = selectPlayers(state, {
       kind: 'attack',
       field: 'victims',
-      title: () => 'Who is attacked?',
+      title: text('team_werewolves_name'),
       allowSelectLess: false,
       apply: () => undefined,
-      describe: () => '',
+      describe: () => text('team_werewolves_name'),
       ...config,
     });
     fixture = TestBed.createComponent(ActionScreen);

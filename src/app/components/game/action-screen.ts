@@ -9,6 +9,7 @@ import { Localization } from '../../l10n/localization';
 import { observeSignal } from '../../util/observe';
 import { ascendingSet, unionOf, type ISet } from '../../util/sets';
 import { ScreenLayout } from './screen-layout';
+import { TextPipe } from '../../l10n/text-pipe';
 
 /** What the tap rule of an action screen needs to know. */
 export interface ActionTapContext {
@@ -59,12 +60,12 @@ export function actionContinue(
  */
 @Component({
   selector: 'app-action-screen',
-  imports: [BottomContinueButton, PlayerList, ScreenLayout],
+  imports: [BottomContinueButton, PlayerList, ScreenLayout, TextPipe],
   template: `
     @let action = prompt();
-    <app-screen-layout [title]="action.title(texts())">
+    <app-screen-layout [title]="action.title | text">
       @if (action.instruction; as instruction) {
-        <p class="instruction">{{ instruction(texts()) }}</p>
+        <p class="instruction">{{ instruction | text }}</p>
       }
       <app-player-list
         [state]="observedState()"

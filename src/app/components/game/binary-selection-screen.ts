@@ -5,6 +5,7 @@ import type { ChooseOptionPrompt } from '../../game/narration/prompt';
 import type { Step } from '../../game/narration/step';
 import { Localization } from '../../l10n/localization';
 import { ScreenLayout } from './screen-layout';
+import { TextPipe } from '../../l10n/text-pipe';
 
 /** The narrator's answer: true for the first option, false for the second, none for no choice. */
 export type BinaryChoice = boolean | undefined;
@@ -22,13 +23,13 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
 /** Asks the narrator to choose one of two answers, shown as two large buttons. */
 @Component({
   selector: 'app-binary-selection-screen',
-  imports: [BottomContinueButton, MatButton, ScreenLayout],
+  imports: [BottomContinueButton, MatButton, ScreenLayout, TextPipe],
   template: `
     @let current = choice();
     @let question = prompt();
-    <app-screen-layout [title]="question.title(texts())">
+    <app-screen-layout [title]="question.title | text">
       <div class="question">
-        <p class="instruction">{{ question.instruction(texts()) }}</p>
+        <p class="instruction">{{ question.instruction | text }}</p>
         <div class="options">
           <button
             matButton="elevated"
@@ -38,7 +39,7 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
             [attr.aria-pressed]="current === true"
             (click)="_choose(true)"
           >
-            {{ question.options[0].label(texts()) }}
+            {{ question.options[0].label | text }}
           </button>
           <button
             matButton="elevated"
@@ -48,7 +49,7 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
             [attr.aria-pressed]="current === false"
             (click)="_choose(false)"
           >
-            {{ question.options[1].label(texts()) }}
+            {{ question.options[1].label | text }}
           </button>
         </div>
       </div>

@@ -4,17 +4,18 @@ import type { Step } from '../../game/narration/step';
 import { Localization } from '../../l10n/localization';
 import { BottomContinueButton } from '../bottom-continue-button';
 import { ScreenLayout } from './screen-layout';
+import { TextPipe } from '../../l10n/text-pipe';
 
 /** A titled page of texts, centred, that the narrator reads out and continues. */
 @Component({
   selector: 'app-notice-screen',
-  imports: [BottomContinueButton, ScreenLayout],
+  imports: [BottomContinueButton, ScreenLayout, TextPipe],
   template: `
     @let notice = prompt();
-    <app-screen-layout [title]="notice.title(texts())">
+    <app-screen-layout [title]="notice.title | text">
       <div class="lines">
         @for (line of notice.lines; track $index) {
-          <p class="line">{{ line(texts()) }}</p>
+          <p class="line">{{ line | text }}</p>
         }
       </div>
       <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue" />

@@ -1,3 +1,4 @@
+import { text } from '../../l10n/text';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
@@ -20,7 +21,7 @@ function decorateVoteAndDead(state: GameState): void {
   state.playerDisplayHooks.push((game, _action, player) =>
     game.players[player].isAlive
       ? undefined
-      : { disabled: true, subtitle: { kind: 'text', text: (texts) => texts.screen_common_back } },
+      : { disabled: true, subtitle: { kind: 'text', text: text('screen_common_back') } },
   );
 }
 

@@ -1,9 +1,9 @@
-import type { LocalizedText } from '../util/localized-text';
+import type { TextRef } from '../../l10n/text';
 
 /** A small view shown in a player's row: an icon, a text, or several of them. */
 export type DecorationView =
   | { readonly kind: 'icon'; readonly icon: string; readonly color?: string }
-  | { readonly kind: 'text'; readonly text: LocalizedText }
+  | { readonly kind: 'text'; readonly text: TextRef }
   | { readonly kind: 'row' | 'column'; readonly views: readonly DecorationView[] };
 
 /** The decoration of one player's row in a player list. */

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../util/localized-text';
+import type { TextRef } from '../../l10n/text';
 
 /**
  * A mark the game overview shows with a player: what his role may still do or has spent, or what
@@ -7,5 +7,5 @@ import type { LocalizedText } from '../util/localized-text';
 export interface PlayerMark {
   /** A Material Symbols name. */
   readonly icon: string;
-  readonly text: LocalizedText;
+  readonly text: TextRef;
 }

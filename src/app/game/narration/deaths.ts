@@ -1,17 +1,17 @@
 import type { GameState } from '../game-state';
-import type { LocalizedText } from '../util/localized-text';
 import { continueOnly } from './answers';
 import type { PromptBase } from './prompt';
 import type { Prompt } from './prompts';
+import { text, type TextRef } from '../../l10n/text';
 
 /** One line of the death announcements. */
 export interface DeathAnnouncement {
   /** The dead player's seat index. */
   readonly player: number;
   /** "Player … has died." */
-  readonly title: LocalizedText;
+  readonly title: TextRef;
   /** The role's name, or "Unknown role", then the cause. */
-  readonly details: LocalizedText;
+  readonly details: TextRef;
 }
 
 /** The deaths not announced yet, in seat order, as the announcement lists them. */
@@ -20,12 +20,12 @@ export function deathAnnouncements(state: GameState): DeathAnnouncement[] {
     const { name, role } = state.players[player];
     return {
       player,
-      title: (texts) => texts.screen_deaths_playerHasDied(name),
-      details: (texts) =>
-        texts.screen_deaths_roleAndReason(
-          role ? role.name(texts) : texts.screen_common_unknownRole,
-          death.reason.deathReasonDescription(texts),
-        ),
+      title: text('screen_deaths_playerHasDied', name),
+      details: text(
+        'screen_deaths_roleAndReason',
+        role?.name() ?? text('screen_common_unknownRole'),
+        death.reason.deathReasonDescription(),
+      ),
     };
   });
 }
@@ -49,7 +49,7 @@ export function deathsPrompt(state: GameState, look: DeathsLook): DeathsPrompt {
     announcements: deathAnnouncements(state),
     answers: continueOnly,
     apply: () => state.markDeathsAnnounced(),
-    describe: (_, texts) => (look === 'dawn' ? texts.screen_dawn_log : texts.screen_deaths_log),
+    describe: () => text(look === 'dawn' ? 'screen_dawn_log' : 'screen_deaths_log'),
   };
 }
 

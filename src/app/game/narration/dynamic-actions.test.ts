@@ -1,3 +1,4 @@
+import { text } from '../../l10n/text';
 import { newGame } from '../../../testing/game-fixtures';
 import type { GameState } from '../game-state';
 import { VillagerRole } from '../role/village/villager';
@@ -20,7 +21,13 @@ function managerOf(due: Record<string, (state: GameState) => boolean>): DynamicA
   for (const [label, condition] of Object.entries(due)) {
     manager.registerAction(
       label,
-      () => notice({ kind: label, title: () => label, lines: [], describe: () => label }),
+      () =>
+        notice({
+          kind: label,
+          title: text('screen_common_continue'),
+          lines: [],
+          describe: text('screen_common_continue'),
+        }),
       condition,
       new Set([label.charCodeAt(0) - 65]),
     );

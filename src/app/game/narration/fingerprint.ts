@@ -1,4 +1,5 @@
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { resolveText } from '../../l10n/text';
 import type { GameState } from '../game-state';
 import { SheriffVoteAction } from '../misc/phases/sheriff-vote-action';
 import { RoleType } from '../model/role-type';
@@ -31,7 +32,7 @@ export function fingerprint(state: GameState, prompt?: Prompt): string {
       role: player.role && snapshot(player.role),
       team: player.role?.team?.toString(),
       death: player.deathInformation && {
-        reason: player.deathInformation.reason.deathReasonDescription(texts),
+        reason: resolveText(texts, player.deathInformation.reason.deathReasonDescription()),
         responsible: [...player.deathInformation.reason.responsiblePlayerIndices],
         cycle: player.deathInformation.cycle,
         atNight: player.deathInformation.atNight,

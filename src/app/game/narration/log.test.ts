@@ -1,3 +1,4 @@
+import { resolveText } from '../../l10n/text';
 import { de, en, playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
 import type { RoleType } from '../model/role-type';
 import { AngelRole } from '../role/loner/angel';
@@ -125,9 +126,9 @@ describe('the players in the game overview', () => {
     const session = witchGame();
     const rows = playersOverview(session.state);
     const row = (seat: number) => ({
-      role: rows[seat].role(en),
-      fate: rows[seat].fate(en),
-      marks: rows[seat].marks.map((mark) => mark.text(en)),
+      role: resolveText(en, rows[seat].role),
+      fate: resolveText(en, rows[seat].fate),
+      marks: rows[seat].marks.map((mark) => resolveText(en, mark.text)),
     });
     expect(row(1)).toEqual({ role: 'Seer', fate: 'Alive', marks: ['Sheriff'] });
     expect(row(2).marks).toEqual(['Healing potion used', 'Poison left']);
@@ -139,6 +140,8 @@ describe('the players in the game overview', () => {
     });
     expect(row(6).fate).toBe('Died of a Broken Heart · Day 1');
     expect(rows[6].alive).toBe(false);
-    expect(playersOverview(session.state)[5].marks[0].text(de)).toBe('Verliebt in Gus');
+    expect(resolveText(de, playersOverview(session.state)[5].marks[0].text)).toBe(
+      'Verliebt in Gus',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import { resolveText } from '../../l10n/text';
 import type { GameSetupResult } from './game-setup';
 import { currentPeriod, type Period } from './game-time';
 import { walkJournal } from './session';
@@ -41,8 +42,10 @@ export function gameLog(
         ? []
         : prompt.announcements.length === 0
           ? [texts.screen_deaths_noOneDied]
-          : prompt.announcements.map((death) => `${death.title(texts)} ${death.details(texts)}`);
-    last.entries.push({ step: index, text: prompt.describe(step, texts), details });
+          : prompt.announcements.map(
+              (death) => `${resolveText(texts, death.title)} ${resolveText(texts, death.details)}`,
+            );
+    last.entries.push({ step: index, text: resolveText(texts, prompt.describe(step)), details });
   });
   return periods;
 }

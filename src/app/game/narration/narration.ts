@@ -7,6 +7,7 @@ import { deathsPrompt, nextDeathAction, type DeathsLook } from './deaths';
 import { DynamicActionsRun } from './dynamic-actions';
 import type { DuskPrompt, GameOverPrompt, Prompt } from './prompts';
 import { RoleCheckQueue, roleCheckPrompt } from './role-check-queue';
+import { text } from '../../l10n/text';
 
 /**
  * The narration of one game as it unfolds: it yields what the narrator must answer, one prompt at
@@ -98,7 +99,7 @@ const duskPrompt: DuskPrompt = {
   kind: 'dusk',
   answers: continueOnly,
   apply: () => undefined,
-  describe: (_, texts) => texts.screen_dusk_log,
+  describe: () => text('screen_dusk_log'),
 };
 
 /** The end, which no answer fits. */
@@ -107,5 +108,5 @@ const gameOverPrompt: GameOverPrompt = {
   kind: 'gameOver',
   answers: { type: 'none' },
   apply: () => undefined,
-  describe: () => '',
+  describe: () => text('screen_gameOver_title'),
 };

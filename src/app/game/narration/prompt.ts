@@ -1,9 +1,8 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { TextRef } from '../../l10n/text';
 import type { PlayerDisplayData } from '../model/player-display-data';
 import { ascendingSet, difference, type ISet } from '../../util/sets';
 import type { GameState } from '../game-state';
 import type { ActionIdentifier } from '../util/dynamic-action-manager';
-import type { LocalizedText } from '../util/localized-text';
 import { continueOnly, type Answers } from './answers';
 import { optionOf, seatsOf, type Step } from './step';
 
@@ -25,7 +24,7 @@ export interface PromptBase {
    * The step in one sentence for the game's log, told before it is applied, while the game is
    * as the narrator saw it.
    */
-  readonly describe: (step: Step, texts: AppLocalizations) => string;
+  readonly describe: (step: Step) => TextRef;
 }
 
 /** The names of the players on the seats, in that order. */
@@ -34,16 +33,16 @@ export function namesOf(state: GameState, seats: Iterable<number>): string[] {
 }
 
 /** The name of the player on the seat; none for no seat. */
-export function nameOf(state: GameState, seat: number | undefined): string | undefined {
-  return seat === undefined ? undefined : state.players[seat].name;
+export function nameOf(state: GameState, seat: number | undefined): string | null {
+  return seat === undefined ? null : state.players[seat].name;
 }
 
 /** A prompt answered by Continue alone, whose screen shows only texts. */
 export interface NoticePrompt extends PromptBase {
   readonly screen: 'notice';
-  readonly title: LocalizedText;
+  readonly title: TextRef;
   /** The texts shown, one paragraph each. */
-  readonly lines: readonly LocalizedText[];
+  readonly lines: readonly TextRef[];
 }
 
 /**
@@ -52,8 +51,8 @@ export interface NoticePrompt extends PromptBase {
  */
 export interface SelectPlayersPrompt<S extends string = 'selectPlayers'> extends PromptBase {
   readonly screen: S;
-  readonly title: LocalizedText;
-  readonly instruction?: LocalizedText;
+  readonly title: TextRef;
+  readonly instruction?: TextRef;
   /** Handed to the player list's display hooks. */
   readonly actionIdentifier?: ActionIdentifier;
   /** Players shown highlighted, as a rule those whose action this is. */
@@ -75,14 +74,14 @@ export interface SelectPlayersPrompt<S extends string = 'selectPlayers'> extends
 /** One of two answers, named by its value in the step. */
 export interface PromptOption {
   readonly value: string;
-  readonly label: LocalizedText;
+  readonly label: TextRef;
 }
 
 /** A question with two answers, shown as two large buttons. */
 export interface ChooseOptionPrompt extends PromptBase {
   readonly screen: 'chooseOption';
-  readonly title: LocalizedText;
-  readonly instruction: LocalizedText;
+  readonly title: TextRef;
+  readonly instruction: TextRef;
   readonly options: readonly [PromptOption, PromptOption];
   /** Whether the narrator may go on without choosing. */
   readonly allowNone: boolean;
@@ -106,7 +105,7 @@ export interface SelectPlayersConfig extends Omit<
   readonly displayData?: ReadonlyMap<number, PlayerDisplayData>;
   readonly apply: (selected: ISet) => void;
   /** The selection, ascending, in one sentence. */
-  readonly describe: (selected: readonly number[], texts: AppLocalizations) => string;
+  readonly describe: (selected: readonly number[]) => TextRef;
 }
 
 /**
@@ -146,7 +145,7 @@ export function selectPlayers(
       },
     },
     apply: (step) => config.apply(ascendingSet(seatsOf(step, field))),
-    describe: (step, texts) => config.describe([...ascendingSet(seatsOf(step, field))], texts),
+    describe: (step) => config.describe([...ascendingSet(seatsOf(step, field))]),
   };
 }
 
@@ -157,7 +156,7 @@ export interface ChooseOptionConfig extends Omit<
 > {
   readonly apply: (value: string | undefined) => void;
   /** The chosen value, none without a choice, in one sentence. */
-  readonly describe: (value: string | undefined, texts: AppLocalizations) => string;
+  readonly describe: (value: string | undefined) => TextRef;
 }
 
 /** A question with two answers. */
@@ -168,24 +167,24 @@ export function chooseOption(config: ChooseOptionConfig): ChooseOptionPrompt {
     screen: 'chooseOption',
     answers: { type: 'option', field, values: options.map((option) => option.value), allowNone },
     apply: (step) => config.apply(optionOf(step, field)),
-    describe: (step, texts) => config.describe(optionOf(step, field), texts),
+    describe: (step) => config.describe(optionOf(step, field)),
   };
 }
 
 /** A page of texts that the narrator reads out and continues; `apply` runs on Continue. */
 export function notice(config: {
   readonly kind: string;
-  readonly title: LocalizedText;
-  readonly lines: readonly LocalizedText[];
+  readonly title: TextRef;
+  readonly lines: readonly TextRef[];
   readonly apply?: () => void;
   /** The Continue in one sentence. */
-  readonly describe: LocalizedText;
+  readonly describe: TextRef;
 }): NoticePrompt {
   return {
     ...config,
     screen: 'notice',
     answers: continueOnly,
     apply: () => config.apply?.(),
-    describe: (_, texts) => config.describe(texts),
+    describe: () => config.describe,
   };
 }

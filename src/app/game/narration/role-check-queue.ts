@@ -1,8 +1,8 @@
+import { text, type TextRef } from '../../l10n/text';
 import { ascendingSet } from '../../util/sets';
 import type { GameState } from '../game-state';
 import type { RoleType } from '../model/role-type';
 import { TeamManager } from '../model/team-manager';
-import type { LocalizedText } from '../util/localized-text';
 import { namesOf, type PromptBase } from './prompt';
 import {
   buildRoleChecks,
@@ -101,7 +101,7 @@ export class RoleCheckQueue {
 export interface RoleCheckPrompt extends PromptBase {
   readonly screen: 'roleCheck';
   /** The wake instruction, shown as the title. */
-  readonly title: LocalizedText;
+  readonly title: TextRef;
   /** The rules of the marks. */
   readonly selection: RoleCheckSelection;
   /** Handed to the player list's display hooks. */
@@ -116,7 +116,7 @@ export function roleCheckPrompt(queue: RoleCheckQueue): RoleCheckPrompt {
   return {
     screen: 'roleCheck',
     kind: 'roleCheck',
-    title: (texts) => roleCheckInstruction(texts, state, check),
+    title: roleCheckInstruction(state, check),
     selection,
     actionIdentifier: roleCheckActionIdentifier(check),
     answers: {
@@ -130,10 +130,10 @@ export function roleCheckPrompt(queue: RoleCheckQueue): RoleCheckPrompt {
       },
     },
     apply: (step) => queue.onComplete(selection.complete(ascendingSet(seatsOf(step, 'players')))),
-    describe: (step, texts) => {
+    describe: (step) => {
       const role = check.kind === 'team' ? check.together.roleType : check.role;
       const marked = [...ascendingSet(seatsOf(step, 'players'))];
-      return texts.screen_roleCheck_log(role.information.name(texts), namesOf(state, marked));
+      return text('screen_roleCheck_log', role.information.name, namesOf(state, marked));
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { TextRef } from '../../l10n/text';
 import type { GameState } from '../game-state';
 import type { PlayerMark } from '../model/player-mark';
 import type { RoleType } from '../model/role-type';
@@ -13,9 +13,9 @@ export abstract class Role {
   /** The `RoleType` of the role's class; every lookup of the role's registration goes through it. */
   abstract get objectType(): RoleType;
 
-  /** The role's localized name. */
-  name(texts: AppLocalizations): string {
-    return this.objectType.information.name(texts);
+  /** The role's name. */
+  name(): TextRef {
+    return this.objectType.information.name;
   }
 
   /** The role's current team, or none. */

@@ -1,3 +1,4 @@
+import { resolveText } from '../../l10n/text';
 import { actionPrompt, answer, assign, en, newGame } from '../../../testing/game-fixtures';
 import { GamePhase } from '../model/game-phase';
 import { TeamType } from '../model/team-type';
@@ -43,8 +44,8 @@ describe("the werewolves' kill", () => {
   it('asks for exactly one victim among the non-werewolves and records the attack', () => {
     const state = firstNight();
     const prompt = killPrompt(state);
-    expect(prompt.title(en)).toBe('Werewolves');
-    expect(prompt.instruction!(en)).toBe('Choose a player to kill.');
+    expect(resolveText(en, prompt.title)).toBe('Werewolves');
+    expect(resolveText(en, prompt.instruction!)).toBe('Choose a player to kill.');
     expect([...prompt.disabledPlayers]).toEqual([0, 1]);
     expect([...prompt.highlightedPlayers]).toEqual([0, 1]);
     expect([prompt.selectionCount, prompt.allowSelectLess]).toEqual([1, false]);

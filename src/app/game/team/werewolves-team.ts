@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
 import { intersection, liveSet, type ISet } from '../../util/sets';
 import { teamWinningPlayers, type GameState } from '../game-state';
 import type { DeathReason } from '../model/player';
@@ -11,6 +10,7 @@ import { selectPlayers, type SelectPlayersPrompt } from '../narration/prompt';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import { Team } from './team';
 import { VillageTeam } from './village-team';
+import { text, type TextRef } from '../../l10n/text';
 
 /** The death by a werewolf attack; every rule recognises an attack by this exact class. */
 export class WerewolvesDeathReason implements DeathReason {
@@ -19,8 +19,8 @@ export class WerewolvesDeathReason implements DeathReason {
     readonly responsiblePlayerIndices: ISet,
   ) {}
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.team_werewolves_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('team_werewolves_deathReason');
   }
 }
 
@@ -38,7 +38,7 @@ export class WerewolvesTeam extends Team {
       constructor: () => new WerewolvesTeam(),
       checkTogether: {
         roleType: WerewolfRole.type,
-        checkTeamInstruction: (texts, count) => texts.team_werewolves_checkInstruction(count),
+        checkTeamInstruction: (count) => text('team_werewolves_checkInstruction', count),
       },
     });
   }
@@ -46,11 +46,6 @@ export class WerewolvesTeam extends Team {
   /** The seat indices of every player, dead or alive, whose role's current team is this one. */
   static werewolfPlayerIndices(state: GameState): ISet {
     return new Set(teamWinningPlayers(state, WerewolvesTeam.type).map(([index]) => index));
-  }
-
-  /** The title of the kill screen. */
-  private static _name(texts: AppLocalizations): string {
-    return texts.team_werewolves_name;
   }
 
   override initialize(state: GameState): void {
@@ -72,9 +67,9 @@ export class WerewolvesTeam extends Team {
     return selectPlayers(state, {
       kind: 'werewolves',
       field: 'victims',
-      describe: ([victim], texts) => texts.team_werewolves_log(state.players[victim].name),
-      title: WerewolvesTeam._name,
-      instruction: (texts) => texts.team_werewolves_killInstruction,
+      describe: ([victim]) => text('team_werewolves_log', state.players[victim].name),
+      title: text('team_werewolves_name'),
+      instruction: text('team_werewolves_killInstruction'),
       highlightedPlayers: werewolves,
       disabledPlayers: werewolves,
       selectionCount: 1,
@@ -102,7 +97,7 @@ export class WerewolvesTeam extends Team {
     return teamWinningPlayers(state, WerewolvesTeam.type);
   }
 
-  override winningHeadline(texts: AppLocalizations): string {
-    return texts.team_werewolves_winningHeadline;
+  override winningHeadline(): TextRef {
+    return text('team_werewolves_winningHeadline');
   }
 }

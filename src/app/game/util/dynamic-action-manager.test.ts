@@ -1,8 +1,14 @@
+import { text } from '../../l10n/text';
 import { notice } from '../narration/prompt';
 import { cycleDetectedMessage, DynamicActionManager } from './dynamic-action-manager';
 
 /** A prompt for actions whose prompt the ordering never asks for. */
-const prompt = notice({ kind: 'test', title: () => 'Test', lines: [], describe: () => 'Test' });
+const prompt = notice({
+  kind: 'test',
+  title: text('screen_common_continue'),
+  lines: [],
+  describe: text('screen_common_continue'),
+});
 
 /** One registration of a table row: a name, and the names it comes after or before. */
 interface Spec {

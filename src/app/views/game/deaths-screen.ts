@@ -5,6 +5,7 @@ import { Glow } from '../../components/glow';
 import type { DeathsPrompt } from '../../game/narration/deaths';
 import type { Step } from '../../game/narration/step';
 import { Localization } from '../../l10n/localization';
+import { TextPipe } from '../../l10n/text-pipe';
 
 /** The glow of the plain deaths screen: Material grey 700. */
 export const DEATHS_GLOW_COLOR = '#616161';
@@ -18,7 +19,7 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
  */
 @Component({
   selector: 'app-deaths-screen',
-  imports: [BottomContinueButton, GameTopBar, Glow],
+  imports: [BottomContinueButton, GameTopBar, Glow, TextPipe],
   template: `
     <div class="page">
       <app-glow class="glow" [color]="atDawn() ? dawnGlowColor : deathsGlowColor" />
@@ -30,8 +31,8 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
           <ul class="deaths">
             @for (death of prompt().announcements; track death.player) {
               <li class="death">
-                <div class="death-title">{{ death.title(texts()) }}</div>
-                <div class="death-details">{{ death.details(texts()) }}</div>
+                <div class="death-title">{{ death.title | text }}</div>
+                <div class="death-details">{{ death.details | text }}</div>
               </li>
             }
           </ul>

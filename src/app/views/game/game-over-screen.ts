@@ -7,6 +7,7 @@ import { GAME_CONTROLS } from '../../components/game/game-controls';
 import type { GameState } from '../../game/game-state';
 import { playersOverview } from '../../game/narration/overview';
 import { Localization } from '../../l10n/localization';
+import { resolveText } from '../../l10n/text';
 import { observeSignal } from '../../util/observe';
 import { PlayerOverviewList } from './overview/player-overview-list';
 import { ScreenLayout } from '../../components/game/screen-layout';
@@ -87,9 +88,10 @@ export class GameOverScreen {
   protected readonly observedState = observeSignal(this.state);
 
   /** The headline of the party that has won. */
-  protected readonly headline = computed(
-    () => this.observedState().checkWinConditions()?.winningHeadline(this.texts()) ?? '',
-  );
+  protected readonly headline = computed(() => {
+    const headline = this.observedState().checkWinConditions()?.winningHeadline();
+    return headline ? resolveText(this.texts(), headline) : '';
+  });
 
   /** The winners, in the order of the winners list. */
   protected readonly winners = computed(() =>

@@ -1,3 +1,4 @@
+import { text } from '../../l10n/text';
 import type { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { ConfirmDialog, type ConfirmDialogData } from '../../components/confirm-dialog';
@@ -5,10 +6,10 @@ import { ConfirmDialog, type ConfirmDialogData } from '../../components/confirm-
 /** The question asked before a running game is left: Cancel answers no, OK answers yes. */
 export const leaveGameDialog: ConfirmDialogData = {
   icon: 'exit_to_app',
-  title: (texts) => texts.dialog_leaveGame_title,
-  message: (texts) => texts.dialog_leaveGame_message,
-  rejectLabel: (texts) => texts.dialog_common_cancel,
-  acceptLabel: (texts) => texts.dialog_common_ok,
+  title: text('dialog_leaveGame_title'),
+  message: text('dialog_leaveGame_message'),
+  rejectLabel: text('dialog_common_cancel'),
+  acceptLabel: text('dialog_common_ok'),
 };
 
 /** Asks whether to leave the running game; true only for OK, dismissing counts as no. */

@@ -6,7 +6,7 @@ import type { GameState } from '../../game/game-state';
 import { VillageVoteScreen } from '../../game/misc/phases/village-vote-screen';
 import type { Prompt } from '../../game/narration/prompts';
 import type { Step } from '../../game/narration/step';
-import type { LocalizedText } from '../../game/util/localized-text';
+import { text, type TextRef } from '../../l10n/text';
 import { PiperScreen } from '../../game/role/loner/piper-screen';
 import { BearGruntScreen } from '../../game/role/village/bear-grunt-screen';
 import { CupidScreen } from '../../game/role/village/cupid-screen';
@@ -65,20 +65,18 @@ export function promptScreen(
 }
 
 /** The title a prompt's screen shows in its top bar. */
-export function promptTitle(prompt: Prompt): LocalizedText {
+export function promptTitle(prompt: Prompt): TextRef {
   switch (prompt.screen) {
     case 'dusk':
-      return (texts) => texts.screen_dusk_title;
+      return text('screen_dusk_title');
     case 'deaths':
-      return prompt.kind === 'dawn'
-        ? (texts) => texts.screen_dawn_title
-        : (texts) => texts.screen_deaths_title;
+      return prompt.kind === 'dawn' ? text('screen_dawn_title') : text('screen_deaths_title');
     case 'witch':
-      return (texts) => texts.role_witch_name;
+      return text('role_witch_name');
     case 'bearGrowl':
-      return (texts) => texts.role_bearTamer_name;
+      return text('role_bearTamer_name');
     case 'gameOver':
-      return (texts) => texts.screen_gameOver_title;
+      return text('screen_gameOver_title');
     default:
       return prompt.title;
   }

@@ -3,6 +3,7 @@ import type { GameState } from '../../game-state';
 import type { PlayerMark } from '../../model/player-mark';
 import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { VillageVote } from './village-vote';
+import { text } from '../../../l10n/text';
 
 /** The sheriff's badge, worn in the village vote's list. */
 const sheriffBadge: PlayerDisplayData = {
@@ -13,7 +14,7 @@ const sheriffBadge: PlayerDisplayData = {
 /** The sheriff's mark in the game overview. */
 const sheriffMark: PlayerMark = {
   icon: 'local_police',
-  text: (texts) => texts.screen_overview_sheriff,
+  text: text('screen_overview_sheriff'),
 };
 
 /** The sheriff office of each game. */
@@ -60,8 +61,8 @@ export class SheriffVoteAction {
     return selectPlayers(state, {
       kind: 'sheriff',
       field: 'sheriff',
-      describe: ([sheriff], texts) => texts.screen_sheriffElection_log(nameOf(state, sheriff)),
-      title: (texts) => texts.screen_sheriffElection_title,
+      describe: ([sheriff]) => text('screen_sheriffElection_log', nameOf(state, sheriff)),
+      title: text('screen_sheriffElection_title'),
       selectionCount: 1,
       allowSelectLess: true,
       apply: (elected) => {

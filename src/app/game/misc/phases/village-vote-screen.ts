@@ -9,13 +9,15 @@ import { observeSignal } from '../../../util/observe';
 import type { GameState } from '../../game-state';
 import type { SelectPlayersPrompt } from '../../narration/prompt';
 import type { Step } from '../../narration/step';
+import { text } from '../../../l10n/text';
+import { TextPipe } from '../../../l10n/text-pipe';
 
 /** The village votes one player out; the app records the narrator's result. */
 @Component({
   selector: 'app-village-vote-screen',
-  imports: [BottomContinueButton, PlayerList, ScreenLayout],
+  imports: [BottomContinueButton, PlayerList, ScreenLayout, TextPipe],
   template: `
-    <app-screen-layout [title]="prompt().title(texts())">
+    <app-screen-layout [title]="prompt().title | text">
       <app-player-list
         [state]="game()"
         [actionIdentifier]="prompt().actionIdentifier"
@@ -67,8 +69,8 @@ export class VillageVoteScreen {
     const selected = this._selectedPlayer();
     if (selected === undefined) {
       const proceed = await confirm(this._dialog, {
-        title: (texts) => texts.dialog_noPlayerSelected_title,
-        message: (texts) => texts.dialog_noPlayerSelected_message,
+        title: text('dialog_noPlayerSelected_title'),
+        message: text('dialog_noPlayerSelected_message'),
       });
       if (!proceed) this._continueRound.update((round) => round + 1);
       if (!proceed || this._completed) return;

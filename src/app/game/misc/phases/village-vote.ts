@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
 import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The death of a player voted out by the village. */
 export class VillageVoteDeathReason implements DeathReason {
@@ -11,8 +11,8 @@ export class VillageVoteDeathReason implements DeathReason {
     readonly responsiblePlayerIndices: ISet,
   ) {}
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.screen_villageVote_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('screen_villageVote_deathReason');
   }
 }
 
@@ -43,8 +43,8 @@ export class VillageVote {
       {
         kind: 'vote',
         field: 'votedOut',
-        describe: ([votedOut], texts) => texts.screen_villageVote_log(nameOf(state, votedOut)),
-        title: (texts) => texts.screen_villageVote_title,
+        describe: ([votedOut]) => text('screen_villageVote_log', nameOf(state, votedOut)),
+        title: text('screen_villageVote_title'),
         actionIdentifier: VillageVote,
         selectionCount: 1,
         allowSelectLess: true,

@@ -1,9 +1,9 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { ascendingSet, PairToSet, type ISet, type Pair } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
 import { Team } from '../../team/team';
+import { text, type TextRef } from '../../../l10n/text';
 
 /**
  * The couple Cupid has made. They win when they are the last two alive; each dies of a broken
@@ -31,8 +31,8 @@ export class Lovers implements WinCondition, DeathReason {
     return PairToSet.toISet(this.pair);
   }
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.role_lovers_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('role_lovers_deathReason');
   }
 
   /** Puts the lovers into play: their victory and their three hooks. */
@@ -45,7 +45,7 @@ export class Lovers implements WinCondition, DeathReason {
       const partner = this.partnerOf(player);
       if (partner === undefined) return undefined;
       const name = s.players[partner].name;
-      return { icon: 'favorite', text: (texts) => texts.screen_overview_inLoveWith(name) };
+      return { icon: 'favorite', text: text('screen_overview_inLoveWith', name) };
     });
     state.notifyListeners();
   }
@@ -68,8 +68,8 @@ export class Lovers implements WinCondition, DeathReason {
     return this.pair.map((player): IndexedPlayer => [player, state.players[player]]);
   }
 
-  winningHeadline(texts: AppLocalizations): string {
-    return texts.role_lovers_winningHeadline;
+  winningHeadline(): TextRef {
+    return text('role_lovers_winningHeadline');
   }
 
   /** A lover's death takes the other along; never cancels a death. */

@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
@@ -66,8 +67,8 @@ describe('the Wild Child', () => {
       selectionCount: 1,
       allowSelectLess: false,
     });
-    expect(config.title(en)).toBe('Wild Child');
-    expect(config.instruction?.(de)).toBe('Wähle dein Vorbild.');
+    expect(resolveText(en, config.title)).toBe('Wild Child');
+    expect(resolveText(de, config.instruction!)).toBe('Wähle dein Vorbild.');
   });
 
   it('wakes in each night he is alive until he has chosen, and never again after', () => {
@@ -93,12 +94,12 @@ describe('the Wild Child', () => {
     const state = wildChildGame();
     chooseRoleModel(state, 3);
     expect(state.players[child].role?.team).toBe(VillageTeam.type);
-    expect(state.players[child].role?.name(en)).toBe('Wild Child');
+    expect(resolveText(en, state.players[child].role!.name())).toBe('Wild Child');
 
     state.markPlayerDead(3, bite());
     expect(state.players[child].role?.team).toBe(WerewolvesTeam.type);
-    expect(state.players[child].role?.name(en)).toBe('Wild Child (turned)');
-    expect(state.players[child].role?.name(de)).toBe('Wildes Kind (verwandelt)');
+    expect(resolveText(en, state.players[child].role!.name())).toBe('Wild Child (turned)');
+    expect(resolveText(de, state.players[child].role!.name())).toBe('Wildes Kind (verwandelt)');
     expect(WerewolvesTeam.werewolfPlayerIndices(state)).toEqual(new Set([child, werewolf]));
   });
 

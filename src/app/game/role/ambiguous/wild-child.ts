@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
@@ -10,6 +9,7 @@ import { WerewolvesTeam } from '../../team/werewolves-team';
 import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The Wild Child becomes a werewolf when his role model dies. */
 export class WildChildRole extends Role {
@@ -31,18 +31,18 @@ export class WildChildRole extends Role {
       WildChildRole,
       roleInformation({
         constructor: () => new WildChildRole(),
-        name: (texts) => texts.role_wildChild_name,
-        description: (texts) => texts.role_wildChild_description,
+        name: text('role_wildChild_name'),
+        description: text('role_wildChild_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_wildChild_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_wildChild_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.ambiguous, priority: 2 },
       }),
     );
   }
 
-  override name(texts: AppLocalizations): string {
-    return this.turned ? texts.role_wildChild_turnedName : super.name(texts);
+  override name(): TextRef {
+    return this.turned ? text('role_wildChild_turnedName') : super.name();
   }
 
   override get team(): TeamType | undefined {
@@ -53,7 +53,7 @@ export class WildChildRole extends Role {
   override marks(state: GameState): readonly PlayerMark[] {
     if (this.roleModel === undefined) return [];
     const model = state.players[this.roleModel].name;
-    return [{ icon: 'child_care', text: (texts) => texts.role_wildChild_status(model) }];
+    return [{ icon: 'child_care', text: text('role_wildChild_status', model) }];
   }
 
   override onAssign(state: GameState, player: number): void {
@@ -71,9 +71,9 @@ export class WildChildRole extends Role {
     return selectPlayers(state, {
       kind: 'wildChild',
       field: 'roleModel',
-      describe: ([model], texts) => texts.role_wildChild_log(state.players[model].name),
-      title: (texts) => texts.role_wildChild_name,
-      instruction: (texts) => texts.role_wildChild_nightAction_instruction,
+      describe: ([model]) => text('role_wildChild_log', state.players[model].name),
+      title: text('role_wildChild_name'),
+      instruction: text('role_wildChild_nightAction_instruction'),
       actionIdentifier: WildChildRole.type,
       highlightedPlayers: self,
       disabledPlayers: self,

@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
@@ -48,9 +49,14 @@ describe('the Wolf Hound', () => {
 
     const config = actionPrompt(state, WolfHoundRole.type) as ChooseOptionPrompt;
     expect(config.allowNone).toBe(false);
-    expect(config.options.map((option) => option.label(en))).toEqual(['Village', 'Werewolves']);
+    expect(config.options.map((option) => resolveText(en, option.label))).toEqual([
+      'Village',
+      'Werewolves',
+    ]);
     expect(() => answer(config, { side: null })).toThrow(/must be chosen/);
-    expect(config.instruction(de)).toBe('Möchtest du für das Dorf oder die Werwölfe spielen?');
+    expect(resolveText(de, config.instruction)).toBe(
+      'Möchtest du für das Dorf oder die Werwölfe spielen?',
+    );
   });
 
   it('siding with the werewolves wakes with them in the same night', () => {
@@ -80,7 +86,7 @@ describe('the Wolf Hound', () => {
   ])('is named $english after the choice $chose', ({ chose, english, german }) => {
     const role = new WolfHoundRole();
     role.choseWerewolves = chose;
-    expect([role.name(en), role.name(de)]).toEqual([english, german]);
+    expect([resolveText(en, role.name()), resolveText(de, role.name())]).toEqual([english, german]);
   });
 
   it('chooses once, in the first night he is alive', () => {
@@ -102,6 +108,6 @@ describe('a converted Wild Child or Wolf Hound', () => {
     if (role instanceof WolfHoundRole) role.choseWerewolves = false;
     role.teamOverride = WerewolvesTeam.type;
     expect(role.team).toBe(WerewolvesTeam.type);
-    expect(role.name(en)).toBe(name);
+    expect(resolveText(en, role.name())).toBe(name);
   });
 });

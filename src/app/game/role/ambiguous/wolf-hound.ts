@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
@@ -8,6 +7,7 @@ import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
 import { chooseOption, type ChooseOptionPrompt } from '../../narration/prompt';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The Wolf Hound chooses in his first night whether he plays for the village or the werewolves. */
 export class WolfHoundRole extends Role {
@@ -27,19 +27,19 @@ export class WolfHoundRole extends Role {
       WolfHoundRole,
       roleInformation({
         constructor: () => new WolfHoundRole(),
-        name: (texts) => texts.role_wolfHound_name,
-        description: (texts) => texts.role_wolfHound_description,
+        name: text('role_wolfHound_name'),
+        description: text('role_wolfHound_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_wolfHound_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_wolfHound_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.ambiguous, priority: 2 },
       }),
     );
   }
 
-  override name(texts: AppLocalizations): string {
-    if (this.choseWerewolves === undefined) return super.name(texts);
-    return this.choseWerewolves ? texts.role_wolfHound_werewolfName : texts.role_wolfHound_dogName;
+  override name(): TextRef {
+    if (this.choseWerewolves === undefined) return super.name();
+    return text(this.choseWerewolves ? 'role_wolfHound_werewolfName' : 'role_wolfHound_dogName');
   }
 
   override get team(): TeamType | undefined {
@@ -64,17 +64,17 @@ export class WolfHoundRole extends Role {
     return chooseOption({
       kind: 'wolfHound',
       field: 'side',
-      title: (texts) => texts.role_wolfHound_name,
-      instruction: (texts) => texts.role_wolfHound_nightAction_instruction,
+      title: text('role_wolfHound_name'),
+      instruction: text('role_wolfHound_nightAction_instruction'),
       options: [
-        { value: 'village', label: (texts) => texts.role_wolfHound_nightAction_village },
-        { value: 'werewolves', label: (texts) => texts.role_wolfHound_nightAction_werewolves },
+        { value: 'village', label: text('role_wolfHound_nightAction_village') },
+        { value: 'werewolves', label: text('role_wolfHound_nightAction_werewolves') },
       ],
       allowNone: false,
       apply: (side) => {
         if (side !== undefined) this.choose(side === 'werewolves');
       },
-      describe: (side, texts) => texts.role_wolfHound_log(side === 'werewolves'),
+      describe: (side) => text('role_wolfHound_log', side === 'werewolves'),
     });
   }
 

@@ -8,6 +8,7 @@ import { unionOf, type ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { Step } from '../../narration/step';
 import { piperWakeStep, wakeHiddenPlayers, type PiperPrompt } from './piper';
+import { TextPipe } from '../../../l10n/text-pipe';
 
 /**
  * The Piper's night: he charms up to two players, then the narrator wakes all the charmed; they
@@ -15,10 +16,10 @@ import { piperWakeStep, wakeHiddenPlayers, type PiperPrompt } from './piper';
  */
 @Component({
   selector: 'app-piper-screen',
-  imports: [ActionScreen, BottomContinueButton, PlayerList, ScreenLayout],
+  imports: [ActionScreen, BottomContinueButton, PlayerList, ScreenLayout, TextPipe],
   template: `
     @if (charmed(); as charmed) {
-      <app-screen-layout [title]="prompt().title(texts())">
+      <app-screen-layout [title]="prompt().title | text">
         <p class="instruction">{{ texts().role_piper_nightAction_wakeCharmed }}</p>
         <app-player-list
           [state]="state()"

@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
@@ -83,8 +84,10 @@ describe('the Piper', () => {
 
     it('with the headline in both languages', () => {
       const state = game();
-      expect(piper(state).winningHeadline(en)).toBe('The Piper has won!');
-      expect(piper(state).winningHeadline(de)).toBe('Der Flötenspieler hat gewonnen!');
+      expect(resolveText(en, piper(state).winningHeadline())).toBe('The Piper has won!');
+      expect(resolveText(de, piper(state).winningHeadline())).toBe(
+        'Der Flötenspieler hat gewonnen!',
+      );
     });
   });
 

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { PlayerDisplayData } from '../../model/player-display-data';
 import { difference, singleElementEquals, unionOf, type ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
@@ -9,6 +8,7 @@ import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
 import { namesOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** Names the Piper's charm step for the player lists' display hooks. */
 export const piperCharmStep = Symbol('PiperCharmStep');
@@ -34,7 +34,7 @@ const charmedDecoration: PlayerDisplayData = {
 /** A charmed player's mark in the game overview. */
 const charmedMark: PlayerMark = {
   icon: 'auto_awesome',
-  text: (texts) => texts.screen_overview_charmed,
+  text: text('screen_overview_charmed'),
 };
 
 /** The Piper's prompt: the charm step, and who is charmed already, for the wake step. */
@@ -91,11 +91,11 @@ export class PiperRole extends Role implements WinCondition {
       PiperRole,
       roleInformation({
         constructor: () => new PiperRole(),
-        name: (texts) => texts.role_piper_name,
-        description: (texts) => texts.role_piper_description,
+        name: text('role_piper_name'),
+        description: text('role_piper_description'),
         team: undefined,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_piper_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_piper_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.loner, priority: 2 },
       }),
     );
@@ -128,9 +128,9 @@ export class PiperRole extends Role implements WinCondition {
         {
           kind: 'piper',
           field: 'charmed',
-          describe: (charmed, texts) => texts.role_piper_log(namesOf(state, charmed)),
-          title: (texts) => texts.role_piper_name,
-          instruction: (texts) => texts.role_piper_nightAction_instruction,
+          describe: (charmed) => text('role_piper_log', namesOf(state, charmed)),
+          title: text('role_piper_name'),
+          instruction: text('role_piper_nightAction_instruction'),
           actionIdentifier: piperCharmStep,
           highlightedPlayers: new Set([player]),
           disabledPlayers: charmDisabledPlayers(state, player, charmed),
@@ -158,7 +158,7 @@ export class PiperRole extends Role implements WinCondition {
       : [[this.playerIndex, state.players[this.playerIndex]]];
   }
 
-  winningHeadline(texts: AppLocalizations): string {
-    return texts.role_piper_winningHeadline;
+  winningHeadline(): TextRef {
+    return text('role_piper_winningHeadline');
   }
 }

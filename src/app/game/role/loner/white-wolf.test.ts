@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
@@ -92,8 +93,8 @@ describe('the White Wolf', () => {
     action.confirm([2]);
     const reason = state.players[2].deathInformation?.reason;
     expect(reason).toBe(whiteWolf(state));
-    expect(reason?.deathReasonDescription(en)).toBe('Killed by the White Wolf');
-    expect(reason?.deathReasonDescription(de)).toBe('Vom Weißen Werwolf getötet');
+    expect(resolveText(en, reason!.deathReasonDescription())).toBe('Killed by the White Wolf');
+    expect(resolveText(de, reason!.deathReasonDescription())).toBe('Vom Weißen Werwolf getötet');
     expect([...reason!.responsiblePlayerIndices]).toEqual([3]);
   });
 
@@ -142,8 +143,10 @@ describe('the White Wolf', () => {
       expect(state.teams.get(WerewolvesTeam.type)!.hasWon(state)).toBe(true);
       expect(state.checkWinConditions()).toBe(whiteWolf(state));
       expect(state.winningPlayers).toEqual([[3, state.players[3]]]);
-      expect(whiteWolf(state).winningHeadline(en)).toBe('The White Wolf has won!');
-      expect(whiteWolf(state).winningHeadline(de)).toBe('Der Weiße Werwolf hat gewonnen!');
+      expect(resolveText(en, whiteWolf(state).winningHeadline())).toBe('The White Wolf has won!');
+      expect(resolveText(de, whiteWolf(state).winningHeadline())).toBe(
+        'Der Weiße Werwolf hat gewonnen!',
+      );
     });
 
     it('not when the werewolves win while he lives among them', () => {

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { difference, unionOf, type ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
@@ -10,6 +9,7 @@ import { WerewolvesTeam } from '../../team/werewolves-team';
 import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { soloRoleHasWon } from '../../util/solo-role';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The White Wolf hides among the werewolves, kills one of them every second night and wins alone. */
 export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
@@ -29,11 +29,11 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
       WhiteWolfRole,
       roleInformation({
         constructor: () => new WhiteWolfRole(),
-        name: (texts) => texts.role_whiteWolf_name,
-        description: (texts) => texts.role_whiteWolf_description,
+        name: text('role_whiteWolf_name'),
+        description: text('role_whiteWolf_description'),
         team: WerewolvesTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_whiteWolf_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_whiteWolf_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.loner, priority: 3 },
       }),
     );
@@ -75,9 +75,9 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
     return selectPlayers(state, {
       kind: 'whiteWolf',
       field: 'victims',
-      describe: ([victim], texts) => texts.role_whiteWolf_log(nameOf(state, victim)),
-      title: (texts) => this.name(texts),
-      instruction: (texts) => texts.role_whiteWolf_nightAction_instruction,
+      describe: ([victim]) => text('role_whiteWolf_log', nameOf(state, victim)),
+      title: this.name(),
+      instruction: text('role_whiteWolf_nightAction_instruction'),
       actionIdentifier: WhiteWolfRole.type,
       highlightedPlayers: new Set([player]),
       disabledPlayers: whiteWolfDisabledPlayers(state, player),
@@ -94,8 +94,8 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
     return new Set(this.playerIndex === undefined ? [] : [this.playerIndex]);
   }
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.role_whiteWolf_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('role_whiteWolf_deathReason');
   }
 
   /** He is the only player alive. */
@@ -109,8 +109,8 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
       : [[this.playerIndex, state.players[this.playerIndex]]];
   }
 
-  winningHeadline(texts: AppLocalizations): string {
-    return texts.role_whiteWolf_winningHeadline;
+  winningHeadline(): TextRef {
+    return text('role_whiteWolf_winningHeadline');
   }
 }
 

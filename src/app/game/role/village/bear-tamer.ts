@@ -9,6 +9,7 @@ import { WerewolvesTeam } from '../../team/werewolves-team';
 import { Role } from '../role';
 import { continueOnly } from '../../narration/answers';
 import type { PromptBase } from '../../narration/prompt';
+import { text } from '../../../l10n/text';
 
 /** The growl's prompt: the narrator growls and continues. */
 export interface BearGrowlPrompt extends PromptBase {
@@ -21,7 +22,7 @@ const bearGrowlPrompt: BearGrowlPrompt = {
   kind: 'bearTamer',
   answers: continueOnly,
   apply: () => undefined,
-  describe: (_, texts) => texts.role_bearTamer_log,
+  describe: (_) => text('role_bearTamer_log'),
 };
 
 /** The narrator growls at dawn while a werewolf sits next to the Bear Tamer. */
@@ -39,11 +40,11 @@ export class BearTamerRole extends Role {
       BearTamerRole,
       roleInformation({
         constructor: () => new BearTamerRole(),
-        name: (texts) => texts.role_bearTamer_name,
-        description: (texts) => texts.role_bearTamer_description,
+        name: text('role_bearTamer_name'),
+        description: text('role_bearTamer_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_bearTamer_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_bearTamer_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 10 },
       }),
     );

@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { actionPrompt, answer, assign, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { Lovers } from '../../misc/winners/lovers';
@@ -44,7 +45,7 @@ describe('Cupid', () => {
       selectionCount: 2,
       allowSelectLess: false,
     });
-    expect(prompt.title(en)).toBe('Cupid');
+    expect(resolveText(en, prompt.title)).toBe('Cupid');
   });
 
   it('makes exactly two chosen players lovers, himself allowed', () => {

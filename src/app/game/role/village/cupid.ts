@@ -6,6 +6,7 @@ import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { namesOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { Role } from '../role';
+import { text } from '../../../l10n/text';
 
 /** Cupid makes two players fall in love in his first night. */
 export class CupidRole extends Role {
@@ -22,11 +23,11 @@ export class CupidRole extends Role {
       CupidRole,
       roleInformation({
         constructor: () => new CupidRole(),
-        name: (texts) => texts.role_cupid_name,
-        description: (texts) => texts.role_cupid_description,
+        name: text('role_cupid_name'),
+        description: text('role_cupid_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_cupid_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_cupid_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 50 },
       }),
     );
@@ -58,10 +59,10 @@ export class CupidRole extends Role {
       {
         kind: 'cupid',
         field: 'lovers',
-        describe: (lovers, texts) =>
-          texts.role_cupid_log(...(namesOf(state, lovers) as [string, string])),
-        title: (texts) => this.name(texts),
-        instruction: (texts) => texts.role_cupid_nightAction_instruction,
+        describe: (lovers) =>
+          text('role_cupid_log', ...(namesOf(state, lovers) as [string, string])),
+        title: this.name(),
+        instruction: text('role_cupid_nightAction_instruction'),
         highlightedPlayers: new Set([player]),
         selectionCount: 2,
         allowSelectLess: false,

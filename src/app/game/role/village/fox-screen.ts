@@ -11,6 +11,8 @@ import { ScreenLayout } from '../../../components/game/screen-layout';
 import type { GameState } from '../../game-state';
 import type { Step } from '../../narration/step';
 import type { FoxPrompt } from './fox';
+import { text } from '../../../l10n/text';
+import { TextPipe } from '../../../l10n/text-pipe';
 
 /** The Fox's choice: every living player, the Fox included. */
 @Component({
@@ -94,9 +96,17 @@ export class _ShowResult {
  */
 @Component({
   selector: 'app-fox-screen',
-  imports: [BottomContinueButton, MatIcon, MatIconButton, ScreenLayout, _SelectPlayer, _ShowResult],
+  imports: [
+    BottomContinueButton,
+    MatIcon,
+    MatIconButton,
+    ScreenLayout,
+    _SelectPlayer,
+    _ShowResult,
+    TextPipe,
+  ],
   template: `
-    <app-screen-layout [title]="prompt().title(texts())">
+    <app-screen-layout [title]="prompt().title | text">
       @let found = result();
       @if (found !== undefined) {
         <button
@@ -165,7 +175,7 @@ export class FoxScreen {
    * Fox keeps his power. Resolves with the answer.
    */
   static async promptSkipAbility(dialog: MatDialog, onComplete: () => void): Promise<boolean> {
-    const skip = await confirm(dialog, { title: (texts) => texts.dialog_skipAbility_title });
+    const skip = await confirm(dialog, { title: text('dialog_skipAbility_title') });
     if (skip) onComplete();
     return skip;
   }

@@ -8,6 +8,7 @@ import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt'
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
+import { text } from '../../../l10n/text';
 
 /** The Fox sniffs at a player and his living neighbours for werewolves. */
 export class FoxRole extends Role {
@@ -27,11 +28,11 @@ export class FoxRole extends Role {
       FoxRole,
       roleInformation({
         constructor: () => new FoxRole(),
-        name: (texts) => texts.role_fox_name,
-        description: (texts) => texts.role_fox_description,
+        name: text('role_fox_name'),
+        description: text('role_fox_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_fox_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_fox_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 30 },
       }),
     );
@@ -59,8 +60,8 @@ export class FoxRole extends Role {
         {
           kind: 'fox',
           field: 'checked',
-          title: (texts) => this.name(texts),
-          instruction: (texts) => texts.role_fox_nightAction_instruction,
+          title: this.name(),
+          instruction: text('role_fox_nightAction_instruction'),
           actionIdentifier: FoxRole.type,
           highlightedPlayers: new Set([player]),
           selectionCount: 1,
@@ -68,10 +69,11 @@ export class FoxRole extends Role {
           apply: ([checked]) => {
             if (checked !== undefined) this.recordResult(_checkForWerewolves(state, checked));
           },
-          describe: ([checked], texts) =>
+          describe: ([checked]) =>
             checked === undefined
-              ? texts.role_fox_skippedLog
-              : texts.role_fox_log(
+              ? text('role_fox_skippedLog')
+              : text(
+                  'role_fox_log',
                   state.players[checked].name,
                   _checkForWerewolves(state, checked),
                 ),
@@ -83,7 +85,7 @@ export class FoxRole extends Role {
   }
 
   override marks(): readonly PlayerMark[] {
-    return [{ icon: 'search', text: (texts) => texts.role_fox_status(this.lostPower) }];
+    return [{ icon: 'search', text: text('role_fox_status', this.lostPower) }];
   }
 
   /** Records the result the Fox continues with: finding no werewolf costs him his power. */

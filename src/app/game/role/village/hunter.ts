@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
@@ -9,6 +8,7 @@ import { VillageTeam } from '../../team/village-team';
 import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /**
  * The Hunter takes one other player with him when he dies: he shoots once his death is known,
@@ -31,11 +31,11 @@ export class HunterRole extends Role implements DeathReason {
       HunterRole,
       roleInformation({
         constructor: () => new HunterRole(),
-        name: (texts) => texts.role_hunter_name,
-        description: (texts) => texts.role_hunter_description,
+        name: text('role_hunter_name'),
+        description: text('role_hunter_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_hunter_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_hunter_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 5 },
       }),
     );
@@ -48,7 +48,7 @@ export class HunterRole extends Role implements DeathReason {
 
   override marks(state: GameState, player: number): readonly PlayerMark[] {
     const fired = state.players[player].usedDeathAction;
-    return [{ icon: 'my_location', text: (texts) => texts.role_hunter_status(fired) }];
+    return [{ icon: 'my_location', text: text('role_hunter_status', fired) }];
   }
 
   override get hasDeathAction(): boolean {
@@ -61,9 +61,9 @@ export class HunterRole extends Role implements DeathReason {
     return selectPlayers(state, {
       kind: 'hunter',
       field: 'shot',
-      describe: ([shot], texts) => texts.role_hunter_log(state.players[shot].name),
-      title: (texts) => texts.role_hunter_name,
-      instruction: (texts) => texts.role_hunter_deathAction_instruction,
+      describe: ([shot]) => text('role_hunter_log', state.players[shot].name),
+      title: text('role_hunter_name'),
+      instruction: text('role_hunter_deathAction_instruction'),
       highlightedPlayers: hunter,
       disabledPlayers: hunter,
       selectionCount: 1,
@@ -74,8 +74,8 @@ export class HunterRole extends Role implements DeathReason {
     });
   }
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.role_hunter_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('role_hunter_deathReason');
   }
 
   /** The Hunter. */

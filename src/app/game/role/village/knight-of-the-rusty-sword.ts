@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
@@ -9,6 +8,7 @@ import { VillageTeam } from '../../team/village-team';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
 import type { DawnHook } from '../../util/hooks';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** How many dawns after the attack on the Knight his poison strikes: after the following night. */
 const poisonDelay = 2;
@@ -31,12 +31,11 @@ export class KnightOfTheRustySwordRole extends Role implements DeathReason {
       KnightOfTheRustySwordRole,
       roleInformation({
         constructor: () => new KnightOfTheRustySwordRole(),
-        name: (texts) => texts.role_knightOfTheRustySword_name,
-        description: (texts) => texts.role_knightOfTheRustySword_description,
+        name: text('role_knightOfTheRustySword_name'),
+        description: text('role_knightOfTheRustySword_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) =>
-          texts.role_knightOfTheRustySword_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_knightOfTheRustySword_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 25 },
       }),
     );
@@ -47,8 +46,8 @@ export class KnightOfTheRustySwordRole extends Role implements DeathReason {
     state.deathHooks.push((s, dying, reason) => this._onDeath(s, dying, reason));
   }
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.role_knightOfTheRustySword_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('role_knightOfTheRustySword_deathReason');
   }
 
   get responsiblePlayerIndices(): ISet {

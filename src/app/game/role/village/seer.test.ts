@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
@@ -70,7 +71,7 @@ describe('the Seer', () => {
     state.markPlayerDead(3, bite(1, 2));
     expect(SeerRole.disabledPlayers(state, 0).has(3)).toBe(false);
     const subtitle = SeerRole.revealDisplayData(state, 3).get(3)?.subtitle;
-    expect(subtitle?.kind === 'text' && subtitle.text(en)).toBe('Witch');
+    expect(subtitle?.kind === 'text' && resolveText(en, subtitle.text)).toBe('Witch');
   });
 
   it.each([
@@ -83,7 +84,7 @@ describe('the Seer', () => {
     expect([...data.keys()]).toEqual([player]);
     const entry = data.get(player)!;
     expect(entry.disabled).toBe(false);
-    expect(entry.subtitle?.kind === 'text' && entry.subtitle.text(texts)).toBe(shown);
+    expect(entry.subtitle?.kind === 'text' && resolveText(texts, entry.subtitle.text)).toBe(shown);
   });
 
   it('shows the name the role gives: unchanged after a conversion, the Wild Child’s once turned', () => {
@@ -93,7 +94,7 @@ describe('the Seer', () => {
     (state.players[4].role as WildChildRole).turned = true;
     const shown = (player: number) => {
       const subtitle = SeerRole.revealDisplayData(state, player).get(player)?.subtitle;
-      return subtitle?.kind === 'text' ? subtitle.text(en) : undefined;
+      return subtitle?.kind === 'text' ? resolveText(en, subtitle.text) : undefined;
     };
     expect(shown(3)).toBe('Witch');
     expect(shown(4)).toBe('Wild Child (turned)');

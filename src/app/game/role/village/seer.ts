@@ -8,6 +8,7 @@ import { VillageTeam } from '../../team/village-team';
 import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
+import { text } from '../../../l10n/text';
 
 /** The Seer learns the role of one player of her choice every night. */
 export class SeerRole extends Role {
@@ -24,11 +25,11 @@ export class SeerRole extends Role {
       SeerRole,
       roleInformation({
         constructor: () => new SeerRole(),
-        name: (texts) => texts.role_seer_name,
-        description: (texts) => texts.role_seer_description,
+        name: text('role_seer_name'),
+        description: text('role_seer_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_seer_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_seer_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 45 },
       }),
     );
@@ -53,12 +54,12 @@ export class SeerRole extends Role {
     return selectPlayers(state, {
       kind: 'seer',
       field: 'revealed',
-      describe: ([revealed], texts) => {
+      describe: ([revealed]) => {
         const { name, role } = state.players[revealed];
-        return texts.role_seer_log(name, role?.name(texts) ?? texts.screen_common_unknownRole);
+        return text('role_seer_log', name, role?.name() ?? text('screen_common_unknownRole'));
       },
-      title: (texts) => texts.role_seer_name,
-      instruction: (texts) => texts.role_seer_nightAction_instruction,
+      title: text('role_seer_name'),
+      instruction: text('role_seer_nightAction_instruction'),
       actionIdentifier: SeerRole.type,
       highlightedPlayers: new Set([seer]),
       disabledPlayers: SeerRole.disabledPlayers(state, seer),
@@ -86,10 +87,7 @@ export class SeerRole extends Role {
         revealed,
         {
           disabled: false,
-          subtitle: {
-            kind: 'text',
-            text: (texts) => role?.name(texts) ?? texts.screen_common_unknownRole,
-          },
+          subtitle: { kind: 'text', text: role?.name() ?? text('screen_common_unknownRole') },
         },
       ],
     ]);

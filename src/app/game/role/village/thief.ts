@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { GameState } from '../../game-state';
 import { VillagerRole } from './villager';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
+import { text } from '../../../l10n/text';
 
 /** The Thief may swap his card for one of the two cards left over in the first night. */
 export class ThiefRole extends Role {
@@ -37,11 +37,11 @@ export class ThiefRole extends Role {
       ThiefRole,
       roleInformation({
         constructor: () => new ThiefRole(),
-        name: (texts) => texts.role_thief_name,
-        description: (texts) => texts.role_thief_description,
+        name: text('role_thief_name'),
+        description: text('role_thief_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_thief_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_thief_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 0 },
         cardCount: 3,
         initialize: (state) => ThiefRole.initialize(state),
@@ -65,7 +65,7 @@ export class ThiefRole extends Role {
   }
 
   override marks(): readonly PlayerMark[] {
-    return [{ icon: 'swap_horiz', text: (texts) => texts.role_thief_status(this.keptCard) }];
+    return [{ icon: 'swap_horiz', text: text('role_thief_status', this.keptCard) }];
   }
 
   /** In the first night, before anyone else wakes, the Thief may swap his card. */
@@ -88,34 +88,34 @@ export class ThiefRole extends Role {
    */
   static nightActionPrompt(state: GameState): ChooseOptionPrompt | NoticePrompt {
     const cards = ThiefRole.leftOverCards(state);
-    const title = (texts: AppLocalizations) => texts.role_thief_name;
+    const title = text('role_thief_name');
     if (cards.length < 2) {
       return notice({
         kind: 'thief',
         title,
         lines:
           cards.length === 0
-            ? [(texts) => texts.role_thief_nightAction_noCards]
-            : cards.map((card) => (texts) => card.information.name(texts)),
+            ? [text('role_thief_nightAction_noCards')]
+            : cards.map((card) => card.information.name),
         apply: () => ThiefRole.swap(state, undefined),
-        describe: (texts) => texts.role_thief_log(undefined),
+        describe: text('role_thief_log', null),
       });
     }
     const cardOf = (value: string | undefined) =>
       cards.find((type) => type.roleClass.className === value);
     const [first, second] = cards.map((card) => ({
       value: card.roleClass.className,
-      label: (texts: AppLocalizations) => card.information.name(texts),
+      label: card.information.name,
     }));
     return chooseOption({
       kind: 'thief',
       field: 'card',
       title,
-      instruction: (texts) => texts.role_thief_nightAction_instruction,
+      instruction: text('role_thief_nightAction_instruction'),
       options: [first, second],
       allowNone: !ThiefRole.mustSwap(cards),
       apply: (card) => ThiefRole.swap(state, cardOf(card)),
-      describe: (card, texts) => texts.role_thief_log(cardOf(card)?.information.name(texts)),
+      describe: (card) => text('role_thief_log', cardOf(card)?.information.name ?? null),
     });
   }
 
@@ -143,7 +143,7 @@ export class ThiefRole extends Role {
       state.setPlayersRole(card, thieves);
       state.playerMarkHooks.push((_, player) =>
         thieves.includes(player)
-          ? { icon: 'swap_horiz', text: (texts) => texts.role_thief_tookStatus }
+          ? { icon: 'swap_horiz', text: text('role_thief_tookStatus') }
           : undefined,
       );
     } else {

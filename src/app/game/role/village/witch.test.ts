@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { PlayerListHarness } from '../../../components/game/player-list-harness';
 import { answer, assign, en, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
@@ -147,7 +148,7 @@ describe('the Witch', () => {
 
     expect(state.players[4].isAlive).toBe(true);
     const poisoned = state.players[3].deathInformation!;
-    expect(poisoned.reason.deathReasonDescription(en)).toBe('Poisoned by the Witch');
+    expect(resolveText(en, poisoned.reason.deathReasonDescription())).toBe('Poisoned by the Witch');
     expect([...poisoned.reason.responsiblePlayerIndices]).toEqual([0]);
     expect(poisoned.atNight).toBe(true);
     expect([witch.healPotions, witch.killPotions]).toEqual([0, 0]);

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { ascendingSet, type ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
@@ -12,6 +11,7 @@ import { seatsOf } from '../../narration/step';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The Witch's prompt: her potions, and whom each can reach tonight. */
 export interface WitchPrompt extends PromptBase {
@@ -62,11 +62,11 @@ export class WitchRole extends Role implements DeathReason {
       WitchRole,
       roleInformation({
         constructor: () => new WitchRole(),
-        name: (texts) => texts.role_witch_name,
-        description: (texts) => texts.role_witch_description,
+        name: text('role_witch_name'),
+        description: text('role_witch_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_witch_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_witch_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 15 },
       }),
     );
@@ -113,8 +113,9 @@ export class WitchRole extends Role implements DeathReason {
         applyWitchPotions(state, this, seatsOf(step, 'heal'), seatsOf(step, 'poison'), (used) =>
           this.onPotionsUsed(state, used),
         ),
-      describe: (step, texts) =>
-        texts.role_witch_log(
+      describe: (step) =>
+        text(
+          'role_witch_log',
           namesOf(state, seatsOf(step, 'heal')),
           namesOf(state, seatsOf(step, 'poison')),
         ),
@@ -130,13 +131,13 @@ export class WitchRole extends Role implements DeathReason {
 
   override marks(): readonly PlayerMark[] {
     return [
-      { icon: 'healing', text: (texts) => texts.role_witch_healStatus(this.healPotions) },
-      { icon: 'science', text: (texts) => texts.role_witch_poisonStatus(this.killPotions) },
+      { icon: 'healing', text: text('role_witch_healStatus', this.healPotions) },
+      { icon: 'science', text: text('role_witch_poisonStatus', this.killPotions) },
     ];
   }
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.role_witch_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('role_witch_deathReason');
   }
 
   /** The Witch. */

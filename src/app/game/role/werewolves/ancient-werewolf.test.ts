@@ -1,3 +1,4 @@
+import { resolveText, text } from '../../../l10n/text';
 import { actionPrompt, answer, assign, en, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
@@ -89,7 +90,7 @@ describe('the Ancient Werewolf', () => {
     const seer = state.players[2];
     expect(seer.isAlive).toBe(true);
     expect(seer.role).toBeInstanceOf(SeerRole);
-    expect(seer.role!.name(en)).toBe('Seer');
+    expect(resolveText(en, seer.role!.name())).toBe('Seer');
     expect(seer.role!.team).toBe(WerewolvesTeam.type);
     expect([...WerewolvesTeam.werewolfPlayerIndices(state)]).toEqual([0, 1, 2]);
     expect(ancient(state).convertedPlayer).toBe(2);
@@ -109,7 +110,9 @@ describe('the Ancient Werewolf', () => {
     ancient(state).submit(state, true);
     expect(state.alivePlayerCount).toBe(6);
     expect(ancient(state).abilityUsed).toBe(false);
-    expect(ancient(state).victimName(state, en)).toBe('?');
+    expect(ancient(state).victimName(state)).toEqual(
+      text('role_ancientWerewolf_nightAction_noVictim'),
+    );
   });
 
   it('converts only once per game', () => {

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
@@ -14,6 +13,7 @@ import {
 } from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** Once per game the Ancient Werewolf may turn the werewolves' victim into a werewolf. */
 export class AncientWerewolfRole extends Role {
@@ -33,11 +33,11 @@ export class AncientWerewolfRole extends Role {
       AncientWerewolfRole,
       roleInformation({
         constructor: () => new AncientWerewolfRole(),
-        name: (texts) => texts.role_ancientWerewolf_name,
-        description: (texts) => texts.role_ancientWerewolf_description,
+        name: text('role_ancientWerewolf_name'),
+        description: text('role_ancientWerewolf_description'),
         team: WerewolvesTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_ancientWerewolf_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_ancientWerewolf_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.werewolves, priority: 10 },
       }),
     );
@@ -56,38 +56,38 @@ export class AncientWerewolfRole extends Role {
 
   /** The question whether to convert the victim, or the note that the ability is used up. */
   nightActionPrompt(state: GameState): ChooseOptionPrompt | NoticePrompt {
-    const title = (texts: AppLocalizations) => texts.role_ancientWerewolf_name;
+    const title = text('role_ancientWerewolf_name');
     if (this.abilityUsed) {
       return notice({
         kind: 'ancientWerewolf',
         title,
-        lines: [(texts) => texts.role_ancientWerewolf_nightAction_abilityUsed],
-        describe: (texts) => texts.role_ancientWerewolf_log(undefined),
+        lines: [text('role_ancientWerewolf_nightAction_abilityUsed')],
+        describe: text('role_ancientWerewolf_log', null),
       });
     }
     return chooseOption({
       kind: 'ancientWerewolf',
       field: 'convert',
       title,
-      instruction: (texts) =>
-        texts.role_ancientWerewolf_nightAction_instruction(this.victimName(state, texts)),
+      instruction: text('role_ancientWerewolf_nightAction_instruction', this.victimName(state)),
       options: [
-        { value: 'yes', label: (texts) => texts.dialog_common_yes },
-        { value: 'no', label: (texts) => texts.dialog_common_no },
+        { value: 'yes', label: text('dialog_common_yes') },
+        { value: 'no', label: text('dialog_common_no') },
       ],
       allowNone: false,
       apply: (convert) => this.submit(state, convert === 'yes'),
-      describe: (convert, texts) =>
-        texts.role_ancientWerewolf_log(
-          convert === 'yes' ? findLastAttackedPlayer(state)?.[1].name : undefined,
+      describe: (convert) =>
+        text(
+          'role_ancientWerewolf_log',
+          convert === 'yes' ? (findLastAttackedPlayer(state)?.[1].name ?? null) : null,
         ),
     });
   }
 
   override marks(state: GameState): readonly PlayerMark[] {
     const converted = this.convertedPlayer;
-    const name = converted === undefined ? undefined : state.players[converted].name;
-    return [{ icon: 'transform', text: (texts) => texts.role_ancientWerewolf_status(name) }];
+    const name = converted === undefined ? null : state.players[converted].name;
+    return [{ icon: 'transform', text: text('role_ancientWerewolf_status', name) }];
   }
 
   /** Whether the victim has been converted already this game. */
@@ -96,9 +96,9 @@ export class AncientWerewolfRole extends Role {
   }
 
   /** The name of the werewolves' victim as the question shows it: "?" when there is none. */
-  victimName(state: GameState, texts: AppLocalizations): string {
+  victimName(state: GameState): string | TextRef {
     return (
-      findLastAttackedPlayer(state)?.[1].name ?? texts.role_ancientWerewolf_nightAction_noVictim
+      findLastAttackedPlayer(state)?.[1].name ?? text('role_ancientWerewolf_nightAction_noVictim')
     );
   }
 

@@ -8,6 +8,7 @@ import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { AncientWerewolfRole } from './ancient-werewolf';
+import { text } from '../../../l10n/text';
 
 /** The Big Bad Wolf kills a second victim each night while no werewolf has died. */
 export class BigBadWolfRole extends Role {
@@ -24,11 +25,11 @@ export class BigBadWolfRole extends Role {
       BigBadWolfRole,
       roleInformation({
         constructor: () => new BigBadWolfRole(),
-        name: (texts) => texts.role_bigBadWolf_name,
-        description: (texts) => texts.role_bigBadWolf_description,
+        name: text('role_bigBadWolf_name'),
+        description: text('role_bigBadWolf_description'),
         team: WerewolvesTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_bigBadWolf_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_bigBadWolf_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.werewolves, priority: 5 },
       }),
     );
@@ -47,7 +48,7 @@ export class BigBadWolfRole extends Role {
 
   override marks(state: GameState): readonly PlayerMark[] {
     const available = !werewolfHasDied(state);
-    return [{ icon: 'pets', text: (texts) => texts.role_bigBadWolf_status(available) }];
+    return [{ icon: 'pets', text: text('role_bigBadWolf_status', available) }];
   }
 
   /** The second kill: exactly one victim who is no werewolf, recorded as a werewolf attack. */
@@ -55,9 +56,9 @@ export class BigBadWolfRole extends Role {
     return selectPlayers(state, {
       kind: 'bigBadWolf',
       field: 'victims',
-      describe: ([victim], texts) => texts.role_bigBadWolf_log(nameOf(state, victim)),
-      title: (texts) => this.name(texts),
-      instruction: (texts) => texts.role_bigBadWolf_nightAction_instruction,
+      describe: ([victim]) => text('role_bigBadWolf_log', nameOf(state, victim)),
+      title: this.name(),
+      instruction: text('role_bigBadWolf_nightAction_instruction'),
       highlightedPlayers: new Set([player]),
       disabledPlayers: unionOf(
         WerewolvesTeam.werewolfPlayerIndices(state),

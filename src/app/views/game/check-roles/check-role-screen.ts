@@ -7,14 +7,15 @@ import type { RoleCheckPrompt } from '../../../game/narration/role-check-queue';
 import type { Step } from '../../../game/narration/step';
 import { Localization } from '../../../l10n/localization';
 import type { ISet } from '../../../util/sets';
+import { TextPipe } from '../../../l10n/text-pipe';
 
 /** One check of the role check: the narrator marks the players who woke up. */
 @Component({
   selector: 'app-check-role-screen',
-  imports: [BottomContinueButton, PlayerList, ScreenLayout],
+  imports: [BottomContinueButton, PlayerList, ScreenLayout, TextPipe],
   template: `
     @let check = prompt();
-    <app-screen-layout [title]="check.title(texts())">
+    <app-screen-layout [title]="check.title | text">
       @if (check.selection.hasEmptyTeam) {
         <p class="empty-team">{{ texts().screen_checkRole_noPlayersInTeam }}</p>
       } @else {

@@ -1,3 +1,4 @@
+import { text } from '../../../l10n/text';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
@@ -156,10 +157,10 @@ export class GameOverview {
     const session = this._data.session;
     const steps = session.journal.length - entry.step;
     const undo = await confirm(this._dialog, {
-      title: (texts) => texts.screen_overview_undoToHere,
-      message: (texts) => texts.dialog_undoToHere_message(steps),
-      rejectLabel: (texts) => texts.dialog_common_cancel,
-      acceptLabel: (texts) => texts.screen_overview_undoToHere,
+      title: text('screen_overview_undoToHere'),
+      message: text('dialog_undoToHere_message', steps),
+      rejectLabel: text('dialog_common_cancel'),
+      acceptLabel: text('screen_overview_undoToHere'),
     });
     if (!undo || session.journal.length - entry.step !== steps) return;
     session.undo(steps);
