@@ -6,4 +6,18 @@ describe('the headless random narrator', () => {
     expect(games.filter((game) => game.outcome === 'gameOver').length).toBeGreaterThan(90);
     expect(games.reduce((sum, game) => sum + game.undos, 0)).toBeGreaterThan(100);
   }, 60_000);
+
+  it('meets only prompts and snapshots of plain data, frozen, unchanged by JSON and structuredClone', () => {
+    const screens = new Set<string>();
+    for (let seed = 1; seed <= 30; seed++) {
+      playHeadlessGame(seed, (view) => {
+        screens.add(view.prompt.screen);
+        // structuredClone refuses a function anywhere inside; JSON would drop it unnoticed.
+        expect(structuredClone(view)).toEqual(view);
+        expect(JSON.parse(JSON.stringify(view))).toEqual(view);
+        expect(Object.isFrozen(view.snapshot.players[0].marks)).toBe(true);
+      });
+    }
+    expect(screens.size).toBeGreaterThan(10);
+  }, 60_000);
 });

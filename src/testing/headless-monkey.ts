@@ -7,9 +7,9 @@ import { RoleManager } from '../app/game/model/role-manager';
 import type { RoleType } from '../app/game/model/role-type';
 import { TeamManager } from '../app/game/model/team-manager';
 import type { Answers } from '../app/game/narration/answers';
-import { fingerprint } from '../app/game/narration/fingerprint';
 import type { GameSetupResult } from '../app/game/narration/game-setup';
-import { NarrationSession } from '../app/game/narration/session';
+import { NarrationSession, sessionView } from '../app/game/narration/session';
+import { deepEqual } from '../app/util/deep-equal';
 import { describeStep, type Step } from '../app/game/narration/step';
 import { AppLocalizationsEn } from '../app/l10n/app-localizations-en';
 
@@ -71,7 +71,7 @@ export function randomAnswer(kind: string, answers: Answers, random: Random): St
     case 'players': {
       const step: Record<string, readonly number[]> = {};
       for (const [field, { selectable, min, max }] of Object.entries(answers.groups)) {
-        const most = Math.min(max, selectable.size);
+        const most = Math.min(max, selectable.length);
         if (min > most) return undefined;
         step[field] = random.shuffled([...selectable]).slice(0, random.int(min, most));
       }
@@ -93,11 +93,16 @@ function roleCountsOf(deck: Deck, playerCount: number): RoleCounts {
 
 /**
  * Plays one seeded random game through the session's prompts: random legal answers over a random
- * legal deck, with steps taken back now and then. After every undo the game must be exactly as it
- * was when that step was asked; at the end the journal, replayed on a fresh game, must reach the
- * same game. Throws a `HeadlessGameFailure` naming the seed when anything goes wrong.
+ * legal deck, with steps taken back now and then. After every undo the game's snapshot and prompt
+ * must be deeply equal to what they were when that step was asked; at the end the journal,
+ * replayed on a fresh game, must reach the same snapshot and prompt. `visit` sees each prompt and
+ * snapshot as they are asked. Throws a `HeadlessGameFailure` naming the seed when anything goes
+ * wrong.
  */
-export function playHeadlessGame(seed: number): HeadlessGame {
+export function playHeadlessGame(
+  seed: number,
+  visit?: (view: ReturnType<typeof sessionView>) => void,
+): HeadlessGame {
   RoleManager.ensureRegistered();
   TeamManager.ensureRegistered();
   const random = new Random(seed);
@@ -113,19 +118,20 @@ export function playHeadlessGame(seed: number): HeadlessGame {
   const fail = (message: string): never => {
     throw new HeadlessGameFailure(message, seed, deck, session.journal);
   };
-  /** The fingerprint of the game when each step of the journal was asked. */
-  const asked: string[] = [];
+  /** The game and its prompt when each step of the journal was asked. */
+  const asked: ReturnType<typeof sessionView>[] = [];
   let undos = 0;
 
   while (session.prompt.screen !== 'gameOver' && session.state.cycle <= maxCycles) {
-    const current = fingerprint(session.state, session.prompt);
+    const current = sessionView(session);
+    visit?.(current);
     asked[session.journal.length] = current;
     const taken = session.journal.length;
     if (taken > 0 && random.chance(undoRate)) {
       const back = random.int(1, Math.min(maxUndo, taken));
       session.undo(back);
       undos++;
-      if (fingerprint(session.state, session.prompt) !== asked[taken - back])
+      if (!deepEqual(sessionView(session), asked[taken - back]))
         fail(
           `undoing ${back} steps did not restore the game as it was at step ${taken - back + 1}`,
         );
@@ -138,15 +144,15 @@ export function playHeadlessGame(seed: number): HeadlessGame {
     if (!result.taken) fail(`the session refused ${describeStep(step!)}: ${result.reason}`);
   }
 
-  const final = fingerprint(session.state, session.prompt);
-  let replayed: string;
+  const final = sessionView(session);
+  visit?.(final);
+  let replayed: ReturnType<typeof sessionView>;
   try {
-    const replay = NarrationSession.replay(setup, session.journal);
-    replayed = fingerprint(replay.state, replay.prompt);
+    replayed = sessionView(NarrationSession.replay(setup, session.journal));
   } catch (error) {
     return fail(`the journal does not replay: ${(error as Error).message}`);
   }
-  if (replayed !== final) fail('the replayed journal reached another game');
+  if (!deepEqual(replayed, final)) fail('the replayed journal reached another game');
   return {
     seed,
     players,

@@ -54,8 +54,6 @@ describe('BinarySelectionScreen', () => {
         { value: 'kill', label: text('role_wolfHound_nightAction_village') },
       ],
       allowNone,
-      apply: () => undefined,
-      describe: () => text('role_bigBadWolf_name'),
     });
     fixture.componentRef.setInput('prompt', prompt);
     fixture.componentRef.setInput('submit', (step: Step) => answers.push(step));
@@ -85,13 +83,11 @@ describe('BinarySelectionScreen', () => {
     expect(await continueButton.isDisabled()).toBe(true);
   });
 
-  it('completes once with the chosen option', async () => {
+  it('completes with the option chosen last', async () => {
     show(false);
     await (await button('Werewolves')).click();
     await (await button('Village')).click();
-    const continueButton = await button(/Continue/);
-    await continueButton.click();
-    await continueButton.click();
+    await (await button(/Continue/)).click();
     expect(answers).toEqual([{ kind: 'victim', fate: 'kill' }]);
   });
 

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { NoticePrompt } from '../../game/narration/prompt';
-import type { Step } from '../../game/narration/step';
-import { Localization } from '../../l10n/localization';
+import { PromptScreen } from './prompt-screen';
 import { BottomContinueButton } from '../bottom-continue-button';
 import { ScreenLayout } from './screen-layout';
 import { TextPipe } from '../../l10n/text-pipe';
@@ -18,7 +17,7 @@ import { TextPipe } from '../../l10n/text-pipe';
           <p class="line">{{ line | text }}</p>
         }
       </div>
-      <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue" />
+      <app-bottom-continue-button screenLayoutBottom (pressed)="continue()" />
     </app-screen-layout>
   `,
   styles: `
@@ -39,15 +38,8 @@ import { TextPipe } from '../../l10n/text-pipe';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NoticeScreen {
-  /** The texts to show. */
-  readonly prompt = input.required<NoticePrompt>();
-  /** Receives the Continue as a step. */
-  readonly submit = input.required<(step: Step) => void>();
-
-  /** The texts in the app's language. */
-  protected readonly texts = inject(Localization).texts;
-
-  /** Continues. */
-  protected readonly onContinue = (): void => this.submit()({ kind: this.prompt().kind });
+export class NoticeScreen extends PromptScreen<NoticePrompt> {
+  protected continue(): void {
+    this.submit()({ kind: this.prompt().kind });
+  }
 }

@@ -5,6 +5,8 @@ import type { TextRef } from '../../l10n/text';
  * others made of him (the sheriff's badge, a lover, a charm).
  */
 export interface PlayerMark {
+  /** What the mark tells, stable across languages: "healPotion", "lover", "sheriff", … */
+  readonly kind: string;
   /** A Material Symbols name. */
   readonly icon: string;
   readonly text: TextRef;

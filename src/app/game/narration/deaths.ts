@@ -1,8 +1,9 @@
+import { text, type TextRef } from '../../l10n/text';
 import type { GameState } from '../game-state';
 import { continueOnly } from './answers';
+import type { Moves } from './move';
 import type { PromptBase } from './prompt';
 import type { Prompt } from './prompts';
-import { text, type TextRef } from '../../l10n/text';
 
 /** One line of the death announcements. */
 export interface DeathAnnouncement {
@@ -48,10 +49,18 @@ export function deathsPrompt(state: GameState, look: DeathsLook): DeathsPrompt {
     kind: look,
     announcements: deathAnnouncements(state),
     answers: continueOnly,
-    apply: () => state.markDeathsAnnounced(),
-    describe: () => text(look === 'dawn' ? 'screen_dawn_log' : 'screen_deaths_log'),
+    actingPlayers: [],
   };
 }
+
+/** Continue announces the deaths, at dawn and by day alike; an announcement may end the game. */
+export const deathsMoves: Moves = {
+  dawn: { apply: (state) => state.markDeathsAnnounced(), describe: () => text('screen_dawn_log') },
+  deaths: {
+    apply: (state) => state.markDeathsAnnounced(),
+    describe: () => text('screen_deaths_log'),
+  },
+};
 
 /**
  * The prompt of the first dead player, in seat order, who still has a death action to take;

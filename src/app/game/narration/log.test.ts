@@ -11,7 +11,6 @@ import { WerewolfRole } from '../role/werewolves/werewolf';
 import type { GameSetupResult } from './game-setup';
 import { currentPeriod, periodName } from './game-time';
 import { gameLog } from './log';
-import { playersOverview } from './overview';
 import { NarrationSession } from './session';
 import type { Step } from './step';
 
@@ -124,9 +123,9 @@ describe('the game’s log', () => {
 describe('the players in the game overview', () => {
   it('show each role, fate and marks', () => {
     const session = witchGame();
-    const rows = playersOverview(session.state);
+    const rows = session.snapshot.players;
     const row = (seat: number) => ({
-      role: resolveText(en, rows[seat].role),
+      role: resolveText(en, rows[seat].roleName),
       fate: resolveText(en, rows[seat].fate),
       marks: rows[seat].marks.map((mark) => resolveText(en, mark.text)),
     });
@@ -140,8 +139,6 @@ describe('the players in the game overview', () => {
     });
     expect(row(6).fate).toBe('Died of a Broken Heart · Day 1');
     expect(rows[6].alive).toBe(false);
-    expect(resolveText(de, playersOverview(session.state)[5].marks[0].text)).toBe(
-      'Verliebt in Gus',
-    );
+    expect(resolveText(de, session.snapshot.players[5].marks[0].text)).toBe('Verliebt in Gus');
   });
 });

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { resolveText } from '../../l10n/text';
 import type { GameSetupResult } from './game-setup';
 import { currentPeriod, type Period } from './game-time';
+import { moveOf } from './moves';
 import { walkJournal } from './session';
 import type { Step } from './step';
 
@@ -45,7 +46,8 @@ export function gameLog(
           : prompt.announcements.map(
               (death) => `${resolveText(texts, death.title)} ${resolveText(texts, death.details)}`,
             );
-    last.entries.push({ step: index, text: resolveText(texts, prompt.describe(step)), details });
+    const sentence = moveOf(prompt.kind).describe(state, step, prompt);
+    last.entries.push({ step: index, text: resolveText(texts, sentence), details });
   });
   return periods;
 }

@@ -11,9 +11,8 @@ import { VillagerRole } from '../role/village/villager';
 import { WildChildRole } from '../role/ambiguous/wild-child';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import { WerewolvesTeam } from '../team/werewolves-team';
-import { fingerprint } from './fingerprint';
 import type { GameSetupResult } from './game-setup';
-import { NarrationSession, ReplayError } from './session';
+import { NarrationSession, ReplayError, sessionView } from './session';
 import type { Step } from './step';
 
 /** A game of the given circle size and role counts, as setup hands it over. */
@@ -221,16 +220,16 @@ describe('the session', () => {
 
   it('takes steps back: the game is as it was when the earliest of them was asked', () => {
     const session = firstNight();
-    const beforeKill = fingerprint(session.state, session.prompt);
+    const beforeKill = sessionView(session);
     play(session, { kind: 'werewolves', victims: [4] }, { kind: 'dawn' });
-    const beforeVote = fingerprint(session.state, session.prompt);
+    const beforeVote = sessionView(session);
     play(session, { kind: 'sheriff', sheriff: [2] }, { kind: 'vote', votedOut: [3] });
 
     session.undo(2);
-    expect(fingerprint(session.state, session.prompt)).toBe(beforeVote);
+    expect(sessionView(session)).toEqual(beforeVote);
     expect(session.state.players[3].isAlive).toBe(true);
     session.undo(2);
-    expect(fingerprint(session.state, session.prompt)).toBe(beforeKill);
+    expect(sessionView(session)).toEqual(beforeKill);
     expect(asked(session)).toEqual(['werewolves', GamePhase.nightActions]);
 
     session.undo(10);
@@ -252,19 +251,19 @@ describe('the session', () => {
       { kind: 'werewolves', victims: [4] },
       { kind: 'dawn' },
     ];
-    let beforeLast = '';
+    let beforeLast = sessionView(session);
     steps.forEach((step, index) => {
-      beforeLast = fingerprint(session.state, session.prompt);
+      beforeLast = sessionView(session);
       play(session, step);
       if (runAfter.includes(index)) for (const task of tasks.splice(0)) task();
     });
     session.undo();
-    expect(fingerprint(session.state, session.prompt)).toBe(beforeLast);
+    expect(sessionView(session)).toEqual(beforeLast);
     for (const task of tasks.splice(0)) task();
-    beforeLast = fingerprint(session.state, session.prompt);
+    beforeLast = sessionView(session);
     play(session, { kind: 'dawn' });
     session.undo();
-    expect(fingerprint(session.state, session.prompt)).toBe(beforeLast);
+    expect(sessionView(session)).toEqual(beforeLast);
     expect(session.journal).toEqual(steps.slice(0, -1));
   });
 
@@ -272,9 +271,7 @@ describe('the session', () => {
     const session = firstNight();
     play(session, { kind: 'werewolves', victims: [4] }, { kind: 'dawn' });
     const replay = NarrationSession.replay(plainGame(), session.journal);
-    expect(fingerprint(replay.state, replay.prompt)).toBe(
-      fingerprint(session.state, session.prompt),
-    );
+    expect(sessionView(replay)).toEqual(sessionView(session));
 
     const broken = [...session.journal];
     broken[2] = { kind: 'werewolves', victims: [0] };
@@ -317,10 +314,10 @@ describe('the session', () => {
     expect(() => journal.push({ kind: 'dawn' })).toThrow(TypeError);
     expect(() => (journal[2]['victims'] as number[]).push(5)).toThrow(TypeError);
     expect(session.journal).toHaveLength(3);
-    const before = fingerprint(session.state, session.prompt);
+    const before = sessionView(session);
     play(session, { kind: 'dawn' });
     session.undo();
-    expect(fingerprint(session.state, session.prompt)).toBe(before);
+    expect(sessionView(session)).toEqual(before);
   });
 
   it('refuses an answer to an ask already answered, or asked before an undo, of the same kind', () => {
@@ -368,14 +365,14 @@ describe('the session', () => {
     ['the dawn that follows it', (state: GameState) => state.dawnHooks.push(() => raise())],
   ])('takes a step that fails in %s not at all, and goes on with the next', (_, breakRules) => {
     const session = firstNight();
-    const before = fingerprint(session.state, session.prompt);
+    const before = sessionView(session);
     const prompt = session.prompt;
     breakRules(session.state);
     const result = session.submit(prompt, { kind: 'werewolves', victims: [4] });
     expect(result).toMatchObject({ taken: false, refusal: 'failed' });
     expect(!result.taken && result.reason).toContain('the rules broke');
     expect(session.journal).toHaveLength(2);
-    expect(fingerprint(session.state, session.prompt)).toBe(before);
+    expect(sessionView(session)).toEqual(before);
     // The ask stays open: the screen that asked it can answer again.
     expect(session.prompt.seq).toBe(prompt.seq);
     play(session, { kind: 'werewolves', victims: [5] }, { kind: 'dawn' });

@@ -1,9 +1,12 @@
 import { ChangeNotifier } from '../../util/change-notifier';
+import { deepFreeze } from '../../util/deep-freeze';
 import { GameState } from '../game-state';
 import { misfit } from './answers';
 import type { GameSetupResult } from './game-setup';
+import { moveOf } from './moves';
 import { narrate, type Narration } from './narration';
 import type { AskedPrompt, Prompt } from './prompts';
+import { snapshotOf, type GameSnapshot } from './snapshot';
 import { describeStep, frozenStep, stepShapeMisfit, type Step } from './step';
 
 /**
@@ -89,8 +92,13 @@ class Playthrough {
    * game is left half-changed and its narration finished: the playthrough is to be dropped.
    */
   answer(step: Step): void {
-    this._prompt.apply(step);
+    moveOf(this._prompt.kind).apply(this.state, step, this._prompt);
     this._prompt = this._narration.next().value;
+  }
+
+  /** The game as plain data, answering the prompt it waits on. */
+  snapshot(): GameSnapshot {
+    return snapshotOf(this.state, this._prompt);
   }
 }
 
@@ -130,6 +138,8 @@ export class NarrationSession extends ChangeNotifier {
   private _playthrough: Playthrough;
   /** The prompt asked now, with its sequence number. */
   private _asked: AskedPrompt;
+  /** The game as plain data at the prompt asked now, once asked for. */
+  private _snapshot: GameSnapshot | undefined;
   /** The sequence number of the last ask. */
   private _seq = 0;
   /** The game one step behind once it has answered `_previousLag`, when prepared. */
@@ -185,6 +195,12 @@ export class NarrationSession extends ChangeNotifier {
     return this._asked;
   }
 
+  /** The game as it stands, as plain data: what screens read. */
+  get snapshot(): GameSnapshot {
+    this._snapshot ??= this._playthrough.snapshot();
+    return this._snapshot;
+  }
+
   /** The steps so far, in order; neither the list nor its steps can be changed. */
   get journal(): readonly Step[] {
     this._journalView ??= Object.freeze([...this._journal]);
@@ -221,6 +237,7 @@ export class NarrationSession extends ChangeNotifier {
     } catch (error) {
       // The game is half-changed and its narration finished: the journal rebuilds it as it was.
       this._playthrough = Playthrough.replay(this.setup, this._journal);
+      this._snapshot = undefined;
       return this._refuse('failed', `${describeStep(copy)} could not be taken: ${String(error)}`);
     }
     const behind = this._journal.at(-1);
@@ -254,7 +271,8 @@ export class NarrationSession extends ChangeNotifier {
 
   /** The prompt the game waits on, as a new ask. */
   private _ask(): AskedPrompt {
-    return { ...this._playthrough.prompt, seq: ++this._seq };
+    this._snapshot = undefined;
+    return deepFreeze({ ...this._playthrough.prompt, seq: ++this._seq });
   }
 
   private _refuse(refusal: Refusal, reason: string): SubmitResult {
@@ -283,4 +301,16 @@ export class NarrationSession extends ChangeNotifier {
     this._previous = undefined;
     this._previousLag.length = 0;
   }
+}
+
+/**
+ * The game as plain data and what it asks, without the number of the ask: two sessions at the
+ * same point of the same game give deeply equal views, however each got there.
+ */
+export function sessionView(session: NarrationSession): {
+  readonly snapshot: GameSnapshot;
+  readonly prompt: Prompt;
+} {
+  const { seq: _, ...prompt } = session.prompt;
+  return { snapshot: session.snapshot, prompt: prompt as Prompt };
 }

@@ -6,7 +6,8 @@ import { TeamType } from '../model/team-type';
 import type { IndexedPlayer } from '../model/win-condition';
 import { CupidRole } from '../role/village/cupid';
 import { SeerRole } from '../role/village/seer';
-import { selectPlayers, type SelectPlayersPrompt } from '../narration/prompt';
+import type { Moves } from '../narration/move';
+import { selectionOf, selectPlayers, type SelectPlayersPrompt } from '../narration/prompt';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import { Team } from './team';
 import { VillageTeam } from './village-team';
@@ -52,13 +53,13 @@ export class WerewolvesTeam extends Team {
     state.winConditions.push(this);
     // The pack changes during a game (the Wild Child, the Wolf Hound, a conversion): the kill's
     // players are the werewolves as they are whenever they are asked for.
-    state.nightActionManager.registerAction(
-      WerewolvesTeam.type,
-      (s) => this.nightActionPrompt(s),
-      (s) => s.hasAlivePlayerOfTeam(WerewolvesTeam.type),
-      liveSet(() => WerewolvesTeam.werewolfPlayerIndices(state)),
-      [CupidRole.type, SeerRole.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: WerewolvesTeam.type,
+      prompt: (s) => this.nightActionPrompt(s),
+      condition: (s) => s.hasAlivePlayerOfTeam(WerewolvesTeam.type),
+      players: liveSet(() => WerewolvesTeam.werewolfPlayerIndices(state)),
+      after: [CupidRole.type, SeerRole.type],
+    });
   }
 
   /** The kill: exactly one victim among the non-werewolves. */
@@ -67,20 +68,30 @@ export class WerewolvesTeam extends Team {
     return selectPlayers(state, {
       kind: 'werewolves',
       field: 'victims',
-      describe: ([victim]) => text('team_werewolves_log', state.players[victim].name),
       title: text('team_werewolves_name'),
       instruction: text('team_werewolves_killInstruction'),
-      highlightedPlayers: werewolves,
+      actingPlayers: werewolves,
       disabledPlayers: werewolves,
       selectionCount: 1,
       allowSelectLess: false,
-      apply: (victims) => {
-        const responsible = intersection(werewolves, state.knownAlivePlayerIndices);
-        for (const victim of victims)
-          state.markPlayerDead(victim, new WerewolvesDeathReason(responsible));
-      },
     });
   }
+
+  /** The victim dies of the werewolves known alive, those killed this night among them. */
+  static readonly moves: Moves = {
+    werewolves: {
+      apply: (state, step, prompt: SelectPlayersPrompt) => {
+        const werewolves = WerewolvesTeam.werewolfPlayerIndices(state);
+        const responsible = intersection(werewolves, state.knownAlivePlayerIndices);
+        for (const victim of selectionOf(step, prompt))
+          state.markPlayerDead(victim, new WerewolvesDeathReason(responsible));
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt) => {
+        const [victim] = selectionOf(step, prompt);
+        return text('team_werewolves_log', state.players[victim].name);
+      },
+    },
+  };
 
   /** At least half of the living are werewolves, and no living player belongs to a third party. */
   override hasWon(state: GameState): boolean {

@@ -140,7 +140,13 @@ export class GameView implements GameControls {
     const prompt = this._prompt();
     if (!session || !prompt) return [];
     const submit = (step: Step) => this._submit(session, prompt, step);
-    return [promptScreen(session.state, prompt, submit)];
+    return [promptScreen(prompt, session.snapshot, submit)];
+  });
+
+  /** The game as it stands, with every step and undo. */
+  private readonly _snapshot = computed(() => {
+    this._prompt();
+    return this.game()?.snapshot;
   });
 
   /** Whether there is a step to take back. */
@@ -151,9 +157,8 @@ export class GameView implements GameControls {
 
   /** The day of the day's actions on show, by cycle; the discussion timer starts afresh each day. */
   readonly day = computed(() => {
-    this._prompt();
-    const state = this.game()?.state;
-    return state?.phase === GamePhase.dayActions ? state.cycle : undefined;
+    const snapshot = this._snapshot();
+    return snapshot?.phase === GamePhase.dayActions ? snapshot.cycle : undefined;
   });
 
   /** Takes back the last step and shows its screen afresh. */
@@ -220,8 +225,11 @@ export class GameView implements GameControls {
     inject(ScreenWakeLock).duringGame();
     inject(DiscussionTimer).follow(this.day);
     readPromptsAloud(this._prompt);
-    // The prompt changes with every step and undo, and so does the phase it is asked in.
-    inject(ScreenLook).followGame(this._host, () => (this._prompt(), this.game()?.state.isNight));
+    // The snapshot changes with every step and undo, and so does the half of the cycle.
+    inject(ScreenLook).followGame(this._host, () => {
+      const period = this._snapshot()?.period;
+      return period && period.half === 'night';
+    });
     // A page load restores the history entry's state: only a navigation within the app says how
     // the page was opened.
     const state = this._router.navigated ? this._router.currentNavigation()?.extras.state : {};
@@ -247,7 +255,7 @@ export class GameView implements GameControls {
   canDeactivate(): boolean {
     const session = this.game();
     if (!session) return !(this._setupView()?.back() ?? false);
-    if (session.state.phase === GamePhase.gameOver || this._leaveConfirmed) return true;
+    if (session.snapshot.phase === GamePhase.gameOver || this._leaveConfirmed) return true;
     // Asking while the navigation waits would leave the browser on the page below during the
     // question, where a second back action would go further still; cancelling keeps it here.
     this._leaveQuestion ??= this._askToLeave().finally(() => {

@@ -10,6 +10,8 @@ import { text, type TextRef } from '../../../l10n/text';
  * heart when the other dies, and comes back when the other is revived.
  */
 export class Lovers implements WinCondition, DeathReason {
+  static readonly className = 'Lovers';
+
   /** The two lovers' seat indices, the lower first. */
   readonly pair: Pair<number>;
 
@@ -45,7 +47,7 @@ export class Lovers implements WinCondition, DeathReason {
       const partner = this.partnerOf(player);
       if (partner === undefined) return undefined;
       const name = s.players[partner].name;
-      return { icon: 'favorite', text: text('screen_overview_inLoveWith', name) };
+      return { kind: 'lover', icon: 'favorite', text: text('screen_overview_inLoveWith', name) };
     });
     state.notifyListeners();
   }

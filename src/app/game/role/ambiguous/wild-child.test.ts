@@ -1,5 +1,13 @@
 import { resolveText } from '../../../l10n/text';
-import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import {
+  actionPrompt,
+  answer,
+  assign,
+  de,
+  en,
+  newGame,
+  unselectable,
+} from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
 import { GamePhase } from '../../model/game-phase';
@@ -51,7 +59,7 @@ function wildChildAction(state: GameState) {
 
 /** Answers the Wild Child's prompt with the given role model. */
 function chooseRoleModel(state: GameState, model: number): void {
-  answer(actionPrompt(state, WildChildRole.type), { roleModel: [model] });
+  answer(state, actionPrompt(state, WildChildRole.type), { roleModel: [model] });
 }
 
 const bite = () => new WerewolvesDeathReason(new Set([werewolf]));
@@ -61,12 +69,11 @@ describe('the Wild Child', () => {
     const state = wildChildGame();
     const config = actionPrompt(state, WildChildRole.type) as SelectPlayersPrompt;
     expect(config).toMatchObject({
-      actionIdentifier: WildChildRole.type,
-      highlightedPlayers: new Set([child]),
-      disabledPlayers: new Set([child]),
+      actingPlayers: [child],
       selectionCount: 1,
       allowSelectLess: false,
     });
+    expect(unselectable(state, config)).toEqual([child]);
     expect(resolveText(en, config.title)).toBe('Wild Child');
     expect(resolveText(de, config.instruction!)).toBe('Wähle dein Vorbild.');
   });

@@ -6,7 +6,13 @@ import { RoleType } from '../../model/role-type';
 import type { TeamType } from '../../model/team-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { text, type TextRef } from '../../../l10n/text';
@@ -53,16 +59,16 @@ export class WildChildRole extends Role {
   override marks(state: GameState): readonly PlayerMark[] {
     if (this.roleModel === undefined) return [];
     const model = state.players[this.roleModel].name;
-    return [{ icon: 'child_care', text: text('role_wildChild_status', model) }];
+    return [{ kind: 'roleModel', icon: 'child_care', text: text('role_wildChild_status', model) }];
   }
 
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      WildChildRole.type,
-      (s) => this.nightActionPrompt(s, player),
-      (s) => s.playerAliveUntilDawn(player) && this.roleModel === undefined,
-      new Set([player]),
-    );
+    state.nightActionManager.registerAction({
+      identifier: WildChildRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player) && this.roleModel === undefined,
+      players: new Set([player]),
+    });
   }
 
   /** The choice of the role model: exactly one player other than the Wild Child himself. */
@@ -71,19 +77,28 @@ export class WildChildRole extends Role {
     return selectPlayers(state, {
       kind: 'wildChild',
       field: 'roleModel',
-      describe: ([model]) => text('role_wildChild_log', state.players[model].name),
       title: text('role_wildChild_name'),
       instruction: text('role_wildChild_nightAction_instruction'),
       actionIdentifier: WildChildRole.type,
-      highlightedPlayers: self,
+      actingPlayers: self,
       disabledPlayers: self,
       selectionCount: 1,
       allowSelectLess: false,
-      apply: ([model]) => {
-        if (model !== undefined) this.chooseRoleModel(state, model);
-      },
     });
   }
+
+  /** The chosen player becomes the Wild Child's role model. */
+  static readonly moves: Moves = {
+    wildChild: {
+      apply: (state, step, prompt: SelectPlayersPrompt) => {
+        const [model] = selectionOf(step, prompt);
+        if (model !== undefined)
+          actingRole(state, prompt, WildChildRole).chooseRoleModel(state, model);
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt) =>
+        text('role_wildChild_log', state.players[selectionOf(step, prompt)[0]].name),
+    },
+  };
 
   /**
    * Takes `model` as role model. The Wild Child turns as soon as a death of the model is

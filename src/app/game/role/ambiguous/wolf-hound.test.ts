@@ -1,5 +1,13 @@
 import { resolveText } from '../../../l10n/text';
-import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import {
+  actionPrompt,
+  answer,
+  assign,
+  de,
+  en,
+  newGame,
+  unselectable,
+} from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import type { RoleType } from '../../model/role-type';
@@ -38,7 +46,7 @@ function action(state: GameState, identifier: unknown) {
 
 /** Answers the Wolf Hound's question with the given side. */
 function choose(state: GameState, side: 'village' | 'werewolves'): void {
-  answer(actionPrompt(state, WolfHoundRole.type), { side });
+  answer(state, actionPrompt(state, WolfHoundRole.type), { side });
 }
 
 describe('the Wolf Hound', () => {
@@ -53,7 +61,7 @@ describe('the Wolf Hound', () => {
       'Village',
       'Werewolves',
     ]);
-    expect(() => answer(config, { side: null })).toThrow(/must be chosen/);
+    expect(() => answer(state, config, { side: null })).toThrow(/must be chosen/);
     expect(resolveText(de, config.instruction)).toBe(
       'Möchtest du für das Dorf oder die Werwölfe spielen?',
     );
@@ -67,8 +75,8 @@ describe('the Wolf Hound', () => {
     expect(kill.condition(state)).toBe(true);
     expect([...kill.players]).toEqual([0, 1, hound]);
     const screen = kill.prompt(state) as SelectPlayersPrompt;
-    expect(screen.highlightedPlayers).toEqual(new Set([0, 1, hound]));
-    expect(screen.disabledPlayers).toEqual(new Set([0, 1, hound]));
+    expect(screen.actingPlayers).toEqual([0, 1, hound]);
+    expect(unselectable(state, screen)).toEqual([0, 1, hound]);
     expect(state.players[hound].role?.team).toBe(WerewolvesTeam.type);
   });
 

@@ -5,7 +5,13 @@ import { RoleType } from '../../model/role-type';
 import type { TeamType } from '../../model/team-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import { chooseOption, type ChooseOptionPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  choiceOf,
+  chooseOption,
+  type ChooseOptionPrompt,
+} from '../../narration/prompt';
 import { Role } from '../role';
 import { text, type TextRef } from '../../../l10n/text';
 
@@ -49,18 +55,17 @@ export class WolfHoundRole extends Role {
 
   /** The choice comes before the werewolves wake, so a Wolf Hound who joins them wakes with them. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      WolfHoundRole.type,
-      () => this.nightActionPrompt(),
-      (s) => s.playerAliveUntilDawn(player) && this.choseWerewolves === undefined,
-      new Set([player]),
-      [],
-      [WerewolvesTeam.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: WolfHoundRole.type,
+      prompt: () => this.nightActionPrompt(player),
+      condition: (s) => s.playerAliveUntilDawn(player) && this.choseWerewolves === undefined,
+      players: new Set([player]),
+      before: [WerewolvesTeam.type],
+    });
   }
 
   /** Village or werewolves; a choice is required. */
-  nightActionPrompt(): ChooseOptionPrompt {
+  nightActionPrompt(player: number): ChooseOptionPrompt {
     return chooseOption({
       kind: 'wolfHound',
       field: 'side',
@@ -71,12 +76,22 @@ export class WolfHoundRole extends Role {
         { value: 'werewolves', label: text('role_wolfHound_nightAction_werewolves') },
       ],
       allowNone: false,
-      apply: (side) => {
-        if (side !== undefined) this.choose(side === 'werewolves');
-      },
-      describe: (side) => text('role_wolfHound_log', side === 'werewolves'),
+      actingPlayers: [player],
     });
   }
+
+  /** The Wolf Hound plays on the side he chose. */
+  static readonly moves: Moves = {
+    wolfHound: {
+      apply: (state, step, prompt: ChooseOptionPrompt) => {
+        const side = choiceOf(step, prompt);
+        if (side !== undefined)
+          actingRole(state, prompt, WolfHoundRole).choose(side === 'werewolves');
+      },
+      describe: (_, step, prompt: ChooseOptionPrompt) =>
+        text('role_wolfHound_log', choiceOf(step, prompt) === 'werewolves'),
+    },
+  };
 
   /** Records the side: true for the werewolves, false for the village. */
   choose(werewolves: boolean): void {

@@ -1,11 +1,26 @@
 import type { PlayerDisplayData } from '../../model/player-display-data';
-import { difference, singleElementEquals, unionOf, type ISet } from '../../../util/sets';
+import {
+  ascendingSet,
+  difference,
+  singleElementEquals,
+  unionOf,
+  type ISet,
+} from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
-import { namesOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  namesOf,
+  rowDecorations,
+  selectionOf,
+  selectPlayers,
+  type BySeat,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { text, type TextRef } from '../../../l10n/text';
@@ -33,14 +48,17 @@ const charmedDecoration: PlayerDisplayData = {
 
 /** A charmed player's mark in the game overview. */
 const charmedMark: PlayerMark = {
+  kind: 'charmed',
   icon: 'auto_awesome',
   text: text('screen_overview_charmed'),
 };
 
 /** The Piper's prompt: the charm step, and who is charmed already, for the wake step. */
 export interface PiperPrompt extends SelectPlayersPrompt<'piper'> {
-  /** The players charmed before this night. */
-  readonly charmedPlayers: ISet;
+  /** The players charmed before this night, ascending. */
+  readonly charmedPlayers: readonly number[];
+  /** Each row's decoration in the wake step, from the display hooks. */
+  readonly wakeDecorations: BySeat<PlayerDisplayData>;
 }
 
 /** Who cannot be charmed: the charmed, the known dead and the Piper himself. */
@@ -49,25 +67,16 @@ export function charmDisabledPlayers(state: GameState, piper: number, charmed: I
 }
 
 /** The sparkle on every charmed player who is still alive until dawn. */
-export function charmedDisplayData(
-  state: GameState,
-  charmed: ISet,
-): ReadonlyMap<number, PlayerDisplayData> {
-  return new Map(
-    [...charmed]
-      .filter((player) => state.playerAliveUntilDawn(player))
-      .map((player) => [player, charmedDecoration]),
-  );
+export function charmedDisplayData(state: GameState, charmed: ISet): BySeat<PlayerDisplayData> {
+  const sparkles: Record<number, PlayerDisplayData> = {};
+  for (const player of charmed)
+    if (state.playerAliveUntilDawn(player)) sparkles[player] = charmedDecoration;
+  return sparkles;
 }
 
 /** Adds the confirmed players, possibly none, to the charmed. */
 export function charmPlayers(charmed: Set<number>, selected: ISet): void {
   for (const player of selected) charmed.add(player);
-}
-
-/** The players the wake step leaves out: everyone never charmed. */
-export function wakeHiddenPlayers(state: GameState, charmed: ISet): ISet {
-  return difference(new Set(state.players.keys()), charmed);
 }
 
 /** The Piper charms players each night and wins when every other living player is charmed. */
@@ -108,12 +117,12 @@ export class PiperRole extends Role implements WinCondition {
     state.playerMarkHooks.push((_, seat) =>
       this.charmedPlayers.has(seat) ? charmedMark : undefined,
     );
-    state.nightActionManager.registerAction(
-      PiperRole.type,
-      (s) => this.nightActionPrompt(s, player),
-      (s) => s.playerAliveUntilDawn(player),
-      new Set([player]),
-    );
+    state.nightActionManager.registerAction({
+      identifier: PiperRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player),
+      players: new Set([player]),
+    });
   }
 
   /**
@@ -121,29 +130,41 @@ export class PiperRole extends Role implements WinCondition {
    * they are charmed when the narrator continues from the wake step.
    */
   nightActionPrompt(state: GameState, player: number): PiperPrompt {
-    const charmed = new Set(this.charmedPlayers);
+    const charmed = ascendingSet(this.charmedPlayers);
     return {
       ...selectPlayers(
         state,
         {
           kind: 'piper',
           field: 'charmed',
-          describe: (charmed) => text('role_piper_log', namesOf(state, charmed)),
           title: text('role_piper_name'),
           instruction: text('role_piper_nightAction_instruction'),
           actionIdentifier: piperCharmStep,
-          highlightedPlayers: new Set([player]),
+          actingPlayers: [player],
           disabledPlayers: charmDisabledPlayers(state, player, charmed),
           selectionCount: charmsPerNight,
           allowSelectLess: true,
           displayData: charmedDisplayData(state, charmed),
-          apply: (selected) => charmPlayers(this.charmedPlayers, selected),
         },
         'piper',
       ),
-      charmedPlayers: charmed,
+      charmedPlayers: [...charmed],
+      wakeDecorations: rowDecorations(state, piperWakeStep),
     };
   }
+
+  /** Tonight's players are charmed once the narrator has woken all the charmed. */
+  static readonly moves: Moves = {
+    piper: {
+      apply: (state, step, prompt: PiperPrompt) =>
+        charmPlayers(
+          actingRole(state, prompt, PiperRole).charmedPlayers,
+          new Set(selectionOf(step, prompt)),
+        ),
+      describe: (state, step, prompt: PiperPrompt) =>
+        text('role_piper_log', namesOf(state, selectionOf(step, prompt))),
+    },
+  };
 
   /** He is alive and every other living player is charmed. */
   hasWon(state: GameState): boolean {

@@ -1,5 +1,5 @@
 import { resolveText } from '../../../l10n/text';
-import { answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import { answer, assign, de, en, newGame, unselectable } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
@@ -38,7 +38,7 @@ function whiteWolfAction(state: GameState) {
     (action) => action.identifier === WhiteWolfRole.type,
   )!;
   const prompt = entry.prompt(state) as SelectPlayersPrompt;
-  return { entry, prompt, confirm: (victims: number[]) => answer(prompt, { victims }) };
+  return { entry, prompt, confirm: (victims: number[]) => answer(state, prompt, { victims }) };
 }
 
 /** Ends the day of the given cycle; the dead of that day are known from now on. */
@@ -82,8 +82,8 @@ describe('the White Wolf', () => {
     dayThenNight(state, 2, [1]);
     expect([...whiteWolfDisabledPlayers(state, 3)]).toEqual([1, 3, 4, 5, 6]);
     const { prompt } = whiteWolfAction(state);
-    expect(prompt.disabledPlayers).toEqual(whiteWolfDisabledPlayers(state, 3));
-    expect([...prompt.highlightedPlayers]).toEqual([3]);
+    expect(unselectable(state, prompt)).toEqual([...whiteWolfDisabledPlayers(state, 3)]);
+    expect(prompt.actingPlayers).toEqual([3]);
     expect(prompt.allowSelectLess).toBe(true);
   });
 

@@ -6,7 +6,14 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  nameOf,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import { soloRoleHasWon } from '../../util/solo-role';
 import { Role } from '../role';
 import { text, type TextRef } from '../../../l10n/text';
@@ -48,13 +55,13 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
       if (pack !== undefined && condition === pack && p === player) return false;
       return undefined;
     });
-    state.nightActionManager.registerAction(
-      WhiteWolfRole.type,
-      (s) => this.nightActionPrompt(s, player),
-      (s) => s.playerAliveUntilDawn(player) && s.cycle % 2 === 0,
-      new Set([player]),
-      [WerewolvesTeam.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: WhiteWolfRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player) && s.cycle % 2 === 0,
+      players: new Set([player]),
+      after: [WerewolvesTeam.type],
+    });
   }
 
   /**
@@ -75,19 +82,27 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
     return selectPlayers(state, {
       kind: 'whiteWolf',
       field: 'victims',
-      describe: ([victim]) => text('role_whiteWolf_log', nameOf(state, victim)),
       title: this.name(),
       instruction: text('role_whiteWolf_nightAction_instruction'),
       actionIdentifier: WhiteWolfRole.type,
-      highlightedPlayers: new Set([player]),
+      actingPlayers: [player],
       disabledPlayers: whiteWolfDisabledPlayers(state, player),
       selectionCount: 1,
       allowSelectLess: true,
-      apply: (victims) => {
-        for (const victim of victims) state.markPlayerDead(victim, this);
-      },
     });
   }
+
+  /** His victim, if any, dies of the White Wolf. */
+  static readonly moves: Moves = {
+    whiteWolf: {
+      apply: (state, step, prompt: SelectPlayersPrompt) => {
+        const whiteWolf = actingRole(state, prompt, WhiteWolfRole);
+        for (const victim of selectionOf(step, prompt)) state.markPlayerDead(victim, whiteWolf);
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt) =>
+        text('role_whiteWolf_log', nameOf(state, selectionOf(step, prompt)[0])),
+    },
+  };
 
   /** The White Wolf himself, once assigned. */
   get responsiblePlayerIndices(): ISet {

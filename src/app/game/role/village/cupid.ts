@@ -4,7 +4,13 @@ import { ChooseRolesCategory, roleInformation } from '../../model/register-infor
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
-import { namesOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  namesOf,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import { Role } from '../role';
 import { text } from '../../../l10n/text';
 
@@ -35,12 +41,12 @@ export class CupidRole extends Role {
 
   /** Registers the night action, due in the first night Cupid lives while no couple exists. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      CupidRole.type,
-      (s) => this.nightActionPrompt(s, player),
-      (s) => CupidRole.actsTonight(s, player),
-      new Set([player]),
-    );
+    state.nightActionManager.registerAction({
+      identifier: CupidRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => CupidRole.actsTonight(s, player),
+      players: new Set([player]),
+    });
   }
 
   /** Whether Cupid on seat `player` chooses the lovers now: once, while he is alive. */
@@ -59,21 +65,30 @@ export class CupidRole extends Role {
       {
         kind: 'cupid',
         field: 'lovers',
-        describe: (lovers) =>
-          text('role_cupid_log', ...(namesOf(state, lovers) as [string, string])),
         title: this.name(),
         instruction: text('role_cupid_nightAction_instruction'),
-        highlightedPlayers: new Set([player]),
+        actingPlayers: [player],
         selectionCount: 2,
         allowSelectLess: false,
-        apply: (lovers) => this.assignLovers(lovers, state),
       },
       'cupid',
     );
   }
 
+  /** The two woken players fall in love. */
+  static readonly moves: Moves = {
+    cupid: {
+      apply: (state, step, prompt: SelectPlayersPrompt<'cupid'>) =>
+        CupidRole.assignLovers(new Set(selectionOf(step, prompt)), state),
+      describe: (state, step, prompt: SelectPlayersPrompt<'cupid'>) => {
+        const [first, second] = namesOf(state, selectionOf(step, prompt));
+        return text('role_cupid_log', first, second);
+      },
+    },
+  };
+
   /** Makes the two selected players lovers and puts them into play. */
-  assignLovers(selected: ReadonlySet<number>, state: GameState): Lovers {
+  static assignLovers(selected: ReadonlySet<number>, state: GameState): Lovers {
     const lovers = Lovers.fromSelection(selected);
     lovers.initialize(state);
     return lovers;

@@ -44,7 +44,9 @@ export class ElderRole extends Role {
   }
 
   override marks(): readonly PlayerMark[] {
-    return [{ icon: 'shield', text: text('role_elder_status', !this.survivedAttack) }];
+    return [
+      { kind: 'shield', icon: 'shield', text: text('role_elder_status', !this.survivedAttack) },
+    ];
   }
 
   /**

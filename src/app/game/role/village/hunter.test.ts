@@ -1,6 +1,6 @@
 import { resolveText } from '../../../l10n/text';
 import { actionTap } from '../../../components/game/action-screen';
-import type { SelectPlayersPrompt } from '../../narration/prompt';
+import { selectableOf, type SelectPlayersPrompt } from '../../narration/prompt';
 import { answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
@@ -49,7 +49,9 @@ function killAtNight(state: GameState): void {
 /** The Hunter's shot, as the narration asks for it once his death is announced. */
 function shot(state: GameState, hunter: HunterRole) {
   const prompt = hunter.deathActionPrompt(state, 0);
-  return Object.assign(prompt, { fire: (seats: number[]) => answer(prompt, { shot: seats }) });
+  return Object.assign(prompt, {
+    fire: (seats: number[]) => answer(state, prompt, { shot: seats }),
+  });
 }
 
 describe('the Hunter', () => {
@@ -68,7 +70,7 @@ describe('the Hunter', () => {
     state.markPlayerDead(0, bite());
     const config: SelectPlayersPrompt = shot(state, hunter);
     expect([config.selectionCount, config.allowSelectLess]).toEqual([1, false]);
-    expect([...config.highlightedPlayers]).toEqual([0]);
+    expect(config.actingPlayers).toEqual([0]);
     expect(resolveText(de, config.title)).toBe('Jäger');
     expect(resolveText(en, config.instruction!)).toBe('Choose a player to shoot.');
 
@@ -76,8 +78,7 @@ describe('the Hunter', () => {
       actionTap(player, {
         selected: new Set(),
         selectionCount: config.selectionCount,
-        disabledPlayers: config.disabledPlayers,
-        aliveUntilDawn: (p) => state.playerAliveUntilDawn(p),
+        selectable: selectableOf(config),
       });
     expect(tap(0)).toBeUndefined();
     expect(tap(5)).toBeUndefined();

@@ -5,7 +5,13 @@ import { ChooseRolesCategory, roleInformation } from '../../model/register-infor
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { text, type TextRef } from '../../../l10n/text';
@@ -19,7 +25,7 @@ export class HunterRole extends Role implements DeathReason {
   static readonly type = RoleType.of(HunterRole);
 
   /** The seat index of the Hunter's player; set when the role is given. */
-  playerIndex = -1;
+  playerIndex: number | undefined = undefined;
 
   override get objectType(): RoleType {
     return HunterRole.type;
@@ -48,7 +54,7 @@ export class HunterRole extends Role implements DeathReason {
 
   override marks(state: GameState, player: number): readonly PlayerMark[] {
     const fired = state.players[player].usedDeathAction;
-    return [{ icon: 'my_location', text: text('role_hunter_status', fired) }];
+    return [{ kind: 'shot', icon: 'my_location', text: text('role_hunter_status', fired) }];
   }
 
   override get hasDeathAction(): boolean {
@@ -61,18 +67,26 @@ export class HunterRole extends Role implements DeathReason {
     return selectPlayers(state, {
       kind: 'hunter',
       field: 'shot',
-      describe: ([shot]) => text('role_hunter_log', state.players[shot].name),
       title: text('role_hunter_name'),
       instruction: text('role_hunter_deathAction_instruction'),
-      highlightedPlayers: hunter,
+      actingPlayers: hunter,
       disabledPlayers: hunter,
       selectionCount: 1,
       allowSelectLess: false,
-      apply: (shot) => {
-        for (const target of shot) state.markPlayerDead(target, this);
-      },
     });
   }
+
+  /** The shot player dies at once, of the Hunter. */
+  static readonly moves: Moves = {
+    hunter: {
+      apply: (state, step, prompt: SelectPlayersPrompt) => {
+        const hunter = actingRole(state, prompt, HunterRole);
+        for (const target of selectionOf(step, prompt)) state.markPlayerDead(target, hunter);
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt) =>
+        text('role_hunter_log', state.players[selectionOf(step, prompt)[0]].name),
+    },
+  };
 
   deathReasonDescription(): TextRef {
     return text('role_hunter_deathReason');
@@ -80,6 +94,6 @@ export class HunterRole extends Role implements DeathReason {
 
   /** The Hunter. */
   get responsiblePlayerIndices(): ISet {
-    return new Set([this.playerIndex]);
+    return new Set(this.playerIndex === undefined ? [] : [this.playerIndex]);
   }
 }

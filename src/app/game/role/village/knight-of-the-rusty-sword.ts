@@ -18,8 +18,8 @@ export class KnightOfTheRustySwordRole extends Role implements DeathReason {
   static readonly className = 'KnightOfTheRustySwordRole';
   static readonly type = RoleType.of(KnightOfTheRustySwordRole);
 
-  /** The Knight's seat. */
-  playerIndex = -1;
+  /** The Knight's seat; set when the role is given. */
+  playerIndex: number | undefined = undefined;
 
   override get objectType(): RoleType {
     return KnightOfTheRustySwordRole.type;
@@ -51,11 +51,12 @@ export class KnightOfTheRustySwordRole extends Role implements DeathReason {
   }
 
   get responsiblePlayerIndices(): ISet {
-    return new Set([this.playerIndex]);
+    return new Set(this.playerIndex === undefined ? [] : [this.playerIndex]);
   }
 
   /** The werewolf the Knight's sword would poison now: the first known-alive one clockwise. */
   poisonTarget(state: GameState): number | undefined {
+    if (this.playerIndex === undefined) return undefined;
     const count = state.playerCount;
     for (let step = 1; step < count; step++) {
       const seat = (this.playerIndex + step) % count;
@@ -93,7 +94,7 @@ export class KnightOfTheRustySwordRole extends Role implements DeathReason {
    * the death he had; the narrator would not announce him twice.
    */
   private _strikes(state: GameState, target: number, attack: DeathReason): boolean {
-    const knight = state.players[this.playerIndex];
-    return knight.deathInformation?.reason === attack && state.players[target].isAlive;
+    const knight = this.playerIndex === undefined ? undefined : state.players[this.playerIndex];
+    return knight?.deathInformation?.reason === attack && state.players[target].isAlive;
   }
 }

@@ -16,6 +16,8 @@ import {
   type NoticePrompt,
 } from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
+import type { Moves } from '../../narration/move';
+import { optionOf, type Step } from '../../narration/step';
 import { Role } from '../role';
 import { text } from '../../../l10n/text';
 
@@ -65,20 +67,18 @@ export class ThiefRole extends Role {
   }
 
   override marks(): readonly PlayerMark[] {
-    return [{ icon: 'swap_horiz', text: text('role_thief_status', this.keptCard) }];
+    return [{ kind: 'card', icon: 'swap_horiz', text: text('role_thief_status', this.keptCard) }];
   }
 
   /** In the first night, before anyone else wakes, the Thief may swap his card. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      ThiefRole.type,
-      (s) => ThiefRole.nightActionPrompt(s),
-      (s) => s.cycle === 0 && s.playerAliveUntilDawn(player),
-      new Set([player]),
-      [],
-      [],
-      true,
-    );
+    state.nightActionManager.registerAction({
+      identifier: ThiefRole.type,
+      prompt: (s) => ThiefRole.nightActionPrompt(s, player),
+      condition: (s) => s.cycle === 0 && s.playerAliveUntilDawn(player),
+      players: new Set([player]),
+      beforeAll: true,
+    });
   }
 
   /**
@@ -86,7 +86,7 @@ export class ThiefRole extends Role {
    * fewer than two cards left over (which play cannot bring about) the narrator sees what there is
    * and the Thief keeps his card.
    */
-  static nightActionPrompt(state: GameState): ChooseOptionPrompt | NoticePrompt {
+  static nightActionPrompt(state: GameState, thief: number): ChooseOptionPrompt | NoticePrompt {
     const cards = ThiefRole.leftOverCards(state);
     const title = text('role_thief_name');
     if (cards.length < 2) {
@@ -97,12 +97,9 @@ export class ThiefRole extends Role {
           cards.length === 0
             ? [text('role_thief_nightAction_noCards')]
             : cards.map((card) => card.information.name),
-        apply: () => ThiefRole.swap(state, undefined),
-        describe: text('role_thief_log', null),
+        actingPlayers: [thief],
       });
     }
-    const cardOf = (value: string | undefined) =>
-      cards.find((type) => type.roleClass.className === value);
     const [first, second] = cards.map((card) => ({
       value: card.roleClass.className,
       label: card.information.name,
@@ -114,9 +111,23 @@ export class ThiefRole extends Role {
       instruction: text('role_thief_nightAction_instruction'),
       options: [first, second],
       allowNone: !ThiefRole.mustSwap(cards),
-      apply: (card) => ThiefRole.swap(state, cardOf(card)),
-      describe: (card) => text('role_thief_log', cardOf(card)?.information.name ?? null),
+      actingPlayers: [thief],
     });
+  }
+
+  /** The Thief takes the chosen card, or keeps his own; the cards left over leave the game. */
+  static readonly moves: Moves = {
+    thief: {
+      apply: (state, step) => ThiefRole.swap(state, ThiefRole._chosenCard(state, step)),
+      describe: (state, step) =>
+        text('role_thief_log', ThiefRole._chosenCard(state, step)?.information.name ?? null),
+    },
+  };
+
+  /** The left-over card the step names; none for a notice, or when the Thief keeps his card. */
+  private static _chosenCard(state: GameState, step: Step): RoleType | undefined {
+    const card = optionOf(step, 'card');
+    return ThiefRole.leftOverCards(state).find((type) => type.roleClass.className === card);
   }
 
   /** The cards the Thief chooses from: the first two that nobody holds (fewer if there are fewer). */
@@ -143,7 +154,7 @@ export class ThiefRole extends Role {
       state.setPlayersRole(card, thieves);
       state.playerMarkHooks.push((_, player) =>
         thieves.includes(player)
-          ? { icon: 'swap_horiz', text: text('role_thief_tookStatus') }
+          ? { kind: 'tookCard', icon: 'swap_horiz', text: text('role_thief_tookStatus') }
           : undefined,
       );
     } else {

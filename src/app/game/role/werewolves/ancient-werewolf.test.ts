@@ -40,7 +40,7 @@ const ancient = (state: GameState) => state.players[1].role as AncientWerewolfRo
 
 /** The werewolves' kill of this night, through its own prompt. */
 function werewolvesKill(state: GameState, victim: number): void {
-  answer(actionPrompt(state, WerewolvesTeam.type), { victims: [victim] });
+  answer(state, actionPrompt(state, WerewolvesTeam.type), { victims: [victim] });
 }
 
 const voteOut = (state: GameState, player: number) =>
@@ -155,7 +155,7 @@ describe('the Ancient Werewolf’s screen', () => {
     const screen = await showPrompt(state, prompt);
     const apply = () => {
       expect(screen.steps).toHaveLength(1);
-      answer(prompt, screen.steps[0]);
+      answer(state, prompt, screen.steps[0]);
     };
     return { ...screen, apply };
   }

@@ -10,7 +10,10 @@ import {
   notice,
   type ChooseOptionPrompt,
   type NoticePrompt,
+  actingRole,
 } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import { optionOf } from '../../narration/step';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { text, type TextRef } from '../../../l10n/text';
@@ -45,24 +48,24 @@ export class AncientWerewolfRole extends Role {
 
   /** Wakes him after the pack's kill every night he lives, also once the ability is used up. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      AncientWerewolfRole.type,
-      (s) => this.nightActionPrompt(s),
-      (s) => s.playerAliveUntilDawn(player),
-      new Set([player]),
-      [WerewolvesTeam.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: AncientWerewolfRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player),
+      players: new Set([player]),
+      after: [WerewolvesTeam.type],
+    });
   }
 
   /** The question whether to convert the victim, or the note that the ability is used up. */
-  nightActionPrompt(state: GameState): ChooseOptionPrompt | NoticePrompt {
+  nightActionPrompt(state: GameState, player: number): ChooseOptionPrompt | NoticePrompt {
     const title = text('role_ancientWerewolf_name');
     if (this.abilityUsed) {
       return notice({
         kind: 'ancientWerewolf',
         title,
         lines: [text('role_ancientWerewolf_nightAction_abilityUsed')],
-        describe: text('role_ancientWerewolf_log', null),
+        actingPlayers: [player],
       });
     }
     return chooseOption({
@@ -75,19 +78,31 @@ export class AncientWerewolfRole extends Role {
         { value: 'no', label: text('dialog_common_no') },
       ],
       allowNone: false,
-      apply: (convert) => this.submit(state, convert === 'yes'),
-      describe: (convert) =>
-        text(
-          'role_ancientWerewolf_log',
-          convert === 'yes' ? (findLastAttackedPlayer(state)?.[1].name ?? null) : null,
-        ),
+      actingPlayers: [player],
     });
   }
+
+  /** On "Yes" the werewolves' victim lives on as a werewolf; the used-up note changes nothing. */
+  static readonly moves: Moves = {
+    ancientWerewolf: {
+      apply: (state, step, prompt: ChooseOptionPrompt | NoticePrompt) => {
+        const convert = optionOf(step, 'convert') === 'yes';
+        actingRole(state, prompt, AncientWerewolfRole).submit(state, convert);
+      },
+      describe: (state, step) => {
+        const convert = optionOf(step, 'convert') === 'yes';
+        const victim = convert ? findLastAttackedPlayer(state)?.[1].name : undefined;
+        return text('role_ancientWerewolf_log', victim ?? null);
+      },
+    },
+  };
 
   override marks(state: GameState): readonly PlayerMark[] {
     const converted = this.convertedPlayer;
     const name = converted === undefined ? null : state.players[converted].name;
-    return [{ icon: 'transform', text: text('role_ancientWerewolf_status', name) }];
+    return [
+      { kind: 'conversion', icon: 'transform', text: text('role_ancientWerewolf_status', name) },
+    ];
   }
 
   /** Whether the victim has been converted already this game. */

@@ -4,7 +4,13 @@ import { ChooseRolesCategory, roleInformation } from '../../model/register-infor
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
-import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  nameOf,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { AncientWerewolfRole } from './ancient-werewolf';
@@ -37,18 +43,18 @@ export class BigBadWolfRole extends Role {
 
   /** Wakes him after the pack's kill and the Ancient Werewolf, until a werewolf is known dead. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      BigBadWolfRole.type,
-      (s) => this.nightActionPrompt(s, player),
-      (s) => s.playerAliveUntilDawn(player) && !werewolfHasDied(s),
-      new Set([player]),
-      [WerewolvesTeam.type, AncientWerewolfRole.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: BigBadWolfRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player) && !werewolfHasDied(s),
+      players: new Set([player]),
+      after: [WerewolvesTeam.type, AncientWerewolfRole.type],
+    });
   }
 
   override marks(state: GameState): readonly PlayerMark[] {
     const available = !werewolfHasDied(state);
-    return [{ icon: 'pets', text: text('role_bigBadWolf_status', available) }];
+    return [{ kind: 'secondKill', icon: 'pets', text: text('role_bigBadWolf_status', available) }];
   }
 
   /** The second kill: exactly one victim who is no werewolf, recorded as a werewolf attack. */
@@ -56,22 +62,29 @@ export class BigBadWolfRole extends Role {
     return selectPlayers(state, {
       kind: 'bigBadWolf',
       field: 'victims',
-      describe: ([victim]) => text('role_bigBadWolf_log', nameOf(state, victim)),
       title: this.name(),
       instruction: text('role_bigBadWolf_nightAction_instruction'),
-      highlightedPlayers: new Set([player]),
+      actingPlayers: [player],
       disabledPlayers: unionOf(
         WerewolvesTeam.werewolfPlayerIndices(state),
         state.knownDeadPlayerIndices,
       ),
       selectionCount: 1,
       allowSelectLess: false,
-      apply: (victims) => {
-        for (const victim of victims)
-          state.markPlayerDead(victim, new WerewolvesDeathReason(new Set([player])));
-      },
     });
   }
+
+  /** His victim dies of a werewolf attack for which he alone is responsible. */
+  static readonly moves: Moves = {
+    bigBadWolf: {
+      apply: (state, step, prompt: SelectPlayersPrompt) => {
+        const attack = new WerewolvesDeathReason(new Set(prompt.actingPlayers));
+        for (const victim of selectionOf(step, prompt)) state.markPlayerDead(victim, attack);
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt) =>
+        text('role_bigBadWolf_log', nameOf(state, selectionOf(step, prompt)[0])),
+    },
+  };
 }
 
 /**

@@ -8,7 +8,6 @@ import { MatToolbar } from '@angular/material/toolbar';
 import { confirm } from '../../../components/confirm-dialog';
 import { periodName } from '../../../game/narration/game-time';
 import { gameLog, type LogEntry } from '../../../game/narration/log';
-import { playersOverview } from '../../../game/narration/overview';
 import type { NarrationSession } from '../../../game/narration/session';
 import { Localization } from '../../../l10n/localization';
 import { PlayerOverviewList } from './player-overview-list';
@@ -135,7 +134,7 @@ export class GameOverview {
   private readonly _ref = inject(MatDialogRef<GameOverview>);
 
   /** The players as the game stands. */
-  protected readonly players = playersOverview(this._data.session.state);
+  protected readonly players = this._data.session.snapshot.players;
 
   /** The log in the app's language, each night and day under its name. */
   protected readonly log = computed(() => {

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
-import type { PlayerOverview } from '../../../game/narration/overview';
-import { Localization } from '../../../l10n/localization';
+import type { PlayerSnapshot } from '../../../game/narration/snapshot';
 import { TextPipe } from '../../../l10n/text-pipe';
 
 /** Every player with his role, his fate and his marks, one row each in seat order. */
@@ -14,7 +13,7 @@ import { TextPipe } from '../../../l10n/text-pipe';
         <li class="player">
           <div class="heading">
             <span class="name">{{ row.name }}</span>
-            <span class="role">{{ row.role | text }}</span>
+            <span class="role">{{ row.roleName | text }}</span>
           </div>
           <div class="fate" [class.dead]="!row.alive">
             @if (!row.alive) {
@@ -98,8 +97,5 @@ import { TextPipe } from '../../../l10n/text-pipe';
 })
 export class PlayerOverviewList {
   /** The players to show. */
-  readonly rows = input.required<readonly PlayerOverview[]>();
-
-  /** The texts in the app's language. */
-  protected readonly texts = inject(Localization).texts;
+  readonly rows = input.required<readonly PlayerSnapshot[]>();
 }

@@ -12,7 +12,12 @@ import { BottomContinueButton } from '../../../components/bottom-continue-button
   template: `
     <div class="scroll"><ng-content /></div>
     <mat-divider />
-    <app-bottom-continue-button class="bottom" [label]="label()" [onPressed]="onPressed()" />
+    <app-bottom-continue-button
+      class="bottom"
+      [label]="label()"
+      [enabled]="onPressed() !== undefined"
+      (pressed)="onPressed()?.()"
+    />
   `,
   styles: `
     :host {

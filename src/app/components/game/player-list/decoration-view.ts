@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
-import { Localization } from '../../l10n/localization';
-import type { DecorationView as DecorationViewData } from '../../game/model/player-display-data';
-import { TextPipe } from '../../l10n/text-pipe';
+import type { DecorationView as DecorationViewData } from '../../../game/model/player-display-data';
+import { TextPipe } from '../../../l10n/text-pipe';
 
 /** Draws one decoration of a player's row: an icon, a text, or a row or column of them. */
 @Component({
@@ -48,7 +47,4 @@ import { TextPipe } from '../../l10n/text-pipe';
 export class DecorationView {
   /** The decoration to draw. */
   readonly view = input.required<DecorationViewData>();
-
-  /** The texts in the app's language. */
-  protected readonly texts = inject(Localization).texts;
 }
