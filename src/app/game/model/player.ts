@@ -34,6 +34,8 @@ export class Player {
   usedDeathAction = false;
   /** The player's death has been announced. */
   deathAnnounced = false;
+  /** Who brought the player back to life last, if anyone did. */
+  revivalCause: TextRef | undefined = undefined;
 
   constructor(readonly name: string) {}
 

@@ -36,6 +36,15 @@ export interface PlayerSnapshot {
   readonly roleName: TextRef;
   /** The stated class name of his team now ("WerewolvesTeam"); none for a role without one. */
   readonly team: string | null;
+  /**
+   * Why he plays for another team than his card's: the Wild Child's role model died, the Wolf
+   * Hound chose, the Ancient Werewolf bit him; none while he plays for his card's team.
+   */
+  readonly teamCause: TextRef | null;
+  /** How he came to hold his card when it was not dealt to him: the Thief's card. */
+  readonly cardCause: TextRef | null;
+  /** Who brought him back to life last, if anyone did. */
+  readonly revivalCause: TextRef | null;
   /** Whether he has no death record. */
   readonly alive: boolean;
   /** Whether the narrator's screens count him alive: a death of this night counts from dawn. */
@@ -161,6 +170,9 @@ function playerSnapshot(state: GameState, seat: number): PlayerSnapshot {
     role: role?.objectType.roleClass.className ?? null,
     roleName: role?.name() ?? text('screen_common_unknownRole'),
     team: role?.team?.teamClass.className ?? null,
+    teamCause: role?.teamCause() ?? null,
+    cardCause: role?.cardCause ?? null,
+    revivalCause: player.revivalCause ?? null,
     alive: player.isAlive,
     aliveUntilDawn: state.playerAliveUntilDawn(seat),
     death:

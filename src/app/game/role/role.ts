@@ -9,6 +9,10 @@ import type { Prompt } from '../narration/prompts';
 export abstract class Role {
   /** Replaces the registered team when set (the Ancient Werewolf's conversion). */
   teamOverride: TeamType | undefined = undefined;
+  /** Why `teamOverride` is set, in the words of the role that set it. */
+  teamOverrideCause: TextRef | undefined = undefined;
+  /** How the player came to hold this card when it was not dealt to him (the Thief's swap). */
+  cardCause: TextRef | undefined = undefined;
 
   /** The `RoleType` of the role's class; every lookup of the role's registration goes through it. */
   abstract get objectType(): RoleType;
@@ -21,6 +25,11 @@ export abstract class Role {
   /** The role's current team, or none. */
   get team(): TeamType | undefined {
     return this.teamOverride ?? this.objectType.information.team;
+  }
+
+  /** Why the role plays for another team than its card's; none while it plays for its own. */
+  teamCause(): TextRef | undefined {
+    return this.teamOverride ? this.teamOverrideCause : undefined;
   }
 
   /**

@@ -91,7 +91,7 @@ export class Lovers implements WinCondition, DeathReason {
   /** A lover's revival brings the other back; never cancels a revival. */
   private _onRevive(state: GameState, player: number): boolean {
     const partner = this.partnerOf(player);
-    if (partner !== undefined) state.markPlayerRevived(partner);
+    if (partner !== undefined) state.markPlayerRevived(partner, text('role_lovers_revivalCause'));
     return false;
   }
 

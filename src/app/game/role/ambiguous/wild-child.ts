@@ -56,6 +56,11 @@ export class WildChildRole extends Role {
     return this.turned ? WerewolvesTeam.type : super.team;
   }
 
+  override teamCause(): TextRef | undefined {
+    if (this.teamOverride) return super.teamCause();
+    return this.turned ? text('role_wildChild_turnCause') : undefined;
+  }
+
   override marks(state: GameState): readonly PlayerMark[] {
     if (this.roleModel === undefined) return [];
     const model = state.players[this.roleModel].name;

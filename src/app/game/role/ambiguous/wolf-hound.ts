@@ -53,6 +53,11 @@ export class WolfHoundRole extends Role {
     return this.choseWerewolves ? WerewolvesTeam.type : super.team;
   }
 
+  override teamCause(): TextRef | undefined {
+    if (this.teamOverride) return super.teamCause();
+    return this.choseWerewolves ? text('role_wolfHound_choiceCause') : undefined;
+  }
+
   /** The choice comes before the werewolves wake, so a Wolf Hound who joins them wakes with them. */
   override onAssign(state: GameState, player: number): void {
     state.nightActionManager.registerAction({

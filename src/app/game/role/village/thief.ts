@@ -152,6 +152,8 @@ export class ThiefRole extends Role {
     );
     if (card) {
       state.setPlayersRole(card, thieves);
+      for (const thief of thieves)
+        state.players[thief].role!.cardCause = text('role_thief_cardCause');
       state.playerMarkHooks.push((_, player) =>
         thieves.includes(player)
           ? { kind: 'tookCard', icon: 'swap_horiz', text: text('role_thief_tookStatus') }

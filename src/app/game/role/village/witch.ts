@@ -224,7 +224,7 @@ export function applyWitchPotions(
   poisonTargets: readonly number[],
   onPotionsUsed: (used: PotionsUsed) => void,
 ): void {
-  for (const player of healTargets) state.markPlayerRevived(player);
+  for (const player of healTargets) state.markPlayerRevived(player, text('role_witch_healCause'));
   for (const player of poisonTargets) state.markPlayerDead(player, witch);
   onPotionsUsed({ heal: healTargets.length, poison: poisonTargets.length });
 }

@@ -129,8 +129,12 @@ export class AncientWerewolfRole extends Role {
    * powers, only his team changes. The ability is used up even if a revive hook keeps him dead.
    */
   useAbilityOn(state: GameState, index: number, player: Player): void {
-    state.markPlayerRevived(index);
-    if (player.role) player.role.teamOverride = WerewolvesTeam.type;
+    const bite = text('role_ancientWerewolf_biteCause');
+    state.markPlayerRevived(index, bite);
+    if (player.role) {
+      player.role.teamOverride = WerewolvesTeam.type;
+      player.role.teamOverrideCause = bite;
+    }
     this.convertedPlayer = index;
   }
 }
