@@ -69,7 +69,6 @@ export class HomeButtons {
   /** Emits when "New Game" is tapped. */
   readonly startNewGame = output();
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   /** "Night 2 · 8 players". */

@@ -76,7 +76,6 @@ export class HomePage {
   private readonly _store = inject(GameRecordStore);
   private readonly _injector = inject(Injector);
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   /** The saved game that is not over, if any. */

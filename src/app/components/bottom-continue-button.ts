@@ -66,7 +66,6 @@ export class BottomContinueButton {
   /** The button's icon; a forward arrow unless given. */
   readonly icon = input('arrow_forward');
 
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
   /** Whether a press is being handled. */

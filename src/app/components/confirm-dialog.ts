@@ -67,7 +67,6 @@ export interface ConfirmDialogData {
 export class ConfirmDialog {
   /** The question's texts. */
   protected readonly data = inject<ConfirmDialogData>(MAT_DIALOG_DATA);
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
   protected readonly noLabel: TextRef = text('dialog_common_no');
   protected readonly yesLabel: TextRef = text('dialog_common_yes');

@@ -96,7 +96,6 @@ import { DiscussionTimer } from './discussion-timer';
 export class DiscussionTimerChip {
   /** The day's timer, shared by every screen of the game. */
   protected readonly timer = inject(DiscussionTimer);
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
   /** What a tap does next: start, pause; at zero, the timer's own icon. */

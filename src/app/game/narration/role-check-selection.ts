@@ -17,7 +17,6 @@ import {
  */
 export class RoleCheckSelection {
   constructor(
-    /** The game. */
     readonly state: GameState,
     /** The check on screen. */
     readonly check: RoleCheck,

@@ -102,7 +102,6 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeathsScreen extends PromptScreen<DeathsPrompt> {
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
   protected readonly dawnGlowColor = DAWN_GLOW_COLOR;
   protected readonly deathsGlowColor = DEATHS_GLOW_COLOR;

@@ -59,7 +59,6 @@ export const DUSK_GLOW_COLOR = '#7B1FA2';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DuskScreen extends PromptScreen<DuskPrompt> {
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
   protected readonly glowColor = DUSK_GLOW_COLOR;
 

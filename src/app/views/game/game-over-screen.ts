@@ -77,7 +77,6 @@ import { ScreenLayout } from '../../components/game/screen-layout';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GameOverScreen extends PromptScreen<GameOverPrompt> {
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
   /** The headline of the party that has won. */

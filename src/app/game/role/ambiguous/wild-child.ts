@@ -31,7 +31,6 @@ export class WildChildRole extends Role {
     return WildChildRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       WildChildRole,

@@ -27,7 +27,6 @@ export class WolfHoundRole extends Role {
     return WolfHoundRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       WolfHoundRole,

@@ -22,7 +22,6 @@ export class AngelRole extends Role implements WinCondition {
     return AngelRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       AngelRole,

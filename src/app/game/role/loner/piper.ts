@@ -94,7 +94,6 @@ export class PiperRole extends Role implements WinCondition {
     return PiperRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       PiperRole,

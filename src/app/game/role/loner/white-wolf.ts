@@ -30,7 +30,6 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
     return WhiteWolfRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       WhiteWolfRole,

@@ -45,7 +45,6 @@ import type { BearGrowlPrompt } from './bear-tamer';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BearGrowlScreen extends PromptScreen<BearGrowlPrompt> {
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
   /** Ends the growl. */

@@ -27,7 +27,6 @@ export class BearTamerRole extends Role {
     return BearTamerRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       BearTamerRole,

@@ -59,7 +59,6 @@ export class WakeLoversScreen {
   /** The lovers have been woken. */
   readonly woken = output<void>();
 
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
   /** "A and B, wake up and look at each other." */

@@ -23,7 +23,6 @@ export class CupidRole extends Role {
     return CupidRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       CupidRole,

@@ -23,7 +23,6 @@ export class ElderRole extends Role {
     return ElderRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       ElderRole,

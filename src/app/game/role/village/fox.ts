@@ -30,7 +30,6 @@ export class FoxRole extends Role {
     return FoxRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       FoxRole,

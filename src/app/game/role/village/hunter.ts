@@ -31,7 +31,6 @@ export class HunterRole extends Role implements DeathReason {
     return HunterRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       HunterRole,

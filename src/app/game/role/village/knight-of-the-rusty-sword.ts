@@ -25,7 +25,6 @@ export class KnightOfTheRustySwordRole extends Role implements DeathReason {
     return KnightOfTheRustySwordRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       KnightOfTheRustySwordRole,

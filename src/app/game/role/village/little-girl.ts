@@ -14,7 +14,6 @@ export class LittleGirlRole extends Role {
     return LittleGirlRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       LittleGirlRole,

@@ -25,7 +25,6 @@ export class SeerRole extends Role {
     return SeerRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       SeerRole,

@@ -33,7 +33,6 @@ export class ThiefRole extends Role {
     return ThiefRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       ThiefRole,

@@ -14,7 +14,6 @@ export class TwoSistersRole extends Role {
     return TwoSistersRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       TwoSistersRole,

@@ -15,7 +15,6 @@ export class VillagerRole extends Role {
     return VillagerRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       VillagerRole,

@@ -87,7 +87,6 @@ export class WitchRole extends Role implements DeathReason {
     return WitchRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       WitchRole,

@@ -30,7 +30,6 @@ export class AncientWerewolfRole extends Role {
     return AncientWerewolfRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       AncientWerewolfRole,

@@ -25,7 +25,6 @@ export class BigBadWolfRole extends Role {
     return BigBadWolfRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       BigBadWolfRole,

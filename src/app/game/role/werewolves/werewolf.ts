@@ -15,7 +15,6 @@ export class WerewolfRole extends Role {
     return WerewolfRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       WerewolfRole,

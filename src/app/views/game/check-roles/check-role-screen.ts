@@ -50,7 +50,6 @@ import type { ISet } from '../../../util/sets';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckRoleScreen extends PromptScreen<RoleCheckPrompt> {
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
   /** The marked players, ascending. */

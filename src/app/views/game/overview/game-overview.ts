@@ -126,7 +126,6 @@ export interface GameOverviewData {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GameOverview {
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
   private readonly _data = inject<GameOverviewData>(MAT_DIALOG_DATA);
