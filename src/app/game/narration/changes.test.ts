@@ -1,31 +1,16 @@
-import { en, playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
+import { en } from '../../../testing/game-fixtures';
+import { play, startSession, witchCircle } from '../../../testing/session-fixtures';
 import { resolveText } from '../../l10n/text';
 import type { RoleType } from '../model/role-type';
 import { WildChildRole } from '../role/ambiguous/wild-child';
 import { WolfHoundRole } from '../role/ambiguous/wolf-hound';
-import { CupidRole } from '../role/village/cupid';
-import { ElderRole } from '../role/village/elder';
-import { SeerRole } from '../role/village/seer';
 import { ThiefRole } from '../role/village/thief';
 import { VillagerRole } from '../role/village/villager';
-import { WitchRole } from '../role/village/witch';
 import { AncientWerewolfRole } from '../role/werewolves/ancient-werewolf';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import { changes, type Change } from './changes';
-import { NarrationSession } from './session';
+import type { NarrationSession } from './session';
 import type { Step } from './step';
-
-function start(counts: readonly (readonly [RoleType, number])[]): NarrationSession {
-  registerRolesAndTeams();
-  return NarrationSession.start({ players: playerNames(8), roleCounts: new Map(counts) });
-}
-
-function play(session: NarrationSession, ...steps: Step[]): void {
-  for (const step of steps) {
-    const result = session.submit(session.prompt, step);
-    if (!result.taken) throw new Error(`${JSON.stringify(step)}: ${result.reason}`);
-  }
-}
 
 /** What the steps changed, each change in one line: "Hal died: Killed by Werewolves". */
 function changed(session: NarrationSession, ...steps: Step[]): string[] {
@@ -50,24 +35,9 @@ function line(session: NarrationSession, change: Change): string {
   }
 }
 
-/** Ann the Werewolf, Ben the Seer, Cat the Witch, Dan Cupid, Eve the Elder, Fay to Hal villagers. */
-function witchGame(): NarrationSession {
-  const session = start([
-    [WerewolfRole.type, 1],
-    [SeerRole.type, 1],
-    [WitchRole.type, 1],
-    [CupidRole.type, 1],
-    [ElderRole.type, 1],
-    [VillagerRole.type, 3],
-  ]);
-  play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0] });
-  for (const seat of [1, 2, 3, 4]) play(session, { kind: 'roleCheck', players: [seat] });
-  return session;
-}
-
 describe('what a step changed', () => {
   it('is nothing for a step that changes nothing, and no card dealt counts as a change', () => {
-    const session = start([
+    const session = startSession([
       [WerewolfRole.type, 2],
       [VillagerRole.type, 6],
     ]);
@@ -76,7 +46,7 @@ describe('what a step changed', () => {
   });
 
   it('tells of lovers, a death and its broken heart, a healing and the potion it cost', () => {
-    const session = witchGame();
+    const session = witchCircle();
     expect(changed(session, { kind: 'cupid', lovers: [5, 6] })).toEqual([
       'Fay marked lover: In love with Gus',
       'Gus marked lover: In love with Fay',
@@ -94,7 +64,7 @@ describe('what a step changed', () => {
   });
 
   it('tells of a death the Elder’s shield cancelled, a sheriff elected and a poison spent', () => {
-    const session = witchGame();
+    const session = witchCircle();
     play(session, { kind: 'cupid', lovers: [5, 6] }, { kind: 'seer', revealed: [0] });
     expect(changed(session, { kind: 'werewolves', victims: [4] })).toEqual([
       'Eve markChanged shield: Survived an attack',
@@ -143,13 +113,13 @@ describe('what a step changed', () => {
       "Ben joined WerewolvesTeam: The Wolf Hound's choice",
     ],
   ])('tells of %s joining the pack, and why', (_, counts, firstNight, step, joined) => {
-    const session = start(counts);
+    const session = startSession(counts);
     play(session, { kind: 'dusk' }, ...firstNight);
     expect(changed(session, step)).toContain(joined);
   });
 
   it('tells of the Ancient Werewolf’s bite: the victim lives, and plays for the pack', () => {
-    const session = start([
+    const session = startSession([
       [WerewolfRole.type, 1],
       [AncientWerewolfRole.type, 1],
       [VillagerRole.type, 6],
@@ -164,7 +134,7 @@ describe('what a step changed', () => {
   });
 
   it('tells of the card the Thief took, and of the mark of his own card that went', () => {
-    const session = start([
+    const session = startSession([
       [WerewolfRole.type, 2],
       [ThiefRole.type, 1],
       [VillagerRole.type, 7],

@@ -1,44 +1,15 @@
-import { en, playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
+import { en } from '../../../testing/game-fixtures';
+import { play, startSession, witchCircle } from '../../../testing/session-fixtures';
 import { resolveText, type TextRef } from '../../l10n/text';
-import type { RoleType } from '../model/role-type';
 import { WhiteWolfRole } from '../role/loner/white-wolf';
 import { CupidRole } from '../role/village/cupid';
-import { ElderRole } from '../role/village/elder';
 import { SeerRole } from '../role/village/seer';
 import { VillagerRole } from '../role/village/villager';
 import { WitchRole } from '../role/village/witch';
 import { WerewolfRole } from '../role/werewolves/werewolf';
-import { NarrationSession } from './session';
-import type { Step } from './step';
-
-function start(counts: readonly (readonly [RoleType, number])[]): NarrationSession {
-  registerRolesAndTeams();
-  return NarrationSession.start({ players: playerNames(8), roleCounts: new Map(counts) });
-}
-
-function play(session: NarrationSession, ...steps: Step[]): void {
-  for (const step of steps) {
-    const result = session.submit(session.prompt, step);
-    if (!result.taken) throw new Error(`${JSON.stringify(step)}: ${result.reason}`);
-  }
-}
+import type { NarrationSession } from './session';
 
 const say = (ref: TextRef) => resolveText(en, ref);
-
-/** Ann the Werewolf, Ben the Seer, Cat the Witch, Dan Cupid, Eve the Elder, villagers Fay to Hal. */
-function witchGame(): NarrationSession {
-  const session = start([
-    [WerewolfRole.type, 1],
-    [SeerRole.type, 1],
-    [WitchRole.type, 1],
-    [CupidRole.type, 1],
-    [ElderRole.type, 1],
-    [VillagerRole.type, 3],
-  ]);
-  play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0] });
-  for (const seat of [1, 2, 3, 4]) play(session, { kind: 'roleCheck', players: [seat] });
-  return session;
-}
 
 /** The calls of the phase under way, each as "name", "name (now)" or "name (due)". */
 const calls = (session: NarrationSession) =>
@@ -48,7 +19,7 @@ const calls = (session: NarrationSession) =>
 
 describe('the snapshot of a game', () => {
   it('is plain data: frozen throughout, and unchanged by JSON and structuredClone', () => {
-    const session = witchGame();
+    const session = witchCircle();
     play(session, { kind: 'cupid', lovers: [5, 6] }, { kind: 'seer', revealed: [0] });
     play(session, { kind: 'werewolves', victims: [7] }, { kind: 'witch', heal: [], poison: [1] });
     const { snapshot } = session;
@@ -59,7 +30,7 @@ describe('the snapshot of a game', () => {
   });
 
   it('names the roles and teams by their classes, the cards, and each player’s role as it reads', () => {
-    const session = witchGame();
+    const session = witchCircle();
     const { snapshot } = session;
     expect(snapshot.players.map((player) => player.role)).toEqual([
       'WerewolfRole',
@@ -81,7 +52,7 @@ describe('the snapshot of a game', () => {
   });
 
   it('tells of the role check’s checks and the night’s calls, the one on screen and those to come', () => {
-    const session = start([
+    const session = startSession([
       [WerewolfRole.type, 1],
       [SeerRole.type, 1],
       [WitchRole.type, 1],
@@ -106,7 +77,7 @@ describe('the snapshot of a game', () => {
   });
 
   it('records a death with its cause, who caused it, its night or day, and whether it is announced', () => {
-    const session = witchGame();
+    const session = witchCircle();
     play(session, { kind: 'cupid', lovers: [5, 6] }, { kind: 'seer', revealed: [0] });
     play(session, { kind: 'werewolves', victims: [7] }, { kind: 'witch', heal: [7], poison: [] });
     play(session, { kind: 'dawn' }, { kind: 'sheriff', sheriff: [1] });
@@ -127,7 +98,7 @@ describe('the snapshot of a game', () => {
   });
 
   it('lists the win conditions in the order they are asked, the White Wolf’s before the pack’s', () => {
-    const session = start([
+    const session = startSession([
       [WerewolfRole.type, 1],
       [WhiteWolfRole.type, 1],
       [CupidRole.type, 1],
@@ -145,7 +116,7 @@ describe('the snapshot of a game', () => {
   });
 
   it('names the winning party and its winners once someone has won', () => {
-    const session = start([
+    const session = startSession([
       [WerewolfRole.type, 2],
       [VillagerRole.type, 6],
     ]);
