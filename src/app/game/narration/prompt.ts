@@ -160,7 +160,7 @@ export function selectPlayers(
   const selectable = [
     ...difference(state.knownAlivePlayerIndices, config.disabledPlayers ?? new Set()),
   ];
-  const selectedDecorations = rowDecorations(state, actionIdentifier, config.selectedDisplayData);
+  const selected = config.selectedDisplayData;
   return {
     screen,
     kind,
@@ -171,7 +171,7 @@ export function selectPlayers(
     selectionCount,
     allowSelectLess,
     decorations: rowDecorations(state, actionIdentifier, config.displayData),
-    selectedDecorations: config.selectedDisplayData ? selectedDecorations : {},
+    selectedDecorations: selected ? rowDecorations(state, actionIdentifier, selected) : {},
     answers: {
       type: 'players',
       groups: {
