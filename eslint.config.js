@@ -12,6 +12,29 @@ function layerRules(layers) {
   }));
 }
 
+/** The imports that screens may not make, with `more` patterns for the given files. */
+function screenRules(files, more) {
+  const patterns = [
+    {
+      group: ['**/game-state', '**/util/hooks'],
+      message: 'Screens see only the prompt and the snapshot, never the game or its hooks.',
+    },
+    {
+      group: ['**/game/role/*/*', '**/game/team/*', '!**/game/role/*/*-screen'],
+      allowTypeImports: true,
+      message: 'Screens import no role or team class: only the types of their prompts.',
+    },
+    ...more,
+  ];
+  return [
+    {
+      files,
+      ignores: ['**/*.test.ts'],
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+    },
+  ];
+}
+
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   {
@@ -73,6 +96,23 @@ module.exports = tseslint.config(
     ['src/app/util/**/*.ts', ['../*', '../**'], 'Generic helpers import nothing else of the app.'],
     ['src/app/l10n/**/*.ts', ['../*', '../**'], 'The texts import nothing else of the app.'],
   ]),
+  // Screens see only the prompt and the snapshot: no game state, no hook, and of the role and
+  // team modules only the types of their prompts, never a class. Their tests may set up a game.
+  ...screenRules(
+    ['src/app/components/**/*.ts', 'src/app/views/**/*.ts', 'src/app/game/**/*-screen.ts'],
+    [],
+  ),
+  // A role's screen beside its role's file takes only the type of its prompt from it.
+  ...screenRules(
+    ['src/app/game/role/**/*-screen.ts'],
+    [
+      {
+        group: ['./*', '!./*-screen'],
+        allowTypeImports: true,
+        message: 'A role’s screen imports only the type of its prompt from the role’s file.',
+      },
+    ],
+  ),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -4,10 +4,10 @@ import { type Deck, maxPlayers, minPlayers, randomDeck, roleCard } from './deck'
 import { Random } from './random';
 import { RoleManager } from '../../src/app/game/model/role-manager';
 import { TeamManager } from '../../src/app/game/model/team-manager';
-import { fingerprint } from '../../src/app/game/narration/fingerprint';
-import { NarrationSession } from '../../src/app/game/narration/session';
+import { NarrationSession, sessionView } from '../../src/app/game/narration/session';
 import type { Step } from '../../src/app/game/narration/step';
 import type { AppLocalizations } from '../../src/app/l10n/app-localizations';
+import { deepEqual } from '../../src/app/util/deep-equal';
 import { AppLocalizationsDe } from '../../src/app/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../../src/app/l10n/app-localizations-en';
 import { readSavedGame } from '../saved-game';
@@ -96,8 +96,8 @@ interface SavedRecord {
   readonly journal: readonly unknown[];
 }
 
-/** The fingerprint of the game a saved record replays to, in this process. */
-function replayedFingerprint(record: SavedRecord): string {
+/** The snapshot and prompt of the game a saved record replays to, in this process. */
+function replayedView(record: SavedRecord): ReturnType<typeof sessionView> {
   RoleManager.ensureRegistered();
   TeamManager.ensureRegistered();
   const roleCounts = new Map(
@@ -110,7 +110,7 @@ function replayedFingerprint(record: SavedRecord): string {
     { players: record.players, roleCounts },
     record.journal as readonly Step[],
   );
-  return fingerprint(session.state, session.prompt);
+  return sessionView(session);
 }
 
 /** How a game ended. */
@@ -489,7 +489,7 @@ export class Monkey {
     const record = await this._settledRecord();
     if (!record) throw new Error(this._failure('the game is not saved'));
     // The saved journal replays here too, to the game that was on screen.
-    const saved = replayedFingerprint(record);
+    const saved = replayedView(record);
     await leave();
     const after = await this._settledScreen();
     const expected = this._expectedTitle(before);
@@ -499,7 +499,7 @@ export class Monkey {
       );
     }
     const resumed = await this._settledRecord();
-    if (!resumed || replayedFingerprint(resumed) !== saved)
+    if (!resumed || !deepEqual(replayedView(resumed), saved))
       throw new Error(this._failure('the resumed game was saved as another game'));
     this._resumedJournal = record.journal;
   }

@@ -1,5 +1,6 @@
 import { GameState } from '../app/game/game-state';
 import { misfit } from '../app/game/narration/answers';
+import { moveOf } from '../app/game/narration/moves';
 import type { Prompt } from '../app/game/narration/prompts';
 import type { Step, StepValue } from '../app/game/narration/step';
 import { RoleManager } from '../app/game/model/role-manager';
@@ -12,6 +13,7 @@ import { WerewolvesDeathReason, WerewolvesTeam } from '../app/game/team/werewolv
 import { GamePhase } from '../app/game/model/game-phase';
 import { AppLocalizationsDe } from '../app/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../app/l10n/app-localizations-en';
+import { resolveText, type TextRef } from '../app/l10n/text';
 
 /** The English and German texts, for rules that take a localization. */
 export const en = new AppLocalizationsEn();
@@ -73,14 +75,31 @@ export function actionPrompt(
 }
 
 /**
- * Answers the prompt as the narrator would, with the fields of the step; the answer must fit the
- * prompt, as the session demands.
+ * Answers the prompt as the narrator would, with the fields of the step, and lets the move of its
+ * kind apply it; the answer must fit the prompt, as the session demands.
  */
-export function answer(prompt: Prompt, fields: Readonly<Record<string, StepValue>> = {}): void {
+export function answer(
+  state: GameState,
+  prompt: Prompt,
+  fields: Readonly<Record<string, StepValue>> = {},
+): void {
   const step: Step = { kind: prompt.kind, ...fields };
   const reason = misfit(prompt.kind, prompt.answers, step);
   if (reason) throw new Error(`${JSON.stringify(step)} does not fit: ${reason}`);
-  prompt.apply(step);
+  moveOf(prompt.kind).apply(state, step, prompt);
+}
+
+/** The players a prompt of one group of players does not offer, ascending. */
+export function unselectable(state: GameState, prompt: Prompt, field?: string): number[] {
+  if (prompt.answers.type !== 'players') throw new Error(`A ${prompt.kind} prompt offers nobody`);
+  const [only] = Object.keys(prompt.answers.groups);
+  const { selectable } = prompt.answers.groups[field ?? only];
+  return state.players.flatMap((_, seat) => (selectable.includes(seat) ? [] : [seat]));
+}
+
+/** A text reference in English. */
+export function inEnglish(ref: TextRef): string {
+  return resolveText(en, ref);
 }
 
 /**

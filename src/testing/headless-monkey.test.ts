@@ -17,12 +17,30 @@ describe('the headless random narrator', () => {
       ['Piper', 1],
     ]);
     try {
-      expect(() => playHeadlessGame(7, { players: 8, deck })).toThrow(HeadlessGameFailure);
-      expect(() => playHeadlessGame(7, { players: 8, deck })).toThrow(
+      expect(() => playHeadlessGame(7, { given: { players: 8, deck } })).toThrow(
+        HeadlessGameFailure,
+      );
+      expect(() => playHeadlessGame(7, { given: { players: 8, deck } })).toThrow(
         /^seed 7: the game has not ended after 24 cycles\ndeck: 7 Villager, 1 Piper\n/,
       );
     } finally {
       neverWon.mockRestore();
     }
   });
+
+  it('meets only prompts and snapshots of plain data, frozen, unchanged by JSON and structuredClone', () => {
+    const screens = new Set<string>();
+    for (let seed = 1; seed <= 30; seed++) {
+      playHeadlessGame(seed, {
+        visit: (view) => {
+          screens.add(view.prompt.screen);
+          // structuredClone refuses a function anywhere inside; JSON would drop it unnoticed.
+          expect(structuredClone(view)).toEqual(view);
+          expect(JSON.parse(JSON.stringify(view))).toEqual(view);
+          expect(Object.isFrozen(view.snapshot.players[0].marks)).toBe(true);
+        },
+      });
+    }
+    expect(screens.size).toBeGreaterThan(10);
+  }, 60_000);
 });

@@ -1,3 +1,4 @@
+import { resolveText } from '../app/l10n/text';
 import { randomDeck, maxPlayers, minPlayers, type Deck } from '../../e2e/monkey/deck';
 import { Random } from '../../e2e/monkey/random';
 import type { RoleCounts } from '../app/game/model/register-information';
@@ -5,9 +6,9 @@ import { RoleManager } from '../app/game/model/role-manager';
 import type { RoleType } from '../app/game/model/role-type';
 import { TeamManager } from '../app/game/model/team-manager';
 import type { Answers } from '../app/game/narration/answers';
-import { fingerprint } from '../app/game/narration/fingerprint';
 import type { GameSetupResult } from '../app/game/narration/game-setup';
-import { NarrationSession } from '../app/game/narration/session';
+import { NarrationSession, sessionView } from '../app/game/narration/session';
+import { deepEqual } from '../app/util/deep-equal';
 import { describeStep, type Step } from '../app/game/narration/step';
 import { AppLocalizationsEn } from '../app/l10n/app-localizations-en';
 
@@ -95,7 +96,7 @@ export function randomAnswer(
     case 'players': {
       const step: Record<string, readonly number[]> = {};
       for (const [field, { selectable, min, max }] of Object.entries(answers.groups)) {
-        const most = Math.min(max, selectable.size);
+        const most = Math.min(max, selectable.length);
         if (min > most) return undefined;
         const fewest = alwaysAnswers ? Math.max(min, Math.min(1, most)) : min;
         step[field] = random.shuffled([...selectable]).slice(0, random.int(fewest, most));
@@ -108,23 +109,32 @@ export function randomAnswer(
 /** The role counts of a deck, adjusted by its roles as role selection adjusts them. */
 function roleCountsOf(deck: Deck, playerCount: number): RoleCounts {
   const byName = new Map<string, RoleType>(
-    RoleManager.registeredRoles.map((type) => [type.information.name(en), type]),
+    RoleManager.registeredRoles.map((type) => [resolveText(en, type.information.name), type]),
   );
   const counts: RoleCounts = new Map([...deck].map(([name, count]) => [byName.get(name)!, count]));
   for (const role of [...counts.keys()]) role.information.adjustRoleCounts?.(counts, playerCount);
   return counts;
 }
 
+/** What a headless game may be given: its circle and deck, and a look at every prompt. */
+export interface HeadlessGameOptions {
+  /** The number of players and the deck, instead of random ones. */
+  readonly given?: { readonly players: number; readonly deck: Deck };
+  /** Sees each prompt and snapshot as they are asked. */
+  readonly visit?: (view: ReturnType<typeof sessionView>) => void;
+}
+
 /**
  * Plays one seeded random game through the session's prompts: random legal answers over a random
- * legal deck (or the deck given), with steps taken back now and then. After every undo the game
- * must be exactly as it was when that step was asked; the game must end within its bound of
- * cycles; at the end the journal, replayed on a fresh game, must reach the same game. Throws a
+ * legal deck (or the deck given), with steps taken back now and then. After every undo the game's
+ * snapshot and prompt must be deeply equal to what they were when that step was asked; the game
+ * must end within its bound of cycles; at the end the journal, replayed on a fresh game, must reach
+ * the same snapshot and prompt. `visit` sees each prompt and snapshot as they are asked. Throws a
  * `HeadlessGameFailure` naming the seed and the deck when anything goes wrong.
  */
 export function playHeadlessGame(
   seed: number,
-  given?: { readonly players: number; readonly deck: Deck },
+  { given, visit }: HeadlessGameOptions = {},
 ): HeadlessGame {
   RoleManager.ensureRegistered();
   TeamManager.ensureRegistered();
@@ -141,21 +151,22 @@ export function playHeadlessGame(
   const fail = (message: string): never => {
     throw new HeadlessGameFailure(message, seed, deck, session.journal);
   };
-  /** The fingerprint of the game when each step of the journal was asked. */
-  const asked: string[] = [];
+  /** The game and its prompt when each step of the journal was asked. */
+  const asked: ReturnType<typeof sessionView>[] = [];
   let undos = 0;
 
   const maxCycles = maxCyclesPerPlayer * players;
   while (session.prompt.screen !== 'gameOver') {
     if (session.state.cycle > maxCycles) fail(`the game has not ended after ${maxCycles} cycles`);
-    const current = fingerprint(session.state, session.prompt);
+    const current = sessionView(session);
+    visit?.(current);
     asked[session.journal.length] = current;
     const taken = session.journal.length;
     if (taken > 0 && random.chance(undoRate)) {
       const back = random.int(1, Math.min(maxUndo, taken));
       session.undo(back);
       undos++;
-      if (fingerprint(session.state, session.prompt) !== asked[taken - back])
+      if (!deepEqual(sessionView(session), asked[taken - back]))
         fail(
           `undoing ${back} steps did not restore the game as it was at step ${taken - back + 1}`,
         );
@@ -165,18 +176,19 @@ export function playHeadlessGame(
     const alwaysAnswers = session.state.cycle >= randomCyclesPerPlayer * players;
     const step = randomAnswer(kind, answers, random, alwaysAnswers);
     if (!step) fail(`no answer fits the "${kind}" prompt`);
-    if (!session.submit(session.prompt, step!)) fail(`the session refused ${describeStep(step!)}`);
+    const result = session.submit(session.prompt, step!);
+    if (!result.taken) fail(`the session refused ${describeStep(step!)}: ${result.reason}`);
   }
 
-  const final = fingerprint(session.state, session.prompt);
-  let replayed: string;
+  const final = sessionView(session);
+  visit?.(final);
+  let replayed: ReturnType<typeof sessionView>;
   try {
-    const replay = NarrationSession.replay(setup, session.journal);
-    replayed = fingerprint(replay.state, replay.prompt);
+    replayed = sessionView(NarrationSession.replay(setup, session.journal));
   } catch (error) {
     return fail(`the journal does not replay: ${(error as Error).message}`);
   }
-  if (replayed !== final) fail('the replayed journal reached another game');
+  if (!deepEqual(replayed, final)) fail('the replayed journal reached another game');
   return {
     seed,
     players,
@@ -184,6 +196,6 @@ export function playHeadlessGame(
     steps: session.journal.length,
     undos,
     cycles: session.state.cycle,
-    headline: session.state.checkWinConditions()?.winningHeadline(en) ?? '',
+    headline: resolveText(en, session.state.checkWinConditions()!.winningHeadline()),
   };
 }

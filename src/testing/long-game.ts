@@ -57,7 +57,8 @@ export function longGame(steps: number, players = 34): { setup: GameSetupResult;
       ]);
       step = { kind, ...Object.fromEntries(fields) };
     }
-    if (!session.submit(session.prompt, step)) throw new Error(`Refused ${JSON.stringify(step)}`);
+    if (!session.submit(session.prompt, step).taken)
+      throw new Error(`Refused ${JSON.stringify(step)}`);
   }
   return { setup, journal: [...session.journal] };
 }

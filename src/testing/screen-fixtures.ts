@@ -4,9 +4,10 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
-import { PlayerListHarness } from '../app/components/game/player-list-harness';
+import { PlayerListHarness } from '../app/components/game/player-list/testing/player-list-harness';
 import type { GameState } from '../app/game/game-state';
 import type { Prompt } from '../app/game/narration/prompts';
+import { snapshotOf } from '../app/game/narration/snapshot';
 import type { Step } from '../app/game/narration/step';
 import { promptScreen } from '../app/views/game/prompt-screens';
 
@@ -20,11 +21,14 @@ export function configureScreenTests(): void {
 
 /**
  * Shows the screen of a prompt as the game page does, and records the steps it submits instead
- * of applying them.
+ * of applying them: `steps` holds the answer the session would take, the first, and `refused`
+ * any later one, which the session refuses, as the prompt has been answered.
  */
 export async function showPrompt(state: GameState, prompt: Prompt) {
   const steps: Step[] = [];
-  const { component, inputs } = promptScreen(state, prompt, (step) => steps.push(step));
+  const refused: Step[] = [];
+  const record = (step: Step) => (steps.length === 0 ? steps : refused).push(step);
+  const { component, inputs } = promptScreen(prompt, snapshotOf(state, prompt), record);
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   const loader = TestbedHarnessEnvironment.loader(fixture);
@@ -32,8 +36,10 @@ export async function showPrompt(state: GameState, prompt: Prompt) {
   return {
     fixture,
     loader,
-    /** The steps submitted so far. */
+    /** The answer taken, once submitted. */
     steps,
+    /** The answers submitted after it, which the session would refuse. */
+    refused,
     list: () => loader.getHarness(PlayerListHarness),
     tap: async (name: string) =>
       (await (await loader.getHarness(PlayerListHarness)).getTile(name)).click(),

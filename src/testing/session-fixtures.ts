@@ -1,14 +1,49 @@
-import type { NarrationSession } from '../app/game/narration/session';
+import type { RoleType } from '../app/game/model/role-type';
+import { CupidRole } from '../app/game/role/village/cupid';
+import { ElderRole } from '../app/game/role/village/elder';
+import { SeerRole } from '../app/game/role/village/seer';
+import { VillagerRole } from '../app/game/role/village/villager';
+import { WitchRole } from '../app/game/role/village/witch';
+import { WerewolfRole } from '../app/game/role/werewolves/werewolf';
+import { NarrationSession } from '../app/game/narration/session';
 import type { Step } from '../app/game/narration/step';
+import { playerNames, registerRolesAndTeams } from './game-fixtures';
 
-/** Answers the session's prompts in turn; each answer must be taken. */
+/** A new session for a circle of `players` ("Ann", "Ben", …) with the given role counts. */
+export function startSession(
+  counts: readonly (readonly [RoleType, number])[],
+  players = 8,
+): NarrationSession {
+  registerRolesAndTeams();
+  return NarrationSession.start({ players: playerNames(players), roleCounts: new Map(counts) });
+}
+
+/** Answers the prompts in turn, as the narrator would; each answer must be taken. */
 export function play(session: NarrationSession, ...steps: Step[]): void {
   for (const step of steps) {
-    const reason = session.misfit(step);
-    if (reason) throw new Error(`${JSON.stringify(step)} at "${session.prompt.kind}": ${reason}`);
-    expect(session.submit(session.prompt, step)).toBe(true);
+    const result = session.submit(session.prompt, step);
+    if (!result.taken)
+      throw new Error(`${JSON.stringify(step)} at ${session.prompt.kind}: ${result.reason}`);
   }
 }
 
 /** What the narrator is asked now: the prompt's kind and the phase. */
 export const asked = (session: NarrationSession) => [session.prompt.kind, session.state.phase];
+
+/**
+ * Ann the Werewolf, Ben the Seer, Cat the Witch, Dan Cupid, Eve the Elder, villagers Fay to Hal,
+ * at the first night's actions: the role check is done.
+ */
+export function witchCircle(): NarrationSession {
+  const session = startSession([
+    [WerewolfRole.type, 1],
+    [SeerRole.type, 1],
+    [WitchRole.type, 1],
+    [CupidRole.type, 1],
+    [ElderRole.type, 1],
+    [VillagerRole.type, 3],
+  ]);
+  play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0] });
+  for (const seat of [1, 2, 3, 4]) play(session, { kind: 'roleCheck', players: [seat] });
+  return session;
+}

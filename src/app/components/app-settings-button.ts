@@ -26,7 +26,6 @@ import { Localization } from '../l10n/localization';
 export class AppSettingsButton {
   private readonly _router = inject(Router);
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   constructor() {

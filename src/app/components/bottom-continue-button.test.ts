@@ -7,39 +7,48 @@ import { BottomContinueButton } from './bottom-continue-button';
 describe('BottomContinueButton', () => {
   let fixture: ComponentFixture<BottomContinueButton>;
   let button: MatButtonHarness;
+  let presses: number;
 
   beforeEach(async () => {
     TestBed.configureTestingModule({ imports: [MatIconTestingModule] });
     fixture = TestBed.createComponent(BottomContinueButton);
+    presses = 0;
+    fixture.componentInstance.pressed.subscribe(() => presses++);
     button = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatButtonHarness);
   });
 
-  it('reads "Continue" and cannot be pressed without a callback', async () => {
+  /** The button element itself, for clicks that a harness would space out. */
+  const element = () => (fixture.nativeElement as HTMLElement).querySelector('button')!;
+
+  it('reads "Continue", and is pressed only while the screen enables it', async () => {
     expect(await button.getText()).toContain('Continue');
+    fixture.componentRef.setInput('enabled', false);
     expect(await button.isDisabled()).toBe(true);
+    element().dispatchEvent(new MouseEvent('click', { detail: 1 }));
+    expect(presses).toBe(0);
+    fixture.componentRef.setInput('enabled', true);
+    expect(await button.isDisabled()).toBe(false);
+    await button.click();
+    expect(presses).toBe(1);
   });
 
-  it('runs a callback once for a double tap, and a new callback again', async () => {
-    const presses: string[] = [];
-    fixture.componentRef.setInput('onPressed', () => presses.push('first'));
+  it('ignores a press while the last one is handled, and takes the next once it has been', async () => {
+    fixture.detectChanges();
+    fixture.componentInstance.pressed.subscribe(() => {
+      if (presses === 1) element().dispatchEvent(new MouseEvent('click', { detail: 1 }));
+    });
+    element().dispatchEvent(new MouseEvent('click', { detail: 1 }));
+    expect(presses).toBe(1);
+    await fixture.whenStable();
     await button.click();
-    await button.click();
-    expect(presses).toEqual(['first']);
-
-    fixture.componentRef.setInput('onPressed', () => presses.push('second'));
-    await button.click();
-    expect(presses).toEqual(['first', 'second']);
+    expect(presses).toBe(2);
   });
 
   it('ignores the later taps of a rapid series, which may land on a freshly shown button', () => {
-    const presses: number[] = [];
-    fixture.componentRef.setInput('onPressed', () => presses.push(presses.length));
     fixture.detectChanges();
-    const host: HTMLElement = fixture.nativeElement;
-    const element = host.querySelector('button');
-    for (const detail of [2, 3]) element?.dispatchEvent(new MouseEvent('click', { detail }));
-    expect(presses).toEqual([]);
-    element?.dispatchEvent(new MouseEvent('click', { detail: 1 }));
-    expect(presses).toEqual([0]);
+    for (const detail of [2, 3]) element().dispatchEvent(new MouseEvent('click', { detail }));
+    expect(presses).toBe(0);
+    element().dispatchEvent(new MouseEvent('click', { detail: 1 }));
+    expect(presses).toBe(1);
   });
 });

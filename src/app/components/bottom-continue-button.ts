@@ -1,9 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   input,
+  output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { MatButton } from '@angular/material/button';
@@ -20,10 +23,10 @@ export function isFollowUpTap(event: Pick<MouseEvent, 'detail'>): boolean {
 
 /**
  * The full-width button at the bottom of a screen that moves on, "Continue" unless given another
- * label; disabled without a callback.
- * A callback runs once: presses after the first are ignored until a new callback is given, so a
- * double tap never moves the game on twice. The follow-up taps of a rapid series are ignored too:
- * the next screen's button may already sit under the finger when they land.
+ * label. It is disabled while its press is being handled, so that a press lands once however the
+ * screen answers it: the next screen replaces it, or a refused answer leaves it usable again. The
+ * follow-up taps of a rapid series are ignored: the next screen's button may already sit under
+ * the finger when they land.
  */
 @Component({
   selector: 'app-bottom-continue-button',
@@ -34,7 +37,7 @@ export function isFollowUpTap(event: Pick<MouseEvent, 'detail'>): boolean {
       matButton="filled"
       type="button"
       class="continue"
-      [disabled]="!onPressed()"
+      [disabled]="disabled()"
       (click)="_press($event)"
     >
       <mat-icon [svgIcon]="icon()" aria-hidden="true" />
@@ -54,18 +57,21 @@ export function isFollowUpTap(event: Pick<MouseEvent, 'detail'>): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BottomContinueButton {
-  /** What pressing the button does; none shows it disabled. */
-  readonly onPressed = input<(() => void) | undefined>(undefined);
+  /** Whether the screen lets the narrator go on. */
+  readonly enabled = input(true);
+  /** A press of the enabled button. */
+  readonly pressed = output<void>();
   /** The button's text; none reads "Continue". */
   readonly label = input<string | undefined>(undefined);
   /** The button's icon; a forward arrow unless given. */
   readonly icon = input('arrow_forward');
 
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
-  /** The callback that has already run. */
-  private _used: (() => void) | undefined;
+  /** Whether a press is being handled. */
+  private readonly _pressing = signal(false);
+
+  protected readonly disabled = computed(() => !this.enabled() || this._pressing());
 
   private readonly _button = viewChild.required('button', { read: ElementRef<HTMLButtonElement> });
 
@@ -74,11 +80,15 @@ export class BottomContinueButton {
     this._button().nativeElement.focus();
   }
 
-  /** Runs the current callback unless it has run already or the tap follows one just made. */
+  /** Tells of the press, unless the button is disabled or the tap follows one just made. */
   protected _press(event: MouseEvent): void {
-    const callback = this.onPressed();
-    if (!callback || callback === this._used || isFollowUpTap(event)) return;
-    this._used = callback;
-    callback();
+    if (this.disabled() || isFollowUpTap(event)) return;
+    this._pressing.set(true);
+    try {
+      this.pressed.emit();
+    } finally {
+      // A screen that stays, for a refused answer or a question asked first, takes presses again.
+      queueMicrotask(() => this._pressing.set(false));
+    }
   }
 }

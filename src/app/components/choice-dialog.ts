@@ -11,22 +11,22 @@ import {
 } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { firstValueFrom } from 'rxjs';
-import type { LocalizedText } from '../game/util/localized-text';
 import type { AppLocalizations } from '../l10n/app-localizations';
-import { Localization } from '../l10n/localization';
+import { resolveText, type TextRef } from '../l10n/text';
+import { TextPipe } from '../l10n/text-pipe';
 
 /** One answer of a question. */
 export interface ChoiceAnswer<T extends string> {
   readonly value: T;
-  readonly label: LocalizedText;
+  readonly label: TextRef;
   /** The one filled button: the answer the dialog starts on. */
   readonly default?: boolean;
 }
 
 /** A question and its answers, in the order of their buttons. */
 export interface ChoiceDialogData<T extends string> {
-  readonly title?: LocalizedText;
-  readonly message?: LocalizedText;
+  readonly title?: TextRef;
+  readonly message?: TextRef;
   /** An icon above the title. */
   readonly icon?: string;
   readonly answers: readonly ChoiceAnswer<T>[];
@@ -38,16 +38,24 @@ export interface ChoiceDialogData<T extends string> {
  */
 @Component({
   selector: 'app-choice-dialog',
-  imports: [MatButton, MatDialogActions, MatDialogClose, MatDialogContent, MatDialogTitle, MatIcon],
+  imports: [
+    MatButton,
+    MatDialogActions,
+    MatDialogClose,
+    MatDialogContent,
+    MatDialogTitle,
+    MatIcon,
+    TextPipe,
+  ],
   template: `
     @if (data.icon) {
       <mat-icon class="icon" [svgIcon]="data.icon" aria-hidden="true" />
     }
     @if (data.title) {
-      <h2 mat-dialog-title>{{ data.title(texts()) }}</h2>
+      <h2 mat-dialog-title>{{ data.title | text }}</h2>
     }
     @if (data.message; as message) {
-      <mat-dialog-content [class.untitled]="!data.title">{{ message(texts()) }}</mat-dialog-content>
+      <mat-dialog-content [class.untitled]="!data.title">{{ message | text }}</mat-dialog-content>
     }
     <mat-dialog-actions align="end">
       @for (answer of data.answers; track answer.value) {
@@ -58,11 +66,11 @@ export interface ChoiceDialogData<T extends string> {
             cdkFocusInitial
             [mat-dialog-close]="answer.value"
           >
-            {{ answer.label(texts()) }}
+            {{ answer.label | text }}
           </button>
         } @else {
           <button matButton type="button" [mat-dialog-close]="answer.value">
-            {{ answer.label(texts()) }}
+            {{ answer.label | text }}
           </button>
         }
       }
@@ -88,7 +96,6 @@ export interface ChoiceDialogData<T extends string> {
 })
 export class ChoiceDialog<T extends string> {
   protected readonly data = inject<ChoiceDialogData<T>>(MAT_DIALOG_DATA);
-  protected readonly texts = inject(Localization).texts;
 }
 
 /** Opens the question as a dialog; resolves with the answer, or none when it is dismissed. */
@@ -115,6 +122,6 @@ export function choose<T extends string>(
 ): Promise<T | undefined> {
   return openChoice(dialog, data, {
     role: 'alertdialog',
-    ariaLabel: data.title ? undefined : data.message?.(texts),
+    ariaLabel: data.title || !data.message ? undefined : resolveText(texts, data.message),
   });
 }

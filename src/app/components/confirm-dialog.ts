@@ -1,17 +1,17 @@
 import type { MatDialog } from '@angular/material/dialog';
-import type { LocalizedText } from '../game/util/localized-text';
+import { text, type TextRef } from '../l10n/text';
 import { openChoice } from './choice-dialog';
 
 /** The texts of a question with two answers. */
 export interface ConfirmDialogData {
-  readonly title: LocalizedText;
-  readonly message?: LocalizedText;
+  readonly title: TextRef;
+  readonly message?: TextRef;
   /** An icon above the title. */
   readonly icon?: string;
   /** The label of the answer no; "No" unless given. */
-  readonly rejectLabel?: LocalizedText;
+  readonly rejectLabel?: TextRef;
   /** The label of the answer yes; "Yes" unless given. */
-  readonly acceptLabel?: LocalizedText;
+  readonly acceptLabel?: TextRef;
 }
 
 /** Asks the question and resolves with true only for the second answer; dismissing is false. */
@@ -19,8 +19,8 @@ export async function confirm(dialog: MatDialog, data: ConfirmDialogData): Promi
   const answer = await openChoice(dialog, {
     ...data,
     answers: [
-      { value: 'no', label: data.rejectLabel ?? ((texts) => texts.dialog_common_no) },
-      { value: 'yes', label: data.acceptLabel ?? ((texts) => texts.dialog_common_yes) },
+      { value: 'no', label: data.rejectLabel ?? text('dialog_common_no') },
+      { value: 'yes', label: data.acceptLabel ?? text('dialog_common_yes') },
     ],
   });
   return answer === 'yes';

@@ -1,3 +1,4 @@
+import { resolveText, text } from '../l10n/text';
 import { assign, de, en, newGame, nobodyLeft } from '../../testing/game-fixtures';
 import { teamWinningPlayers } from './game-state';
 import { GamePhase } from './model/game-phase';
@@ -61,7 +62,7 @@ describe('win conditions and veto hooks', () => {
   const always = (won: boolean, winners: number[]): WinCondition => ({
     hasWon: () => won,
     winningPlayers: (state) => winners.map((i) => [i, state.players[i]] as const),
-    winningHeadline: () => 'headline',
+    winningHeadline: () => text('team_village_winningHeadline'),
   });
 
   it('has no winner without a condition that holds', () => {
@@ -103,7 +104,7 @@ describe('a victory that names no winner', () => {
   const always = (winners: number[]): WinCondition => ({
     hasWon: () => true,
     winningPlayers: (state) => winners.map((i) => [i, state.players[i]] as const),
-    winningHeadline: () => 'headline',
+    winningHeadline: () => text('team_village_winningHeadline'),
   });
 
   it('does not end the game; a later condition that names a winner does', () => {
@@ -129,7 +130,7 @@ describe('a victory that names no winner', () => {
     ['nobody wins when the pack never had a member', [], 'Nobody has won.', []],
   ])('with nobody alive, %s, and the game is over', (_, pack, headline, winners) => {
     const state = nobodyLeft(pack);
-    expect(state.checkWinConditions()?.winningHeadline(en)).toBe(headline);
+    expect(resolveText(en, state.checkWinConditions()!.winningHeadline())).toBe(headline);
     expect(names(state)).toEqual(winners);
     expect(state.phase).toBe(GamePhase.gameOver);
   });
@@ -137,7 +138,9 @@ describe('a victory that names no winner', () => {
   it('tells that nobody has won in German, also when the game has no win condition at all', () => {
     const state = nobodyLeft([]);
     state.winConditions.length = 0;
-    expect(state.checkWinConditions()?.winningHeadline(de)).toBe('Niemand hat gewonnen.');
+    expect(resolveText(de, state.checkWinConditions()!.winningHeadline())).toBe(
+      'Niemand hat gewonnen.',
+    );
     expect(state.winningPlayers).toEqual([]);
   });
 });

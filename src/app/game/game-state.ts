@@ -23,6 +23,7 @@ import type {
   WinnerVetoHook,
 } from './util/hooks';
 import type { ISet, Pair } from '../util/sets';
+import type { TextRef } from '../l10n/text';
 
 /**
  * The whole state of one game: players, teams, role counts, the night and day actions, the win
@@ -217,15 +218,18 @@ export class GameState extends ChangeNotifier {
     return this._cancelledDeaths.has(player);
   }
 
-  /** Undoes a death, unless a revive hook cancels it. */
-  markPlayerRevived(player: number): void {
+  /** Undoes a death, unless a revive hook cancels it; `cause` says who brought him back. */
+  markPlayerRevived(player: number, cause?: TextRef): void {
     if (this.revivingPlayers.includes(player)) return;
     this.revivingPlayers.push(player);
     let cancelled = false;
     for (const hook of [...this.reviveHooks]) {
       if (hook(this, player)) cancelled = true;
     }
-    if (!cancelled) this.players[player].deathInformation = undefined;
+    if (!cancelled) {
+      this.players[player].deathInformation = undefined;
+      this.players[player].revivalCause = cause;
+    }
     this.revivingPlayers.splice(this.revivingPlayers.indexOf(player), 1);
     this.notifyListeners();
   }

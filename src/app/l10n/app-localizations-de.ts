@@ -49,6 +49,18 @@ export class AppLocalizationsDe implements AppLocalizations {
     );
   }
 
+  // Steps the game could not take
+  readonly screen_game_stepMisfit = 'Diese Antwort passt nicht mehr zum Spiel.';
+  readonly screen_game_stepFailed = 'Dieser Schritt konnte nicht ausgeführt werden.';
+
+  // Why a step changed what it changed
+  readonly role_witch_healCause = 'Von der Hexe geheilt';
+  readonly role_lovers_revivalCause = 'Mit der geliebten Person zurückgekehrt';
+  readonly role_ancientWerewolf_biteCause = 'Vom Urwolf gebissen';
+  readonly role_wildChild_turnCause = 'Das Vorbild des Wilden Kindes ist gestorben';
+  readonly role_wolfHound_choiceCause = 'Die Wahl des Wolfshundes';
+  readonly role_thief_cardCause = 'Die Karte des Diebes';
+
   // Villager
   readonly role_villager_name = 'Dorfbewohner';
   readonly role_villager_description = 'Ein einfacher Dorfbewohner ohne besondere Fähigkeiten.';

@@ -40,6 +40,18 @@ export class AppLocalizationsEn implements AppLocalizations {
     );
   }
 
+  // Steps the game could not take
+  readonly screen_game_stepMisfit = 'This answer does not fit the game any more.';
+  readonly screen_game_stepFailed = 'This step could not be taken.';
+
+  // Why a step changed what it changed
+  readonly role_witch_healCause = 'Healed by the Witch';
+  readonly role_lovers_revivalCause = 'Came back with the one they love';
+  readonly role_ancientWerewolf_biteCause = 'Bitten by the Ancient Werewolf';
+  readonly role_wildChild_turnCause = "The Wild Child's role model died";
+  readonly role_wolfHound_choiceCause = "The Wolf Hound's choice";
+  readonly role_thief_cardCause = "The Thief's card";
+
   // Villager
   readonly role_villager_name = 'Villager';
   readonly role_villager_description = 'A simple villager with no special abilities.';

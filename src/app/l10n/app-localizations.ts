@@ -21,6 +21,18 @@ export interface AppLocalizations {
   readonly dialog_fewerSelections_title: string;
   dialog_fewerSelectionsMessage(maximum: number, selected: number): string;
 
+  // Steps the game could not take
+  readonly screen_game_stepMisfit: string;
+  readonly screen_game_stepFailed: string;
+
+  // Why a step changed what it changed
+  readonly role_witch_healCause: string;
+  readonly role_lovers_revivalCause: string;
+  readonly role_ancientWerewolf_biteCause: string;
+  readonly role_wildChild_turnCause: string;
+  readonly role_wolfHound_choiceCause: string;
+  readonly role_thief_cardCause: string;
+
   // Villager
   readonly role_villager_name: string;
   readonly role_villager_description: string;

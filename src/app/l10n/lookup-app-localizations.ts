@@ -50,20 +50,9 @@ async function importAppLocalizations(locale: AppLocale): Promise<AppLocalizatio
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeTag(locale)}". ` +
-      'Please report this to the maintainers of the localizations generation tool, ' +
-      'with a sample app that reproduces it.',
+      'Only the locales that isSupported admits have texts.',
   );
 }
-
-/** The loader of the app's texts. */
-export const appLocalizationsLoader = {
-  /** Whether the loader has texts for the locale. */
-  isSupported,
-  /** The texts for the locale, once loaded. */
-  load: lookupAppLocalizations,
-  /** The texts never change during a run, so a new loader never reloads them. */
-  shouldReload: (): boolean => false,
-} as const;
 
 /** The locale as text: the language code, then "_" and the country code when there is one. */
 export function localeTag(locale: AppLocale): string {

@@ -27,13 +27,6 @@ export function singleElementEquals<T>(set: ISet<T>, value: T): boolean {
   return set.size === 1 && set.has(value);
 }
 
-/** Whether two sets hold the same elements. */
-export function setEquals<T>(a: ISet<T>, b: ISet<T>): boolean {
-  if (a.size !== b.size) return false;
-  for (const element of a) if (!b.has(element)) return false;
-  return true;
-}
-
 /** The elements of `a` that are in `b`, in the order of `a`. */
 export function intersection<T>(a: ISet<T>, b: ISet<T>): ISet<T> {
   return new Set([...a].filter((element) => b.has(element)));

@@ -1,13 +1,14 @@
+import { text } from '../l10n/text';
 import type { MatDialog } from '@angular/material/dialog';
 import { choose, type ChoiceDialogData } from '../components/choice-dialog';
 import type { AppLocalizations } from '../l10n/app-localizations';
 
 /** The question before a new game while an unfinished game is saved, which the new one replaces. */
 export const replaceGameDialog: ChoiceDialogData<'cancel' | 'start'> = {
-  message: (texts) => texts.dialog_replaceGame_message,
+  message: text('dialog_replaceGame_message'),
   answers: [
-    { value: 'cancel', label: (texts) => texts.dialog_common_cancel },
-    { value: 'start', label: (texts) => texts.dialog_replaceGame_start, default: true },
+    { value: 'cancel', label: text('dialog_common_cancel') },
+    { value: 'start', label: text('dialog_replaceGame_start'), default: true },
   ],
 };
 

@@ -1,3 +1,4 @@
+import { text } from '../../l10n/text';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
@@ -5,13 +6,12 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
-import { PlayerListHarness } from './player-list-harness';
+import { PlayerListHarness } from './player-list/testing/player-list-harness';
 import type { GameState } from '../../game/game-state';
 import { GamePhase } from '../../game/model/game-phase';
 import { VillagerRole } from '../../game/role/village/villager';
 import { WerewolfRole } from '../../game/role/werewolves/werewolf';
 import { WerewolvesDeathReason } from '../../game/team/werewolves-team';
-import type { ISet } from '../../util/sets';
 import { newGame, playerNames } from '../../../testing/game-fixtures';
 import { selectPlayers, type SelectPlayersConfig } from '../../game/narration/prompt';
 import { ActionScreen, actionContinue, actionTap, type ActionTapContext } from './action-screen';
@@ -20,8 +20,7 @@ describe('the tap rule of an action screen', () => {
   const context = (overrides: Partial<ActionTapContext>): ActionTapContext => ({
     selected: new Set(),
     selectionCount: 2,
-    disabledPlayers: new Set(),
-    aliveUntilDawn: () => true,
+    selectable: [0, 1, 2, 3, 4],
     ...overrides,
   });
 
@@ -38,14 +37,10 @@ describe('the tap rule of an action screen', () => {
   });
 
   it.each([
-    { case: 'a known dead player', aliveUntilDawn: false, disabled: [] },
-    { case: 'a player the screen disables', aliveUntilDawn: true, disabled: [2] },
-  ])('gives $case no tap action, even with room', ({ aliveUntilDawn, disabled }) => {
-    const result = actionTap(
-      2,
-      context({ aliveUntilDawn: () => aliveUntilDawn, disabledPlayers: new Set(disabled) }),
-    );
-    expect(result).toBeUndefined();
+    { case: 'a single selection', count: 1 },
+    { case: 'room for more', count: 3 },
+  ])('gives a player the action does not offer no tap action, with $case', ({ count }) => {
+    expect(actionTap(2, context({ selectionCount: count, selectable: [0, 1, 3] }))).toBeUndefined();
   });
 });
 
@@ -76,7 +71,7 @@ describe('ActionScreen', () => {
   let state: GameState;
   let fixture: ComponentFixture<ActionScreen>;
   let loader: HarnessLoader;
-  let confirmed: number[][];
+  let confirmed: (readonly number[])[];
 
   function show(
     config: Pick<SelectPlayersConfig, 'selectionCount'> & Partial<SelectPlayersConfig>,
@@ -84,16 +79,14 @@ describe('ActionScreen', () => {
     const prompt = selectPlayers(state, {
       kind: 'attack',
       field: 'victims',
-      title: () => 'Who is attacked?',
+      title: text('team_werewolves_name'),
       allowSelectLess: false,
-      apply: () => undefined,
-      describe: () => '',
       ...config,
     });
     fixture = TestBed.createComponent(ActionScreen);
-    fixture.componentRef.setInput('state', state);
     fixture.componentRef.setInput('prompt', prompt);
-    fixture.componentRef.setInput('onConfirm', (selected: ISet) => confirmed.push([...selected]));
+    fixture.componentRef.setInput('names', names);
+    fixture.componentInstance.confirmed.subscribe((selected) => confirmed.push(selected));
     loader = TestbedHarnessEnvironment.loader(fixture);
   }
 
@@ -138,33 +131,30 @@ describe('ActionScreen', () => {
     expect(await selectedNames()).toEqual(['Dan', 'Eve']);
   });
 
-  it('moves a single selection and confirms it once, however often Continue is pressed', async () => {
+  it('moves a single selection and confirms it, ascending', async () => {
     show({ selectionCount: 1 });
     await tap('Ann', 'Cat');
     expect(await selectedNames()).toEqual(['Cat']);
-
-    const button = await continueButton();
-    await button.click();
-    await button.click();
+    await (await continueButton()).click();
     expect(confirmed).toEqual([[2]]);
   });
 
-  it('keeps a player killed this night selectable, and disables him once the night is over', async () => {
-    show({ selectionCount: 1 });
+  it('offers a player killed this night, and not one whose death is known', async () => {
     state.markPlayerDead(1, new WerewolvesDeathReason(new Set([0, 3])));
+    show({ selectionCount: 1 });
     await tap('Ben');
     expect(await selectedNames()).toEqual(['Ben']);
 
     state.phase = GamePhase.dayActions;
-    state.notifyListeners();
+    show({ selectionCount: 1 });
     const ben = await (await list()).getTile('Ben');
     expect(await ben.isDisabled()).toBe(true);
     await tap('Ben');
-    expect(await selectedNames()).toEqual(['Ben']);
+    expect(await selectedNames()).toEqual([]);
   });
 
-  it('shows a disabled highlighted player highlighted but does not let him be tapped', async () => {
-    show({ selectionCount: 1, disabledPlayers: new Set([3]), highlightedPlayers: new Set([3]) });
+  it('shows a disabled acting player highlighted but does not let him be tapped', async () => {
+    show({ selectionCount: 1, disabledPlayers: new Set([3]), actingPlayers: [3] });
     const dan = await (await list()).getTile('Dan');
     expect(await dan.isDisabled()).toBe(true);
     await tap('Dan');

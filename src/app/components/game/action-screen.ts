@@ -1,13 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
+import { selectableOf, type SelectPlayersPrompt } from '../../game/narration/prompt';
+import { TextPipe } from '../../l10n/text-pipe';
+import { ascendingSet, type ISet } from '../../util/sets';
 import { BottomContinueButton } from '../bottom-continue-button';
 import { FewerSelectionsDialog, type FewerSelectionsDialogData } from './fewer-selections-dialog';
-import { PlayerList } from './player-list';
-import type { GameState } from '../../game/game-state';
-import type { SelectPlayersPrompt } from '../../game/narration/prompt';
-import { Localization } from '../../l10n/localization';
-import { observeSignal } from '../../util/observe';
-import { ascendingSet, unionOf, type ISet } from '../../util/sets';
+import { PlayerList } from './player-list/player-list';
 import { ScreenLayout } from './screen-layout';
 
 /** What the tap rule of an action screen needs to know. */
@@ -16,10 +22,8 @@ export interface ActionTapContext {
   readonly selected: ISet;
   /** How many players the action selects at most. */
   readonly selectionCount: number;
-  /** Players the screen does not offer. */
-  readonly disabledPlayers: ISet;
-  /** Whether a player counts as alive for the narrator (alive until dawn). */
-  readonly aliveUntilDawn: (player: number) => boolean;
+  /** The players the action offers. */
+  readonly selectable: readonly number[];
 }
 
 /** What pressing "Continue" does: confirm at once, or ask first because fewer are selected. */
@@ -30,7 +34,7 @@ export type ActionContinue = 'confirm' | 'askFewer';
  * limit of one a tap moves the selection; above one it toggles the player while there is room.
  */
 export function actionTap(player: number, context: ActionTapContext): ISet | undefined {
-  if (!context.aliveUntilDawn(player) || context.disabledPlayers.has(player)) return undefined;
+  if (!context.selectable.includes(player)) return undefined;
   const { selected, selectionCount } = context;
   if (selectionCount === 1) return new Set([player]);
   if (selected.has(player)) return new Set([...selected].filter((other) => other !== player));
@@ -59,23 +63,27 @@ export function actionContinue(
  */
 @Component({
   selector: 'app-action-screen',
-  imports: [BottomContinueButton, PlayerList, ScreenLayout],
+  imports: [BottomContinueButton, PlayerList, ScreenLayout, TextPipe],
   template: `
     @let action = prompt();
-    <app-screen-layout [title]="action.title(texts())">
+    <app-screen-layout [title]="action.title | text">
       @if (action.instruction; as instruction) {
-        <p class="instruction">{{ instruction(texts()) }}</p>
+        <p class="instruction">{{ instruction | text }}</p>
       }
       <app-player-list
-        [state]="observedState()"
-        [actionIdentifier]="action.actionIdentifier"
+        [names]="names()"
         [selectedPlayers]="selected()"
-        [disabledPlayers]="listDisabledPlayers()"
-        [highlightedPlayers]="action.highlightedPlayers"
-        [displayData]="listDisplayData()"
-        [onTapPlayer]="onTapPlayer()"
+        [disabledPlayers]="disabledPlayers()"
+        [highlightedPlayers]="highlightedPlayers()"
+        [decorations]="action.decorations"
+        [selectedDecorations]="action.selectedDecorations"
+        (tapped)="tap($event)"
       />
-      <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue()" />
+      <app-bottom-continue-button
+        screenLayoutBottom
+        [enabled]="outcome() !== undefined"
+        (pressed)="continue()"
+      />
     </app-screen-layout>
   `,
   styles: `
@@ -87,85 +95,50 @@ export function actionContinue(
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActionScreen {
-  /** The game. */
-  readonly state = input.required<GameState>();
   /** What the action asks. */
   readonly prompt = input.required<SelectPlayersPrompt<string>>();
-  /** Receives the confirmed selection, ascending; called at most once. */
-  readonly onConfirm = input.required<(selected: ISet) => void>();
-
-  /** The texts in the app's language. */
-  protected readonly texts = inject(Localization).texts;
-
-  /** The game, firing on every change it notifies. */
-  protected readonly observedState = observeSignal(this.state);
+  /** The players' names by seat. */
+  readonly names = input.required<readonly string[]>();
+  /** The confirmed selection, ascending. */
+  readonly confirmed = output<readonly number[]>();
 
   /** The players selected so far. */
   protected readonly selected = signal<ISet>(new Set());
 
-  /** The screen's disabled players and the known dead. */
-  protected readonly listDisabledPlayers = computed(() =>
-    unionOf(this.prompt().disabledPlayers, this.observedState().knownDeadPlayerIndices),
-  );
-
-  /** The screen's decorations with those of the current selection. */
-  protected readonly listDisplayData = computed(() => {
-    const { displayData, selectionDisplayData } = this.prompt();
-    if (!selectionDisplayData) return displayData;
-    return new Map([...displayData, ...selectionDisplayData(this.selected())]);
+  /** Everyone the action does not offer: the known dead, and those it leaves out. */
+  protected readonly disabledPlayers = computed(() => {
+    const selectable = selectableOf(this.prompt());
+    return new Set(this.names().flatMap((_, seat) => (selectable.includes(seat) ? [] : [seat])));
   });
 
-  /** The tap action of each row, decided anew with every change. */
-  protected readonly onTapPlayer = computed(() => {
-    const context = this._tapContext();
-    return (player: number) => {
-      if (!actionTap(player, context)) return undefined;
-      return () => {
-        const next = actionTap(player, { ...this._tapContext(), selected: this.selected() });
-        if (next) this.selected.set(next);
-      };
-    };
-  });
+  protected readonly highlightedPlayers = computed(() => new Set(this.prompt().actingPlayers));
 
   /** What "Continue" does now; none while it is disabled. */
-  protected readonly onContinue = computed(() => {
-    this._continueRound();
-    const { selectionCount, allowSelectLess, field, answers } = this.prompt();
-    const selectable = answers.type === 'players' ? answers.groups[field].selectable.size : 0;
-    const outcome = actionContinue(
-      this.selected().size,
-      selectionCount,
-      allowSelectLess,
-      selectable,
-    );
-    return outcome ? () => this._continue(outcome) : undefined;
+  protected readonly outcome = computed(() => {
+    const prompt = this.prompt();
+    const { selectionCount, allowSelectLess } = prompt;
+    const selectable = selectableOf(prompt).length;
+    return actionContinue(this.selected().size, selectionCount, allowSelectLess, selectable);
   });
 
   private readonly _dialog = inject(MatDialog);
 
-  /** Counts the declined confirmations, so that "Continue" gets a fresh callback after each. */
-  private readonly _continueRound = signal(0);
-
-  /** Whether `onConfirm` has been called. */
-  private _confirmed = false;
-
-  /** The inputs of the tap rule as they are now. */
-  private _tapContext(): ActionTapContext {
-    const state = this.observedState();
-    return {
-      selected: this.selected(),
-      selectionCount: this.prompt().selectionCount,
-      disabledPlayers: this.prompt().disabledPlayers,
-      aliveUntilDawn: (player) => state.playerAliveUntilDawn(player),
-    };
+  /** Applies the tap rule to a tapped row. */
+  protected tap(player: number): void {
+    const { selectionCount } = this.prompt();
+    const selectable = selectableOf(this.prompt());
+    const next = actionTap(player, { selected: this.selected(), selectionCount, selectable });
+    if (next) this.selected.set(next);
   }
 
   /** Confirms the selection, asking first when fewer players are selected than allowed. */
-  private _continue(outcome: ActionContinue): void {
+  protected continue(): void {
+    const outcome = this.outcome();
     if (outcome === 'confirm') {
       this._confirm();
       return;
     }
+    if (!outcome) return;
     const data: FewerSelectionsDialogData = {
       maximum: this.prompt().selectionCount,
       selected: this.selected().size,
@@ -177,14 +150,10 @@ export class ActionScreen {
       .afterClosed()
       .subscribe((answer) => {
         if (answer === true) this._confirm();
-        else this._continueRound.update((round) => round + 1);
       });
   }
 
-  /** Hands the selection to the caller, once. */
   private _confirm(): void {
-    if (this._confirmed) return;
-    this._confirmed = true;
-    this.onConfirm()(ascendingSet(this.selected()));
+    this.confirmed.emit([...ascendingSet(this.selected())]);
   }
 }

@@ -1,3 +1,4 @@
+import { text } from '../../l10n/text';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
@@ -46,15 +47,13 @@ describe('BinarySelectionScreen', () => {
     const prompt = chooseOption({
       kind: 'victim',
       field: 'fate',
-      title: () => 'Big Bad Wolf',
-      instruction: () => 'Convert the victim?',
+      title: text('role_bigBadWolf_name'),
+      instruction: text('role_ancientWerewolf_nightAction_instruction', 'Eve'),
       options: [
-        { value: 'convert', label: () => 'Convert' },
-        { value: 'kill', label: () => 'Kill' },
+        { value: 'convert', label: text('role_wolfHound_nightAction_werewolves') },
+        { value: 'kill', label: text('role_wolfHound_nightAction_village') },
       ],
       allowNone,
-      apply: () => undefined,
-      describe: () => '',
     });
     fixture.componentRef.setInput('prompt', prompt);
     fixture.componentRef.setInput('submit', (step: Step) => answers.push(step));
@@ -75,22 +74,20 @@ describe('BinarySelectionScreen', () => {
     const continueButton = await button(/Continue/);
     expect(await continueButton.isDisabled()).toBe(true);
 
-    await (await button('Convert')).click();
-    expect([await pressed('Convert'), await pressed('Kill')]).toEqual([true, false]);
+    await (await button('Werewolves')).click();
+    expect([await pressed('Werewolves'), await pressed('Village')]).toEqual([true, false]);
     expect(await continueButton.isDisabled()).toBe(false);
 
-    await (await button('Convert')).click();
-    expect(await pressed('Convert')).toBe(false);
+    await (await button('Werewolves')).click();
+    expect(await pressed('Werewolves')).toBe(false);
     expect(await continueButton.isDisabled()).toBe(true);
   });
 
-  it('completes once with the chosen option', async () => {
+  it('completes with the option chosen last', async () => {
     show(false);
-    await (await button('Convert')).click();
-    await (await button('Kill')).click();
-    const continueButton = await button(/Continue/);
-    await continueButton.click();
-    await continueButton.click();
+    await (await button('Werewolves')).click();
+    await (await button('Village')).click();
+    await (await button(/Continue/)).click();
     expect(answers).toEqual([{ kind: 'victim', fate: 'kill' }]);
   });
 

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { BottomContinueButton } from '../bottom-continue-button';
 import type { ChooseOptionPrompt } from '../../game/narration/prompt';
-import type { Step } from '../../game/narration/step';
-import { Localization } from '../../l10n/localization';
+import { PromptScreen } from './prompt-screen';
 import { ScreenLayout } from './screen-layout';
+import { TextPipe } from '../../l10n/text-pipe';
 
 /** The narrator's answer: true for the first option, false for the second, none for no choice. */
 export type BinaryChoice = boolean | undefined;
@@ -22,13 +22,13 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
 /** Asks the narrator to choose one of two answers, shown as two large buttons. */
 @Component({
   selector: 'app-binary-selection-screen',
-  imports: [BottomContinueButton, MatButton, ScreenLayout],
+  imports: [BottomContinueButton, MatButton, ScreenLayout, TextPipe],
   template: `
     @let current = choice();
     @let question = prompt();
-    <app-screen-layout [title]="question.title(texts())">
+    <app-screen-layout [title]="question.title | text">
       <div class="question">
-        <p class="instruction">{{ question.instruction(texts()) }}</p>
+        <p class="instruction">{{ question.instruction | text }}</p>
         <div class="options">
           <button
             matButton="elevated"
@@ -38,7 +38,7 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
             [attr.aria-pressed]="current === true"
             (click)="_choose(true)"
           >
-            {{ question.options[0].label(texts()) }}
+            {{ question.options[0].label | text }}
           </button>
           <button
             matButton="elevated"
@@ -48,11 +48,15 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
             [attr.aria-pressed]="current === false"
             (click)="_choose(false)"
           >
-            {{ question.options[1].label(texts()) }}
+            {{ question.options[1].label | text }}
           </button>
         </div>
       </div>
-      <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue()" />
+      <app-bottom-continue-button
+        screenLayoutBottom
+        [enabled]="canContinue()"
+        (pressed)="continue()"
+      />
     </app-screen-layout>
   `,
   styles: `
@@ -95,37 +99,23 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BinarySelectionScreen {
-  /** The question and its two answers. */
-  readonly prompt = input.required<ChooseOptionPrompt>();
-  /** Receives the answer as a step; called at most once. */
-  readonly submit = input.required<(step: Step) => void>();
-
-  /** The texts in the app's language. */
-  protected readonly texts = inject(Localization).texts;
-
+export class BinarySelectionScreen extends PromptScreen<ChooseOptionPrompt> {
   /** The option chosen so far. */
   protected readonly choice = signal<BinaryChoice>(undefined);
 
-  /** What "Continue" does now; none while it is disabled. */
-  protected readonly onContinue = computed(() => {
-    const choice = this.choice();
-    if (!binaryContinueEnabled(choice, this.prompt().allowNone)) return undefined;
-    return () => this._complete(choice);
-  });
-
-  /** Whether `onComplete` has been called. */
-  private _completed = false;
+  /** Whether "Continue" is enabled. */
+  protected readonly canContinue = computed(() =>
+    binaryContinueEnabled(this.choice(), this.prompt().allowNone),
+  );
 
   /** Applies a tap on an option. */
   protected _choose(option: boolean): void {
     this.choice.update((choice) => binaryChoiceAfterTap(choice, option));
   }
 
-  /** Submits the answer, once: the chosen option's value, or none. */
-  private _complete(choice: BinaryChoice): void {
-    if (this._completed) return;
-    this._completed = true;
+  /** Submits the answer: the chosen option's value, or none. */
+  protected continue(): void {
+    const choice = this.choice();
     const { kind, field, options } = this.prompt();
     const value = choice === undefined ? null : options[choice ? 0 : 1].value;
     this.submit()({ kind, [field]: value });

@@ -41,6 +41,5 @@ export class FewerSelectionsDialog {
   /** The counts the message names. */
   protected readonly data = inject<FewerSelectionsDialogData>(MAT_DIALOG_DATA);
 
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 }

@@ -65,7 +65,6 @@ export const GAME_CONTROLS = new InjectionToken<GameControls>('GameControls');
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GameBarActions {
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
   /** The running game's controls, if any. */
   protected readonly controls = inject(GAME_CONTROLS, { optional: true });

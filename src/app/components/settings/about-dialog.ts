@@ -66,7 +66,6 @@ export class AboutDialog {
   /** The author's name in the credit line. */
   protected readonly authorName = APP_INFO.authorName;
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   /** Shows the licences over this dialog. */

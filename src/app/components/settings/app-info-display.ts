@@ -123,7 +123,6 @@ export class AppInfoDisplay {
   /** The funding pages. */
   protected readonly fundingUrls = APP_INFO.fundingUrls;
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   /** What is shown. */

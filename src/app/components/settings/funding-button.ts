@@ -31,7 +31,6 @@ export class FundingButton {
   /** The funding pages, in the order offered. */
   readonly urls = input.required<readonly string[]>();
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   /** Opens the single address directly; otherwise offers every address in a dialog. */

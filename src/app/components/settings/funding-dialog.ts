@@ -69,7 +69,6 @@ export class FundingDialog {
   /** The funding pages, in the order shown. */
   protected readonly urls = inject<readonly string[]>(MAT_DIALOG_DATA);
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   /** Opens the page and closes the dialog. */

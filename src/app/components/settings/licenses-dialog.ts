@@ -66,7 +66,6 @@ type LicensesState =
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LicensesDialog {
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   /** What is shown. */

@@ -46,7 +46,6 @@ export class VersionDisplay {
   /** The app's package information, of which the version is shown. */
   readonly packageInfo = input.required<PackageInfo>();
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   /** Counts a tap and shows the hint or enables the developer settings when it is due. */

@@ -1,8 +1,9 @@
+import { text } from '../../l10n/text';
 import { PlayerDisplayData, type DecorationView } from './player-display-data';
 
 const badge: DecorationView = { kind: 'icon', icon: 'local_police' };
 const heart: DecorationView = { kind: 'icon', icon: 'favorite', color: 'red' };
-const note: DecorationView = { kind: 'text', text: (texts) => texts.screen_common_continue };
+const note: DecorationView = { kind: 'text', text: text('screen_common_continue') };
 
 describe('PlayerDisplayData.merge', () => {
   it('gives an enabled decoration without views or colours for no decorations', () => {

@@ -1,9 +1,9 @@
-import type { LocalizedText } from '../util/localized-text';
+import type { TextRef } from '../../l10n/text';
 
 /** A small view shown in a player's row: an icon, a text, or several of them. */
 export type DecorationView =
   | { readonly kind: 'icon'; readonly icon: string; readonly color?: string }
-  | { readonly kind: 'text'; readonly text: LocalizedText }
+  | { readonly kind: 'text'; readonly text: TextRef }
   | { readonly kind: 'row' | 'column'; readonly views: readonly DecorationView[] };
 
 /** The decoration of one player's row in a player list. */
@@ -46,7 +46,7 @@ export const PlayerDisplayData = {
     if (decorations.length === 0) return emptyDisplayData;
     const present = <T>(pick: (data: PlayerDisplayData) => T | undefined): T[] =>
       decorations.map(pick).filter((value): value is T => value !== undefined);
-    return {
+    const merged = {
       disabled: decorations.some((data) => data.disabled),
       trailing: combineViews(
         present((data) => data.trailing),
@@ -59,5 +59,9 @@ export const PlayerDisplayData = {
       selectedColor: present((data) => data.selectedColor)[0],
       tileColor: present((data) => data.tileColor)[0],
     };
+    // A field without a value is left out, as plain data gives it.
+    return Object.fromEntries(
+      Object.entries(merged).filter(([, value]) => value !== undefined),
+    ) as unknown as PlayerDisplayData;
   },
 };

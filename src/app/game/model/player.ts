@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { TextRef } from '../../l10n/text';
 import type { ISet } from '../../util/sets';
 import type { GameState } from '../game-state';
 import type { Role } from '../role/role';
@@ -6,8 +6,8 @@ import { GamePhase } from './game-phase';
 
 /** The cause of a death. */
 export interface DeathReason {
-  /** The localized cause, shown after the role name when the death is announced. */
-  deathReasonDescription(texts: AppLocalizations): string;
+  /** The cause, shown after the role name when the death is announced. */
+  deathReasonDescription(): TextRef;
   /** The players who caused the death. */
   readonly responsiblePlayerIndices: ISet;
 }
@@ -34,6 +34,8 @@ export class Player {
   usedDeathAction = false;
   /** The player's death has been announced. */
   deathAnnounced = false;
+  /** Who brought the player back to life last, if anyone did. */
+  revivalCause: TextRef | undefined = undefined;
 
   constructor(readonly name: string) {}
 

@@ -1,27 +1,27 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { GameState } from '../game-state';
 import type { Role } from '../role/role';
 import type { Team } from '../team/team';
 import type { RoleType } from './role-type';
 import type { TeamType } from './team-type';
+import { text, type TextRef } from '../../l10n/text';
 
 /** Role counts: the number of cards of each role, in the order the roles were chosen. */
 export type RoleCounts = Map<RoleType, number>;
 
 /** A group of the role selection screen. */
 export interface ChooseRolesCategory {
-  /** The group's localized title. */
-  readonly name: (texts: AppLocalizations) => string;
+  /** The group's title. */
+  readonly name: TextRef;
   /** Sort key: groups are shown by descending order. */
   readonly order: number;
 }
 
 /** The four groups of role selection. */
 export const ChooseRolesCategory = {
-  werewolves: { name: (t) => t.screen_chooseRoles_categoryWerewolves, order: 20 },
-  village: { name: (t) => t.screen_chooseRoles_categoryVillage, order: 15 },
-  ambiguous: { name: (t) => t.screen_chooseRoles_categoryAmbiguous, order: 10 },
-  loner: { name: (t) => t.screen_chooseRoles_categoryLoner, order: 5 },
+  werewolves: { name: text('screen_chooseRoles_categoryWerewolves'), order: 20 },
+  village: { name: text('screen_chooseRoles_categoryVillage'), order: 15 },
+  ambiguous: { name: text('screen_chooseRoles_categoryAmbiguous'), order: 10 },
+  loner: { name: text('screen_chooseRoles_categoryLoner'), order: 5 },
 } as const satisfies Record<string, ChooseRolesCategory>;
 
 /** How a role is presented in role selection. */
@@ -35,8 +35,9 @@ export interface ChooseRolesInformation {
 export interface RegisterRoleInformation<R extends Role = Role> {
   /** Makes a fresh role object each time a player is given the role. */
   readonly constructor: () => R;
-  readonly name: (texts: AppLocalizations) => string;
-  readonly description: (texts: AppLocalizations) => string;
+  readonly name: TextRef;
+  /** The role's rules, as role selection tells them. */
+  readonly description: TextRef;
   /** The role's own team; absent for a role that belongs to no team. */
   readonly team: TeamType | undefined;
   /**
@@ -51,7 +52,7 @@ export interface RegisterRoleInformation<R extends Role = Role> {
   /** Run once when a game is created with this role among its role counts. */
   readonly initialize?: (state: GameState) => void;
   /** The role check's instruction to wake the role's holders, for `count` copies in play. */
-  readonly checkRoleInstruction: (texts: AppLocalizations, count: number) => string;
+  readonly checkRoleInstruction: (count: number) => TextRef;
   /** The number of cards one chosen copy puts into play. */
   readonly cardCount: number;
   /** Run when role selection is submitted; may change the counts. */
@@ -73,7 +74,7 @@ export interface TeamRoleCheckTogetherInformation {
   /** The role the joint step assigns to the marked players who received no other role. */
   readonly roleType: RoleType;
   /** The joint step's wake instruction for `count` players. */
-  readonly checkTeamInstruction: (texts: AppLocalizations, count: number) => string;
+  readonly checkTeamInstruction: (count: number) => TextRef;
 }
 
 /** The registration record of one team class. */

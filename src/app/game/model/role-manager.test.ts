@@ -1,3 +1,4 @@
+import { resolveText } from '../../l10n/text';
 import { registerRolesAndTeams, en, de } from '../../../testing/game-fixtures';
 import { take } from '../../util/iterable';
 import { AngelRole } from '../role/loner/angel';
@@ -43,7 +44,9 @@ describe('role and team registries', () => {
   });
 
   it('lists the twenty roles in catalogue order and the Village before the Werewolves', () => {
-    expect(RoleManager.registeredRoles.map((type) => type.information.name(en))).toEqual([
+    expect(
+      RoleManager.registeredRoles.map((type) => resolveText(en, type.information.name)),
+    ).toEqual([
       'Villager',
       'Seer',
       'Witch',
@@ -108,18 +111,22 @@ describe('role and team registries', () => {
   it('wakes roles with their plural forms in both languages', () => {
     const cupid = CupidRole.type.information;
     const sisters = TwoSistersRole.type.information;
-    expect(cupid.checkRoleInstruction(en, 1)).toBe('Wake and select the Cupid');
-    expect(cupid.checkRoleInstruction(de, 1)).toBe('Wecke und wähle Amor aus');
-    expect(sisters.checkRoleInstruction(en, 2)).toBe('Wake and select the Two Sisters');
-    expect(sisters.checkRoleInstruction(de, 2)).toBe('Wecke und wähle die zwei Schwestern aus');
-    expect(sisters.checkRoleInstruction(en, 1)).toBe('Wake and select all Sisters');
+    expect(resolveText(en, cupid.checkRoleInstruction(1))).toBe('Wake and select the Cupid');
+    expect(resolveText(de, cupid.checkRoleInstruction(1))).toBe('Wecke und wähle Amor aus');
+    expect(resolveText(en, sisters.checkRoleInstruction(2))).toBe(
+      'Wake and select the Two Sisters',
+    );
+    expect(resolveText(de, sisters.checkRoleInstruction(2))).toBe(
+      'Wecke und wähle die zwei Schwestern aus',
+    );
+    expect(resolveText(en, sisters.checkRoleInstruction(1))).toBe('Wake and select all Sisters');
   });
 
   it('has no wake text of its own for the Villager and the Werewolf', () => {
-    expect(() => VillagerRole.type.information.checkRoleInstruction(en, 1)).toThrow(
+    expect(() => resolveText(en, VillagerRole.type.information.checkRoleInstruction(1))).toThrow(
       'Villager has no check role screen',
     );
-    expect(() => WerewolfRole.type.information.checkRoleInstruction(en, 2)).toThrow(
+    expect(() => resolveText(en, WerewolfRole.type.information.checkRoleInstruction(2))).toThrow(
       'Werewolf has no individual check role screen',
     );
   });

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { TextRef } from '../../l10n/text';
 import type { GameState } from '../game-state';
 import type { Player } from './player';
 
@@ -12,5 +12,5 @@ export interface WinCondition {
   /** The party's winners before the veto hooks; a new list on each call. */
   winningPlayers(state: GameState): IndexedPlayer[];
   /** The headline of the game over screen when this party has won. */
-  winningHeadline(texts: AppLocalizations): string;
+  winningHeadline(): TextRef;
 }

@@ -1,10 +1,9 @@
-import type { ISet } from '../../util/sets';
 import type { Step } from './step';
 
 /** One group of players the narrator selects: from whom, and how many. */
 export interface PlayerSelection {
-  /** The players that may be selected. */
-  readonly selectable: ISet;
+  /** The players that may be selected, ascending. */
+  readonly selectable: readonly number[];
   /** The fewest players an answer selects. */
   readonly min: number;
   /** The most players an answer selects. */
@@ -18,7 +17,7 @@ export interface PlayerSelection {
  */
 export type Answers =
   | { readonly type: 'continue' }
-  | { readonly type: 'players'; readonly groups: Readonly<Record<string, PlayerSelection>> }
+  | PlayersAnswers
   | {
       readonly type: 'option';
       readonly field: string;
@@ -26,6 +25,12 @@ export type Answers =
       readonly allowNone: boolean;
     }
   | { readonly type: 'none' };
+
+/** One or more named groups of players, each a field of the step. */
+export interface PlayersAnswers {
+  readonly type: 'players';
+  readonly groups: Readonly<Record<string, PlayerSelection>>;
+}
 
 /** Continue, and nothing else. */
 export const continueOnly: Answers = { type: 'continue' };
@@ -63,7 +68,7 @@ export function misfit(kind: string, answers: Answers, step: Step): string | und
 function selectionMisfit(selection: PlayerSelection, value: Step[string]): string | undefined {
   if (!Array.isArray(value)) return 'not a list of seats';
   if (new Set(value).size !== value.length) return 'a seat repeats';
-  const outside = value.filter((seat) => !selection.selectable.has(seat));
+  const outside = value.filter((seat) => !selection.selectable.includes(seat));
   if (outside.length > 0) return `seats ${outside.join(', ')} cannot be selected`;
   if (value.length < selection.min || value.length > selection.max)
     return `${value.length} seats, not ${selection.min} to ${selection.max}`;

@@ -1,6 +1,7 @@
+import { text, type TextRef } from '../../l10n/text';
 import type { GameState } from '../game-state';
-import type { LocalizedText } from '../util/localized-text';
 import { continueOnly } from './answers';
+import type { Moves } from './move';
 import type { PromptBase } from './prompt';
 import type { Prompt } from './prompts';
 
@@ -9,9 +10,9 @@ export interface DeathAnnouncement {
   /** The dead player's seat index. */
   readonly player: number;
   /** "Player … has died." */
-  readonly title: LocalizedText;
+  readonly title: TextRef;
   /** The role's name, or "Unknown role", then the cause. */
-  readonly details: LocalizedText;
+  readonly details: TextRef;
 }
 
 /** The deaths not announced yet, in seat order, as the announcement lists them. */
@@ -20,12 +21,12 @@ export function deathAnnouncements(state: GameState): DeathAnnouncement[] {
     const { name, role } = state.players[player];
     return {
       player,
-      title: (texts) => texts.screen_deaths_playerHasDied(name),
-      details: (texts) =>
-        texts.screen_deaths_roleAndReason(
-          role ? role.name(texts) : texts.screen_common_unknownRole,
-          death.reason.deathReasonDescription(texts),
-        ),
+      title: text('screen_deaths_playerHasDied', name),
+      details: text(
+        'screen_deaths_roleAndReason',
+        role?.name() ?? text('screen_common_unknownRole'),
+        death.reason.deathReasonDescription(),
+      ),
     };
   });
 }
@@ -48,10 +49,18 @@ export function deathsPrompt(state: GameState, look: DeathsLook): DeathsPrompt {
     kind: look,
     announcements: deathAnnouncements(state),
     answers: continueOnly,
-    apply: () => state.markDeathsAnnounced(),
-    describe: (_, texts) => (look === 'dawn' ? texts.screen_dawn_log : texts.screen_deaths_log),
+    actingPlayers: [],
   };
 }
+
+/** Continue announces the deaths, at dawn and by day alike; an announcement may end the game. */
+export const deathsMoves: Moves = {
+  dawn: { apply: (state) => state.markDeathsAnnounced(), describe: () => text('screen_dawn_log') },
+  deaths: {
+    apply: (state) => state.markDeathsAnnounced(),
+    describe: () => text('screen_deaths_log'),
+  },
+};
 
 /**
  * The prompt of the first dead player, in seat order, who still has a death action to take;

@@ -1,3 +1,4 @@
+import { text } from '../../l10n/text';
 import { newGame } from '../../../testing/game-fixtures';
 import type { GameState } from '../game-state';
 import { VillagerRole } from '../role/village/villager';
@@ -18,12 +19,12 @@ function eightPlayers(): GameState {
 function managerOf(due: Record<string, (state: GameState) => boolean>): DynamicActionManager {
   const manager = new DynamicActionManager();
   for (const [label, condition] of Object.entries(due)) {
-    manager.registerAction(
-      label,
-      () => notice({ kind: label, title: () => label, lines: [], describe: () => label }),
+    manager.registerAction({
+      identifier: label,
+      prompt: () => notice({ kind: label, title: text('screen_common_continue'), lines: [] }),
       condition,
-      new Set([label.charCodeAt(0) - 65]),
-    );
+      players: new Set([label.charCodeAt(0) - 65]),
+    });
   }
   return manager;
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import { resolveText, text, type TextRef } from '../../l10n/text';
 import type { GameState } from '../game-state';
 import { GamePhase } from '../model/game-phase';
 
@@ -30,10 +31,13 @@ export function periodOf(state: GameState, cycle: number, atNight: boolean): Per
 }
 
 /** "Night 2", "Day 3". */
+export function periodText(period: Period): TextRef {
+  return text(period.half === 'night' ? 'screen_common_night' : 'screen_common_day', period.number);
+}
+
+/** "Night 2", "Day 3", in the language of `texts`. */
 export function periodName(period: Period, texts: AppLocalizations): string {
-  return period.half === 'night'
-    ? texts.screen_common_night(period.number)
-    : texts.screen_common_day(period.number);
+  return resolveText(texts, periodText(period));
 }
 
 /** How far the numbers run ahead of the cycle: a game that begins with a day has had a day more. */

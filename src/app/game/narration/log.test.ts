@@ -1,30 +1,12 @@
-import { de, en, playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
-import type { RoleType } from '../model/role-type';
+import { resolveText } from '../../l10n/text';
+import { de, en } from '../../../testing/game-fixtures';
+import { play, startSession, witchCircle } from '../../../testing/session-fixtures';
 import { AngelRole } from '../role/loner/angel';
-import { CupidRole } from '../role/village/cupid';
-import { ElderRole } from '../role/village/elder';
-import { SeerRole } from '../role/village/seer';
 import { VillagerRole } from '../role/village/villager';
-import { WitchRole } from '../role/village/witch';
 import { WerewolfRole } from '../role/werewolves/werewolf';
-import type { GameSetupResult } from './game-setup';
 import { currentPeriod, periodName } from './game-time';
 import { gameLog } from './log';
-import { playersOverview } from './overview';
-import { NarrationSession } from './session';
-import type { Step } from './step';
-
-function setup(counts: readonly (readonly [RoleType, number])[]): GameSetupResult {
-  registerRolesAndTeams();
-  return { players: playerNames(8), roleCounts: new Map(counts) };
-}
-
-function play(session: NarrationSession, ...steps: Step[]): void {
-  for (const step of steps) {
-    if (!session.submit(session.prompt, step))
-      throw new Error(`${JSON.stringify(step)} at ${session.prompt.kind}: ${session.misfit(step)}`);
-  }
-}
+import type { NarrationSession } from './session';
 
 /**
  * Ann the Werewolf, Ben the Seer, Cat the Witch, Dan Cupid, Eve the Elder, villagers Fay to Hal.
@@ -32,18 +14,7 @@ function play(session: NarrationSession, ...steps: Step[]): void {
  * heals him; the day elects Ben and votes Fay out, and Gus dies of grief.
  */
 function witchGame(): NarrationSession {
-  const session = NarrationSession.start(
-    setup([
-      [WerewolfRole.type, 1],
-      [SeerRole.type, 1],
-      [WitchRole.type, 1],
-      [CupidRole.type, 1],
-      [ElderRole.type, 1],
-      [VillagerRole.type, 3],
-    ]),
-  );
-  play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0] });
-  for (const seat of [1, 2, 3, 4]) play(session, { kind: 'roleCheck', players: [seat] });
+  const session = witchCircle();
   play(session, { kind: 'cupid', lovers: [5, 6] }, { kind: 'seer', revealed: [0] });
   play(session, { kind: 'werewolves', victims: [7] }, { kind: 'witch', heal: [7], poison: [] });
   play(session, { kind: 'dawn' }, { kind: 'sheriff', sheriff: [1] });
@@ -95,13 +66,11 @@ describe('the game’s log', () => {
   });
 
   it('counts the nights and days of a game that begins with a day', () => {
-    const session = NarrationSession.start(
-      setup([
-        [WerewolfRole.type, 1],
-        [AngelRole.type, 1],
-        [VillagerRole.type, 6],
-      ]),
-    );
+    const session = startSession([
+      [WerewolfRole.type, 1],
+      [AngelRole.type, 1],
+      [VillagerRole.type, 6],
+    ]);
     play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0] });
     expect(periodName(currentPeriod(session.state), en)).toBe('Night 1');
     play(session, { kind: 'roleCheck', players: [1] }, { kind: 'dawn' });
@@ -122,11 +91,11 @@ describe('the game’s log', () => {
 describe('the players in the game overview', () => {
   it('show each role, fate and marks', () => {
     const session = witchGame();
-    const rows = playersOverview(session.state);
+    const rows = session.snapshot.players;
     const row = (seat: number) => ({
-      role: rows[seat].role(en),
-      fate: rows[seat].fate(en),
-      marks: rows[seat].marks.map((mark) => mark.text(en)),
+      role: resolveText(en, rows[seat].roleName),
+      fate: resolveText(en, rows[seat].fate),
+      marks: rows[seat].marks.map((mark) => resolveText(en, mark.text)),
     });
     expect(row(1)).toEqual({ role: 'Seer', fate: 'Alive', marks: ['Sheriff'] });
     expect(row(2).marks).toEqual(['Healing potion used', 'Poison left']);
@@ -138,6 +107,6 @@ describe('the players in the game overview', () => {
     });
     expect(row(6).fate).toBe('Died of a Broken Heart · Day 1');
     expect(rows[6].alive).toBe(false);
-    expect(playersOverview(session.state)[5].marks[0].text(de)).toBe('Verliebt in Gus');
+    expect(resolveText(de, session.snapshot.players[5].marks[0].text)).toBe('Verliebt in Gus');
   });
 });

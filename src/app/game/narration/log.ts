@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import { resolveText } from '../../l10n/text';
 import type { GameSetupResult } from './game-setup';
 import { currentPeriod, type Period } from './game-time';
+import { moveOf } from './moves';
 import { walkJournal } from './session';
 import type { Step } from './step';
 
@@ -41,8 +43,11 @@ export function gameLog(
         ? []
         : prompt.announcements.length === 0
           ? [texts.screen_deaths_noOneDied]
-          : prompt.announcements.map((death) => `${death.title(texts)} ${death.details(texts)}`);
-    last.entries.push({ step: index, text: prompt.describe(step, texts), details });
+          : prompt.announcements.map(
+              (death) => `${resolveText(texts, death.title)} ${resolveText(texts, death.details)}`,
+            );
+    const sentence = moveOf(prompt.kind).describe(state, step, prompt);
+    last.entries.push({ step: index, text: resolveText(texts, sentence), details });
   });
   return periods;
 }

@@ -13,7 +13,7 @@ import { VillagerRole } from '../role/village/villager';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import { WerewolvesTeam } from '../team/werewolves-team';
 import type { Answers } from './answers';
-import type { SelectPlayersPrompt } from './prompt';
+import { resolveText } from '../../l10n/text';
 import { NarrationSession } from './session';
 import type { Step, StepValue } from './step';
 
@@ -84,7 +84,7 @@ function playToTheEnd(session: NarrationSession, spared: readonly number[], choi
 function outcome(session: NarrationSession): [string | undefined, number[] | undefined] {
   const { state } = session;
   return [
-    state.checkWinConditions()?.winningHeadline(en),
+    state.checkWinConditions() && resolveText(en, state.checkWinConditions()!.winningHeadline()),
     state.winningPlayers?.map(([seat]) => seat),
   ];
 }
@@ -136,7 +136,7 @@ describe('the end of a game', () => {
       const session = start([...counts]);
       play(session, { kind: 'dusk' }, ...marks.map((players) => ({ kind: 'roleCheck', players })));
       playUntil(session, () => session.prompt.kind === 'werewolves', [0, 1], choices);
-      expect([...(session.prompt as SelectPlayersPrompt).highlightedPlayers]).toEqual([0]);
+      expect(session.prompt.actingPlayers).toEqual([0]);
       playToTheEnd(session, [0, 1], choices);
       expect(outcome(session)).toEqual(['The Werewolves have won!', [0]]);
     },

@@ -5,8 +5,10 @@ import type { ActionSkipHook } from '../util/hooks';
 import { continueOnly } from './answers';
 import { deathsPrompt, nextDeathAction, type DeathsLook } from './deaths';
 import { DynamicActionsRun } from './dynamic-actions';
+import type { Moves } from './move';
 import type { DuskPrompt, GameOverPrompt, Prompt } from './prompts';
 import { RoleCheckQueue, roleCheckPrompt } from './role-check-queue';
+import { text } from '../../l10n/text';
 
 /**
  * The narration of one game as it unfolds: it yields what the narrator must answer, one prompt at
@@ -39,7 +41,7 @@ function* completePhase(state: GameState): Generator<Prompt, void, void> {
 function* phaseScreen(state: GameState): Generator<Prompt, void, void> {
   switch (state.phase) {
     case GamePhase.dusk:
-      return yield duskPrompt;
+      return yield duskPrompt();
     case GamePhase.checkRoles:
       return yield* checkRoles(state);
     case GamePhase.nightActions:
@@ -49,13 +51,13 @@ function* phaseScreen(state: GameState): Generator<Prompt, void, void> {
     case GamePhase.dayActions:
       return yield* actions(state, state.dayActionManager, [...state.dayActionSkipHooks]);
     case GamePhase.gameOver:
-      return yield gameOverPrompt;
+      return yield gameOverPrompt();
   }
 }
 
 /** Each check of the role check in turn; then the rest is dealt and the night's order settled. */
 function* checkRoles(state: GameState): Generator<Prompt, void, void> {
-  const queue = new RoleCheckQueue(state);
+  const queue = RoleCheckQueue.begin(state);
   while (queue.currentCheck) yield roleCheckPrompt(queue);
   queue.finish();
   state.nightActionManager.orderActions();
@@ -70,13 +72,14 @@ function* actions(
   manager: DynamicActionManager,
   skipHooks: readonly ActionSkipHook[],
 ): Generator<Prompt, void, void> {
-  const run = new DynamicActionsRun(state, manager, skipHooks);
+  const run = DynamicActionsRun.begin(state, manager, skipHooks);
   for (
     let action = run.currentAction;
     action;
     action = run.advance() ? run.currentAction : undefined
   )
     yield action.prompt(state);
+  run.end();
 }
 
 /**
@@ -93,19 +96,16 @@ function* deaths(state: GameState, look: DeathsLook): Generator<Prompt, void, vo
 }
 
 /** Nightfall, answered by Continue. */
-const duskPrompt: DuskPrompt = {
-  screen: 'dusk',
-  kind: 'dusk',
-  answers: continueOnly,
-  apply: () => undefined,
-  describe: (_, texts) => texts.screen_dusk_log,
-};
+function duskPrompt(): DuskPrompt {
+  return { screen: 'dusk', kind: 'dusk', answers: continueOnly, actingPlayers: [] };
+}
 
 /** The end, which no answer fits. */
-const gameOverPrompt: GameOverPrompt = {
-  screen: 'gameOver',
-  kind: 'gameOver',
-  answers: { type: 'none' },
-  apply: () => undefined,
-  describe: () => '',
+function gameOverPrompt(): GameOverPrompt {
+  return { screen: 'gameOver', kind: 'gameOver', answers: { type: 'none' }, actingPlayers: [] };
+}
+
+/** Nightfall changes nothing in the game: the night's first phase begins after it. */
+export const narrationMoves: Moves = {
+  dusk: { apply: () => undefined, describe: () => text('screen_dusk_log') },
 };

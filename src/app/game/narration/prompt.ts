@@ -1,32 +1,31 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import type { PlayerDisplayData } from '../model/player-display-data';
+import type { TextRef } from '../../l10n/text';
 import { ascendingSet, difference, type ISet } from '../../util/sets';
 import type { GameState } from '../game-state';
+import { PlayerDisplayData } from '../model/player-display-data';
+import type { RoleClass } from '../model/role-type';
+import type { Role } from '../role/role';
 import type { ActionIdentifier } from '../util/dynamic-action-manager';
-import type { LocalizedText } from '../util/localized-text';
-import { continueOnly, type Answers } from './answers';
+import { continueOnly, type Answers, type PlayersAnswers } from './answers';
 import { optionOf, seatsOf, type Step } from './step';
 
 /**
- * What the narrator must answer now, as data: the screen that asks it and what that screen shows,
- * the answers that fit, and the rules that apply one. Screens render a prompt and submit a step;
- * only `apply`, reached through the session, changes the game.
+ * What the narrator must answer now, as plain data: the screen that asks it and what that screen
+ * shows, the answers that fit, and who acts. It holds no function: the step that answers it is
+ * applied by the move of its kind (`moves.ts`).
  */
 export interface PromptBase {
   /** The screen that asks it. */
   readonly screen: string;
-  /** The kind of step that answers it. */
+  /** The kind of step that answers it, which names its move. */
   readonly kind: string;
   /** The answers that fit. */
   readonly answers: Answers;
-  /** Applies a fitting step to the game. */
-  readonly apply: (step: Step) => void;
-  /**
-   * The step in one sentence for the game's log, told before it is applied, while the game is
-   * as the narrator saw it.
-   */
-  readonly describe: (step: Step, texts: AppLocalizations) => string;
+  /** The players whose call this is; the lists show them highlighted. */
+  readonly actingPlayers: readonly number[];
 }
+
+/** Something for some seats, by seat index; a seat left out has none. */
+export type BySeat<T> = Readonly<Partial<Record<number, T>>>;
 
 /** The names of the players on the seats, in that order. */
 export function namesOf(state: GameState, seats: Iterable<number>): string[] {
@@ -34,16 +33,52 @@ export function namesOf(state: GameState, seats: Iterable<number>): string[] {
 }
 
 /** The name of the player on the seat; none for no seat. */
-export function nameOf(state: GameState, seat: number | undefined): string | undefined {
-  return seat === undefined ? undefined : state.players[seat].name;
+export function nameOf(state: GameState, seat: number | undefined): string | null {
+  return seat === undefined ? null : state.players[seat].name;
+}
+
+/**
+ * The role of the prompt's first acting player, the one whose step it is; a programming error
+ * when he holds another.
+ */
+export function actingRole<R extends Role>(
+  state: GameState,
+  prompt: PromptBase,
+  roleClass: RoleClass<R>,
+): R {
+  const role = state.players[prompt.actingPlayers[0]]?.role;
+  if (!(role instanceof roleClass))
+    throw new Error(`The ${prompt.kind} step has no acting ${roleClass.className}`);
+  return role;
+}
+
+/**
+ * The decoration of every player's row in the lists of the action named by `identifier`: the
+ * action's own first, so that its colours and views lead, then those of the game's display hooks.
+ */
+export function rowDecorations(
+  state: GameState,
+  identifier: ActionIdentifier,
+  own: BySeat<PlayerDisplayData> = {},
+): BySeat<PlayerDisplayData> {
+  const decorations: Record<number, PlayerDisplayData> = {};
+  state.players.forEach((_, seat) => {
+    const fromHooks = state.playerDisplayHooks
+      .map((hook) => hook(state, identifier, seat))
+      .filter((data): data is PlayerDisplayData => data !== undefined);
+    const ownData = own[seat];
+    const all = ownData ? [ownData, ...fromHooks] : fromHooks;
+    if (all.length > 0) decorations[seat] = PlayerDisplayData.merge(all);
+  });
+  return decorations;
 }
 
 /** A prompt answered by Continue alone, whose screen shows only texts. */
 export interface NoticePrompt extends PromptBase {
   readonly screen: 'notice';
-  readonly title: LocalizedText;
+  readonly title: TextRef;
   /** The texts shown, one paragraph each. */
-  readonly lines: readonly LocalizedText[];
+  readonly lines: readonly TextRef[];
 }
 
 /**
@@ -52,37 +87,32 @@ export interface NoticePrompt extends PromptBase {
  */
 export interface SelectPlayersPrompt<S extends string = 'selectPlayers'> extends PromptBase {
   readonly screen: S;
-  readonly title: LocalizedText;
-  readonly instruction?: LocalizedText;
-  /** Handed to the player list's display hooks. */
-  readonly actionIdentifier?: ActionIdentifier;
-  /** Players shown highlighted, as a rule those whose action this is. */
-  readonly highlightedPlayers: ISet;
-  /** Players that cannot be selected, besides the known dead. */
-  readonly disabledPlayers: ISet;
+  readonly answers: PlayersAnswers;
+  readonly title: TextRef;
+  readonly instruction: TextRef | null;
   /** How many players the action selects; the most that can be selected. */
   readonly selectionCount: number;
   /** Whether the narrator may go on with fewer, after confirming. */
   readonly allowSelectLess: boolean;
-  /** The screen's own decorations of players. */
-  readonly displayData: ReadonlyMap<number, PlayerDisplayData>;
-  /** Decorations that follow the selection, such as a revealed role. */
-  readonly selectionDisplayData?: (selected: ISet) => ReadonlyMap<number, PlayerDisplayData>;
   /** The step field that holds the selection. */
   readonly field: string;
+  /** Each row's decoration: the action's own, then the display hooks'. */
+  readonly decorations: BySeat<PlayerDisplayData>;
+  /** A selected row's decoration instead, where the selection shows something (a revealed role). */
+  readonly selectedDecorations: BySeat<PlayerDisplayData>;
 }
 
 /** One of two answers, named by its value in the step. */
 export interface PromptOption {
   readonly value: string;
-  readonly label: LocalizedText;
+  readonly label: TextRef;
 }
 
 /** A question with two answers, shown as two large buttons. */
 export interface ChooseOptionPrompt extends PromptBase {
   readonly screen: 'chooseOption';
-  readonly title: LocalizedText;
-  readonly instruction: LocalizedText;
+  readonly title: TextRef;
+  readonly instruction: TextRef;
   readonly options: readonly [PromptOption, PromptOption];
   /** Whether the narrator may go on without choosing. */
   readonly allowNone: boolean;
@@ -90,23 +120,23 @@ export interface ChooseOptionPrompt extends PromptBase {
   readonly field: string;
 }
 
-/** What an action's select-players prompt needs; `apply` receives the selection, ascending. */
-export interface SelectPlayersConfig extends Omit<
-  SelectPlayersPrompt<string>,
-  | 'screen'
-  | 'answers'
-  | 'apply'
-  | 'describe'
-  | 'highlightedPlayers'
-  | 'disabledPlayers'
-  | 'displayData'
-> {
-  readonly highlightedPlayers?: ISet;
+/** What an action's select-players prompt is made of. */
+export interface SelectPlayersConfig {
+  readonly kind: string;
+  readonly field: string;
+  readonly title: TextRef;
+  readonly instruction?: TextRef;
+  /** Names the action to the display hooks. */
+  readonly actionIdentifier?: ActionIdentifier;
+  readonly actingPlayers?: Iterable<number>;
+  /** Players that cannot be selected, besides the known dead. */
   readonly disabledPlayers?: ISet;
-  readonly displayData?: ReadonlyMap<number, PlayerDisplayData>;
-  readonly apply: (selected: ISet) => void;
-  /** The selection, ascending, in one sentence. */
-  readonly describe: (selected: readonly number[], texts: AppLocalizations) => string;
+  readonly selectionCount: number;
+  readonly allowSelectLess: boolean;
+  /** The action's own decorations of players. */
+  readonly displayData?: BySeat<PlayerDisplayData>;
+  /** The decoration of a player while he is selected. */
+  readonly selectedDisplayData?: BySeat<PlayerDisplayData>;
 }
 
 /**
@@ -126,39 +156,42 @@ export function selectPlayers(
   config: SelectPlayersConfig,
   screen = 'selectPlayers',
 ): SelectPlayersPrompt<string> {
-  const disabledPlayers = config.disabledPlayers ?? new Set<number>();
-  const { field, selectionCount, allowSelectLess } = config;
-  const selectable = difference(state.knownAlivePlayerIndices, disabledPlayers);
+  const { kind, field, title, selectionCount, allowSelectLess, actionIdentifier } = config;
+  const selectable = [
+    ...difference(state.knownAlivePlayerIndices, config.disabledPlayers ?? new Set()),
+  ];
+  const selected = config.selectedDisplayData;
   return {
-    ...config,
     screen,
-    highlightedPlayers: config.highlightedPlayers ?? new Set(),
-    disabledPlayers,
-    displayData: config.displayData ?? new Map(),
+    kind,
+    field,
+    title,
+    instruction: config.instruction ?? null,
+    actingPlayers: [...ascendingSet(config.actingPlayers ?? [])],
+    selectionCount,
+    allowSelectLess,
+    decorations: rowDecorations(state, actionIdentifier, config.displayData),
+    selectedDecorations: selected ? rowDecorations(state, actionIdentifier, selected) : {},
     answers: {
       type: 'players',
       groups: {
         [field]: {
           selectable,
-          min: allowSelectLess ? 0 : Math.min(selectionCount, selectable.size),
+          min: allowSelectLess ? 0 : Math.min(selectionCount, selectable.length),
           max: selectionCount,
         },
       },
     },
-    apply: (step) => config.apply(ascendingSet(seatsOf(step, field))),
-    describe: (step, texts) => config.describe([...ascendingSet(seatsOf(step, field))], texts),
   };
 }
 
-/** What a two-option prompt needs; `apply` receives the chosen value, none without a choice. */
-export interface ChooseOptionConfig extends Omit<
+/** What a two-option prompt is made of. */
+export type ChooseOptionConfig = Omit<
   ChooseOptionPrompt,
-  'screen' | 'answers' | 'apply' | 'describe'
-> {
-  readonly apply: (value: string | undefined) => void;
-  /** The chosen value, none without a choice, in one sentence. */
-  readonly describe: (value: string | undefined, texts: AppLocalizations) => string;
-}
+  'screen' | 'answers' | 'actingPlayers'
+> & {
+  readonly actingPlayers?: Iterable<number>;
+};
 
 /** A question with two answers. */
 export function chooseOption(config: ChooseOptionConfig): ChooseOptionPrompt {
@@ -166,26 +199,37 @@ export function chooseOption(config: ChooseOptionConfig): ChooseOptionPrompt {
   return {
     ...config,
     screen: 'chooseOption',
+    actingPlayers: [...ascendingSet(config.actingPlayers ?? [])],
     answers: { type: 'option', field, values: options.map((option) => option.value), allowNone },
-    apply: (step) => config.apply(optionOf(step, field)),
-    describe: (step, texts) => config.describe(optionOf(step, field), texts),
   };
 }
 
-/** A page of texts that the narrator reads out and continues; `apply` runs on Continue. */
+/** A page of texts that the narrator reads out and continues. */
 export function notice(config: {
   readonly kind: string;
-  readonly title: LocalizedText;
-  readonly lines: readonly LocalizedText[];
-  readonly apply?: () => void;
-  /** The Continue in one sentence. */
-  readonly describe: LocalizedText;
+  readonly title: TextRef;
+  readonly lines: readonly TextRef[];
+  readonly actingPlayers?: Iterable<number>;
 }): NoticePrompt {
   return {
     ...config,
     screen: 'notice',
+    actingPlayers: [...ascendingSet(config.actingPlayers ?? [])],
     answers: continueOnly,
-    apply: () => config.apply?.(),
-    describe: (_, texts) => config.describe(texts),
   };
+}
+
+/** The players a select-players prompt offers, ascending. */
+export function selectableOf(prompt: SelectPlayersPrompt<string>): readonly number[] {
+  return prompt.answers.groups[prompt.field].selectable;
+}
+
+/** The selection of a select-players step, ascending. */
+export function selectionOf(step: Step, prompt: { readonly field: string }): readonly number[] {
+  return [...ascendingSet(seatsOf(step, prompt.field))];
+}
+
+/** The chosen value of a two-option step; none without a choice. */
+export function choiceOf(step: Step, prompt: { readonly field: string }): string | undefined {
+  return optionOf(step, prompt.field);
 }

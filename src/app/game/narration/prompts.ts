@@ -9,16 +9,18 @@ import type { RoleCheckPrompt } from './role-check-queue';
 /** Nightfall: the narrator sends the village to sleep. */
 export interface DuskPrompt extends PromptBase {
   readonly screen: 'dusk';
+  readonly kind: 'dusk';
 }
 
-/** The end of the game, which takes no answer. */
+/** The end of the game, which takes no answer; the snapshot tells who has won. */
 export interface GameOverPrompt extends PromptBase {
   readonly screen: 'gameOver';
+  readonly kind: 'gameOver';
 }
 
 /**
  * Every prompt the narration asks, told apart by the screen that shows it. A new screen of a
- * role is added here and beside the screens of the game page.
+ * role is added here and to the table of the game page's screens.
  */
 export type Prompt =
   | DuskPrompt
@@ -35,8 +37,18 @@ export type Prompt =
   | BearGrowlPrompt
   | GameOverPrompt;
 
-/** The screens of the narration. */
-export type PromptScreen = Prompt['screen'];
+/**
+ * A prompt as the session asks it: stamped with a sequence number that counts the session's asks.
+ * It counts up for the whole session, through undos too, so an answer to an earlier ask is told
+ * apart from an answer to the present one even where both prompts are alike.
+ */
+export type AskedPrompt<P extends Prompt = Prompt> = P & {
+  /** The number of this ask in the session; a later ask has a greater one. */
+  readonly seq: number;
+};
+
+/** The screens of the narration, by name. */
+export type PromptScreenName = Prompt['screen'];
 
 /** The prompt shown by a given screen. */
-export type PromptOf<S extends PromptScreen> = Extract<Prompt, { readonly screen: S }>;
+export type PromptOf<S extends PromptScreenName> = Extract<Prompt, { readonly screen: S }>;

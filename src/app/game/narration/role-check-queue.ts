@@ -1,9 +1,12 @@
+import { text, type TextRef } from '../../l10n/text';
 import { ascendingSet } from '../../util/sets';
 import type { GameState } from '../game-state';
+import type { PlayerDisplayData } from '../model/player-display-data';
 import type { RoleType } from '../model/role-type';
 import { TeamManager } from '../model/team-manager';
-import type { LocalizedText } from '../util/localized-text';
-import { namesOf, type PromptBase } from './prompt';
+import type { PlayersAnswers } from './answers';
+import type { Moves } from './move';
+import { namesOf, rowDecorations, selectionOf, type BySeat, type PromptBase } from './prompt';
 import {
   buildRoleChecks,
   roleCheckActionIdentifier,
@@ -12,7 +15,14 @@ import {
   type TeamSelections,
 } from './role-check';
 import { RoleCheckSelection } from './role-check-selection';
-import { seatsOf } from './step';
+
+/** The role check under way in each game. */
+const queues = new WeakMap<GameState, RoleCheckQueue>();
+
+/** The stated class name of what a check wakes: a team woken together, or one role. */
+export function checkName(check: RoleCheck): string {
+  return check.kind === 'team' ? check.team.teamClass.className : check.role.roleClass.className;
+}
 
 /**
  * The course of the role check in the first night: the queue of checks, the joint checks' marks,
@@ -24,25 +34,44 @@ export class RoleCheckQueue {
   /** The joint checks' marks, by team. */
   readonly teamSelections: TeamSelections = new Map();
 
-  private readonly _remainingChecks: RoleCheck[];
+  /** Every check of the role check, in order. */
+  readonly checks: readonly RoleCheck[];
+  /** How many checks are done. */
+  private _done = 0;
   private _missingRolesFound = 0;
   private _finished = false;
 
-  constructor(
-    /** The game. */
-    readonly state: GameState,
-  ) {
-    this._remainingChecks = buildRoleChecks(state);
+  constructor(readonly state: GameState) {
+    this.checks = buildRoleChecks(state);
+  }
+
+  /** Starts the game's role check; `of` finds it from then on. */
+  static begin(state: GameState): RoleCheckQueue {
+    const queue = new RoleCheckQueue(state);
+    queues.set(state, queue);
+    return queue;
+  }
+
+  /** The game's role check; a programming error before it has begun. */
+  static of(state: GameState): RoleCheckQueue {
+    const queue = queues.get(state);
+    if (!queue) throw new Error('The game has no role check');
+    return queue;
+  }
+
+  /** The game's role check, if it has begun. */
+  static ifBegun(state: GameState): RoleCheckQueue | undefined {
+    return queues.get(state);
   }
 
   /** The check on screen; none once every check is done. */
   get currentCheck(): RoleCheck | undefined {
-    return this._remainingChecks[0];
+    return this.checks[this._done];
   }
 
   /** The checks still to do, the one on screen first. */
   get remainingChecks(): readonly RoleCheck[] {
-    return this._remainingChecks;
+    return this.checks.slice(this._done);
   }
 
   /** The number of cards found missing by the completed checks. */
@@ -59,7 +88,9 @@ export class RoleCheckQueue {
 
   /** Ends the check on screen, which found `missing` of its cards held by nobody. */
   onComplete(missing: number): void {
-    if (this._remainingChecks.shift()) this._missingRolesFound += missing;
+    if (!this.currentCheck) return;
+    this._done++;
+    this._missingRolesFound += missing;
   }
 
   /**
@@ -100,12 +131,21 @@ export class RoleCheckQueue {
 /** The prompt of one check: the narrator marks the players who woke up. */
 export interface RoleCheckPrompt extends PromptBase {
   readonly screen: 'roleCheck';
+  readonly kind: 'roleCheck';
+  /** The players marked: the group `players` of the step. */
+  readonly answers: PlayersAnswers;
   /** The wake instruction, shown as the title. */
-  readonly title: LocalizedText;
-  /** The rules of the marks. */
-  readonly selection: RoleCheckSelection;
-  /** Handed to the player list's display hooks. */
-  readonly actionIdentifier: unknown;
+  readonly title: TextRef;
+  /** What the check wakes: the stated class name of the team woken together, or of the role. */
+  readonly check: string;
+  /** How many players the check wakes: the most that can be marked. */
+  readonly count: number;
+  /** How many more cards, in all, may turn out to be held by nobody. */
+  readonly missingRoleCount: number;
+  /** Whether the role's team was woken together but nobody was marked in its check. */
+  readonly hasEmptyTeam: boolean;
+  /** Each row's decoration, from the display hooks. */
+  readonly decorations: BySeat<PlayerDisplayData>;
 }
 
 /** The prompt of the check on screen; continuing records the marks and ends the check. */
@@ -116,24 +156,41 @@ export function roleCheckPrompt(queue: RoleCheckQueue): RoleCheckPrompt {
   return {
     screen: 'roleCheck',
     kind: 'roleCheck',
-    title: (texts) => roleCheckInstruction(texts, state, check),
-    selection,
-    actionIdentifier: roleCheckActionIdentifier(check),
+    title: roleCheckInstruction(state, check),
+    check: checkName(check),
+    count: selection.count,
+    missingRoleCount: selection.missingRoleCount(),
+    hasEmptyTeam: selection.hasEmptyTeam,
+    decorations: rowDecorations(state, roleCheckActionIdentifier(check)),
+    actingPlayers: [],
     answers: {
       type: 'players',
       groups: {
         players: {
-          selectable: selection.markablePlayers,
+          selectable: [...selection.markablePlayers],
           min: selection.minimumMarks,
           max: selection.count,
         },
       },
     },
-    apply: (step) => queue.onComplete(selection.complete(ascendingSet(seatsOf(step, 'players')))),
-    describe: (step, texts) => {
-      const role = check.kind === 'team' ? check.together.roleType : check.role;
-      const marked = [...ascendingSet(seatsOf(step, 'players'))];
-      return texts.screen_roleCheck_log(role.information.name(texts), namesOf(state, marked));
-    },
   };
 }
+
+/** Continuing a check gives the marked players their role, or notes them for their team. */
+export const roleCheckMoves: Moves = {
+  roleCheck: {
+    apply: (state, step) => {
+      const queue = RoleCheckQueue.of(state);
+      const selection = queue.newSelection();
+      if (!selection) throw new Error('The role check has no check left');
+      queue.onComplete(selection.complete(ascendingSet(selectionOf(step, { field: 'players' }))));
+    },
+    describe: (state, step) => {
+      const check = RoleCheckQueue.of(state).currentCheck;
+      if (!check) throw new Error('The role check has no check left');
+      const role = check.kind === 'team' ? check.together.roleType : check.role;
+      const marked = selectionOf(step, { field: 'players' });
+      return text('screen_roleCheck_log', role.information.name, namesOf(state, marked));
+    },
+  },
+};

@@ -17,7 +17,6 @@ import {
  */
 export class RoleCheckSelection {
   constructor(
-    /** The game. */
     readonly state: GameState,
     /** The check on screen. */
     readonly check: RoleCheck,
@@ -61,20 +60,15 @@ export class RoleCheckSelection {
     return ascendingSet([...this.state.players.keys()].filter((index) => !markable.has(index)));
   }
 
-  /**
-   * The marks after a tap on the player's row, or none when he cannot be tapped. With one card a
-   * tap moves the mark, and clears it only while that card may be missing; with several a tap
-   * toggles the player while the count is not reached.
-   */
+  /** The marks after a tap on the player's row (`roleCheckTap`), or none when he cannot be tapped. */
   tap(marks: ISet, player: number): ISet | undefined {
-    if (!this.markablePlayers.has(player)) return undefined;
-    const marked = marks.has(player);
-    if (this.count === 1) {
-      return marked && this.missingRoleCount() >= 1 ? new Set() : new Set([player]);
-    }
-    if (marked) return ascendingSet([...marks].filter((other) => other !== player));
-    if (marks.size >= this.count) return undefined;
-    return ascendingSet([...marks, player]);
+    const { count } = this;
+    const markable = [...this.markablePlayers];
+    return roleCheckTap(
+      { markable, count, missingRoleCount: this.missingRoleCount() },
+      marks,
+      player,
+    );
   }
 
   /**
@@ -128,4 +122,34 @@ export class RoleCheckSelection {
     for (const list of this.teamSelections.values()) if (list.includes(player)) return false;
     return true;
   }
+}
+
+/** What the tap rule of a check needs to know. */
+export interface RoleCheckMarking {
+  /** The players that can be marked. */
+  readonly markable: readonly number[];
+  /** How many players the check wakes. */
+  readonly count: number;
+  /** How many more cards may turn out to be held by nobody. */
+  readonly missingRoleCount: number;
+}
+
+/**
+ * The marks after a tap on the player's row, or none when he cannot be tapped. With one card a
+ * tap moves the mark, and clears it only while that card may be missing; with several a tap
+ * toggles the player while the count is not reached.
+ */
+export function roleCheckTap(
+  rule: RoleCheckMarking,
+  marks: ISet,
+  player: number,
+): ISet | undefined {
+  if (!rule.markable.includes(player)) return undefined;
+  const marked = marks.has(player);
+  if (rule.count === 1) {
+    return marked && rule.missingRoleCount >= 1 ? new Set() : new Set([player]);
+  }
+  if (marked) return ascendingSet([...marks].filter((other) => other !== player));
+  if (marks.size >= rule.count) return undefined;
+  return ascendingSet([...marks, player]);
 }

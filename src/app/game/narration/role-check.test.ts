@@ -1,3 +1,4 @@
+import { resolveText } from '../../l10n/text';
 import type { GameState } from '../game-state';
 import type { RoleType } from '../model/role-type';
 import { SeerRole } from '../role/village/seer';
@@ -135,8 +136,12 @@ describe('the role check queue', () => {
     const queue = new RoleCheckQueue(state);
     const check = queue.currentCheck!;
     expect(newSelection(queue).rules.count).toBe(3);
-    expect(roleCheckInstruction(en, state, check)).toBe('Wake and select all Werewolves');
-    expect(roleCheckInstruction(de, state, check)).toBe(de.team_werewolves_checkInstruction(3));
+    expect(resolveText(en, roleCheckInstruction(state, check))).toBe(
+      'Wake and select all Werewolves',
+    );
+    expect(resolveText(de, roleCheckInstruction(state, check))).toBe(
+      de.team_werewolves_checkInstruction(3),
+    );
   });
 });
 
@@ -357,7 +362,7 @@ describe('finishing checks', () => {
   /** The role counts by class name. */
   const countsOf = (state: GameState) =>
     Object.fromEntries(
-      [...state.roleCounts].map(([type, count]) => [type.information.name(en), count]),
+      [...state.roleCounts].map(([type, count]) => [resolveText(en, type.information.name), count]),
     );
 
   it.each([

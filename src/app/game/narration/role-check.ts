@@ -6,7 +6,7 @@ import type { RoleType } from '../model/role-type';
 import { TeamManager } from '../model/team-manager';
 import type { TeamType } from '../model/team-type';
 import { VillagerRole } from '../role/village/villager';
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { TextRef } from '../../l10n/text';
 
 /** One step of the role check: a team woken together, or the holders of one role. */
 export type RoleCheck =
@@ -57,15 +57,11 @@ export function roleCheckCount(state: GameState, check: RoleCheck): number {
 }
 
 /** The check's wake instruction, the title of its screen. */
-export function roleCheckInstruction(
-  texts: AppLocalizations,
-  state: GameState,
-  check: RoleCheck,
-): string {
+export function roleCheckInstruction(state: GameState, check: RoleCheck): TextRef {
   const count = roleCheckCount(state, check);
   return check.kind === 'role'
-    ? check.role.information.checkRoleInstruction(texts, count)
-    : check.together.checkTeamInstruction(texts, count);
+    ? check.role.information.checkRoleInstruction(count)
+    : check.together.checkTeamInstruction(count);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
 import { asked, play } from '../../../testing/session-fixtures';
-import type { GameState } from '../game-state';
+import { GameState as GameStateClass, type GameState } from '../game-state';
 import { GamePhase } from '../model/game-phase';
 import type { RoleType } from '../model/role-type';
 import { AngelRole } from '../role/loner/angel';
@@ -12,9 +12,8 @@ import { VillagerRole } from '../role/village/villager';
 import { WildChildRole } from '../role/ambiguous/wild-child';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import { WerewolvesTeam } from '../team/werewolves-team';
-import { fingerprint } from './fingerprint';
 import type { GameSetupResult } from './game-setup';
-import { NarrationSession, ReplayError } from './session';
+import { NarrationSession, ReplayError, sessionView } from './session';
 import type { Step } from './step';
 
 /** A game of the given circle size and role counts, as setup hands it over. */
@@ -38,6 +37,11 @@ function firstNight(): NarrationSession {
 }
 
 const alive = (state: GameState) => [...state.alivePlayerIndices];
+
+/** A fault in the rules. */
+function raise(): never {
+  throw new Error('the rules broke');
+}
 
 describe('the narration of a game', () => {
   it('goes from dusk through the role check into the night, dealing the Villagers on the way', () => {
@@ -175,14 +179,20 @@ describe('the session', () => {
     const session = firstNight();
     const prompt = session.prompt;
     expect(session.misfit({ kind: 'dawn' })).toMatch(/cannot answer a "werewolves" prompt/);
-    expect(session.submit(prompt, { kind: 'werewolves', victims: [0] })).toBe(false);
-    expect(session.submit(prompt, { kind: 'werewolves', victims: [4, 5] })).toBe(false);
-    expect(session.submit(prompt, { kind: 'werewolves', victims: [4], extra: [] })).toBe(false);
+    for (const step of [
+      { kind: 'werewolves', victims: [0] },
+      { kind: 'werewolves', victims: [4, 5] },
+      { kind: 'werewolves', victims: [4], extra: [] },
+    ])
+      expect(session.submit(prompt, step)).toMatchObject({ taken: false, refusal: 'misfit' });
     expect(session.journal).toHaveLength(2);
     expect(alive(session.state)).toHaveLength(8);
 
-    expect(session.submit(prompt, { kind: 'werewolves', victims: [4] })).toBe(true);
-    expect(session.submit(prompt, { kind: 'werewolves', victims: [5] })).toBe(false);
+    expect(session.submit(prompt, { kind: 'werewolves', victims: [4] }).taken).toBe(true);
+    expect(session.submit(prompt, { kind: 'werewolves', victims: [5] })).toMatchObject({
+      taken: false,
+      refusal: 'stale',
+    });
     expect(session.journal.at(-1)).toEqual({ kind: 'werewolves', victims: [4] });
     expect(JSON.parse(JSON.stringify(session.journal))).toEqual(session.journal);
   });
@@ -199,16 +209,16 @@ describe('the session', () => {
 
   it('takes steps back: the game is as it was when the earliest of them was asked', () => {
     const session = firstNight();
-    const beforeKill = fingerprint(session.state, session.prompt);
+    const beforeKill = sessionView(session);
     play(session, { kind: 'werewolves', victims: [4] }, { kind: 'dawn' });
-    const beforeVote = fingerprint(session.state, session.prompt);
+    const beforeVote = sessionView(session);
     play(session, { kind: 'sheriff', sheriff: [2] }, { kind: 'vote', votedOut: [3] });
 
     session.undo(2);
-    expect(fingerprint(session.state, session.prompt)).toBe(beforeVote);
+    expect(sessionView(session)).toEqual(beforeVote);
     expect(session.state.players[3].isAlive).toBe(true);
     session.undo(2);
-    expect(fingerprint(session.state, session.prompt)).toBe(beforeKill);
+    expect(sessionView(session)).toEqual(beforeKill);
     expect(asked(session)).toEqual(['werewolves', GamePhase.nightActions]);
 
     session.undo(10);
@@ -230,19 +240,19 @@ describe('the session', () => {
       { kind: 'werewolves', victims: [4] },
       { kind: 'dawn' },
     ];
-    let beforeLast = '';
+    let beforeLast = sessionView(session);
     steps.forEach((step, index) => {
-      beforeLast = fingerprint(session.state, session.prompt);
+      beforeLast = sessionView(session);
       play(session, step);
       if (runAfter.includes(index)) for (const task of tasks.splice(0)) task();
     });
     session.undo();
-    expect(fingerprint(session.state, session.prompt)).toBe(beforeLast);
+    expect(sessionView(session)).toEqual(beforeLast);
     for (const task of tasks.splice(0)) task();
-    beforeLast = fingerprint(session.state, session.prompt);
+    beforeLast = sessionView(session);
     play(session, { kind: 'dawn' });
     session.undo();
-    expect(fingerprint(session.state, session.prompt)).toBe(beforeLast);
+    expect(sessionView(session)).toEqual(beforeLast);
     expect(session.journal).toEqual(steps.slice(0, -1));
   });
 
@@ -250,9 +260,7 @@ describe('the session', () => {
     const session = firstNight();
     play(session, { kind: 'werewolves', victims: [4] }, { kind: 'dawn' });
     const replay = NarrationSession.replay(plainGame(), session.journal);
-    expect(fingerprint(replay.state, replay.prompt)).toBe(
-      fingerprint(session.state, session.prompt),
-    );
+    expect(sessionView(replay)).toEqual(sessionView(session));
 
     const broken = [...session.journal];
     broken[2] = { kind: 'werewolves', victims: [0] };
@@ -260,6 +268,130 @@ describe('the session', () => {
     expect(() => NarrationSession.replay(plainGame(), broken)).toThrow(
       'Step 3 {"kind":"werewolves","victims":[0]} does not fit: victims: seats 0 cannot be selected',
     );
+  });
+
+  it.each([
+    ['null', null, 'it is no step'],
+    ['a number', 5, 'it is no step'],
+    ['a list', [], 'it is no step'],
+    ['an object without a kind', { players: [0, 1] }, 'it names no kind'],
+    ['a kind that is no text', { kind: 3 }, 'it names no kind'],
+    ['a field of objects', { kind: 'roleCheck', players: [{}] }, 'players is neither'],
+    ['a repeated seat', { kind: 'roleCheck', players: [0, 0] }, 'players: a seat repeats'],
+  ])('refuses %s as a step, live and in a replay', (_, entry, reason) => {
+    const session = NarrationSession.start(plainGame());
+    play(session, { kind: 'dusk' });
+    const result = session.submit(session.prompt, entry);
+    expect(result).toMatchObject({ taken: false, refusal: 'misfit' });
+    expect(!result.taken && result.reason).toContain(reason);
+    expect(session.journal).toHaveLength(1);
+
+    const replay = () => NarrationSession.replay(plainGame(), [{ kind: 'dusk' }, entry]);
+    expect(replay).toThrow(ReplayError);
+    expect(replay).toThrow(`Step 2 ${JSON.stringify(entry)} does not fit: ${reason}`);
+  });
+
+  it('keeps its own frozen copies: neither a submitted step nor the journal can be changed', () => {
+    const session = firstNight();
+    const step = { kind: 'werewolves', victims: [4] };
+    play(session, step);
+    step.victims.push(5);
+    step.kind = 'dawn';
+    expect(session.journal.at(-1)).toEqual({ kind: 'werewolves', victims: [4] });
+
+    const journal = session.journal as Step[];
+    expect(() => journal.push({ kind: 'dawn' })).toThrow(TypeError);
+    expect(() => (journal[2]['victims'] as number[]).push(5)).toThrow(TypeError);
+    expect(session.journal).toHaveLength(3);
+    const before = sessionView(session);
+    play(session, { kind: 'dawn' });
+    session.undo();
+    expect(sessionView(session)).toEqual(before);
+  });
+
+  it('refuses an answer to an ask already answered, or asked before an undo, of the same kind', () => {
+    const session = NarrationSession.start(
+      setup([
+        [WerewolfRole.type, 2],
+        [SeerRole.type, 1],
+        [HunterRole.type, 1],
+        [VillagerRole.type, 4],
+      ]),
+    );
+    const firstDusk = session.prompt;
+    play(session, { kind: 'dusk' });
+    const werewolvesCheck = session.prompt;
+    play(session, { kind: 'roleCheck', players: [0, 1] });
+    // The Seer's check is a role check as well, and the seats would fit it.
+    expect(session.submit(werewolvesCheck, { kind: 'roleCheck', players: [2] })).toMatchObject({
+      refusal: 'stale',
+    });
+    const seerCheck = session.prompt;
+    session.undo();
+    session.undo();
+    // The same dusk asked again after an undo is a new ask.
+    expect(session.submit(firstDusk, { kind: 'dusk' }).taken).toBe(false);
+    play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0, 1] });
+    expect(session.submit(seerCheck, { kind: 'roleCheck', players: [2] }).taken).toBe(false);
+    expect(session.prompt.seq).toBeGreaterThan(seerCheck.seq);
+
+    play(session, { kind: 'roleCheck', players: [2] }, { kind: 'roleCheck', players: [3] });
+    play(session, { kind: 'seer', revealed: [0] }, { kind: 'werewolves', victims: [4] });
+    play(
+      session,
+      { kind: 'dawn' },
+      { kind: 'sheriff', sheriff: [] },
+      { kind: 'vote', votedOut: [] },
+    );
+    // A dusk kept from the first night does not answer the second.
+    expect(asked(session)).toEqual(['dusk', GamePhase.dusk]);
+    expect(session.submit(firstDusk, { kind: 'dusk' })).toMatchObject({ refusal: 'stale' });
+    expect(asked(session)).toEqual(['dusk', GamePhase.dusk]);
+  });
+
+  it.each([
+    ['its rules', (state: GameState) => state.deathHooks.push(() => raise())],
+    ['the dawn that follows it', (state: GameState) => state.dawnHooks.push(() => raise())],
+  ])('takes a step that fails in %s not at all, and goes on with the next', (_, breakRules) => {
+    const session = firstNight();
+    const before = sessionView(session);
+    const prompt = session.prompt;
+    breakRules(session.state);
+    const result = session.submit(prompt, { kind: 'werewolves', victims: [4] });
+    expect(result).toMatchObject({ taken: false, refusal: 'failed' });
+    expect(!result.taken && result.reason).toContain('the rules broke');
+    expect(session.journal).toHaveLength(2);
+    expect(sessionView(session)).toEqual(before);
+    // The ask stays open: the screen that asked it can answer again.
+    expect(session.prompt.seq).toBe(prompt.seq);
+    play(session, { kind: 'werewolves', victims: [5] }, { kind: 'dawn' });
+    expect(session.state.players[5].isAlive).toBe(false);
+  });
+
+  it('stops a replay at a step that fails, naming it, so that the steps before it can be restored', () => {
+    const session = firstNight();
+    play(session, { kind: 'werewolves', victims: [4] }, { kind: 'dawn' });
+    const journal = session.journal;
+    const fails = vi
+      .spyOn(GameStateClass.prototype, 'markPlayerDead')
+      .mockImplementation(() => raise());
+    let error: unknown;
+    try {
+      NarrationSession.replay(plainGame(), journal);
+    } catch (thrown) {
+      error = thrown;
+    }
+    fails.mockRestore();
+    expect(error).toBeInstanceOf(ReplayError);
+    expect((error as ReplayError).index).toBe(2);
+    expect((error as ReplayError).message).toBe(
+      'Step 3 {"kind":"werewolves","victims":[4]} could not be taken: Error: the rules broke',
+    );
+    const restored = NarrationSession.replay(
+      plainGame(),
+      journal.slice(0, (error as ReplayError).index),
+    );
+    expect(asked(restored)).toEqual(['werewolves', GamePhase.nightActions]);
   });
 
   it('leaves the setup’s role counts as they were', () => {

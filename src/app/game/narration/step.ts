@@ -24,7 +24,31 @@ export function optionOf(step: Step, field: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A step as one line of text, for messages. */
-export function describeStep(step: Step): string {
-  return JSON.stringify(step);
+/** A journal entry or an answer as one line of text, for messages; anything at all. */
+export function describeStep(step: unknown): string {
+  return JSON.stringify(step) ?? String(step);
+}
+
+/**
+ * Why the value is no step at all, whatever prompt it meets: not an object, no text `kind`, or a
+ * field that is neither a list of seats, an option nor `null`. None for a value shaped as a step.
+ */
+export function stepShapeMisfit(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'it is no step';
+  const { kind, ...fields } = value as Record<string, unknown>;
+  if (typeof kind !== 'string') return 'it names no kind';
+  for (const [field, answer] of Object.entries(fields)) {
+    const seats = Array.isArray(answer) && answer.every((seat) => Number.isInteger(seat));
+    if (!seats && typeof answer !== 'string' && answer !== null)
+      return `${field} is neither seats nor an option`;
+  }
+  return undefined;
+}
+
+/** A copy of the step that nobody can change, its lists of seats included. */
+export function frozenStep(step: Step): Step {
+  const copy: Record<string, StepValue> = {};
+  for (const [field, value] of Object.entries(step))
+    copy[field] = Array.isArray(value) ? Object.freeze([...value]) : value;
+  return Object.freeze(copy) as Step;
 }

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { TextRef } from '../../l10n/text';
 import type { GameState } from '../game-state';
 import type { PlayerMark } from '../model/player-mark';
 import type { RoleType } from '../model/role-type';
@@ -9,18 +9,27 @@ import type { Prompt } from '../narration/prompts';
 export abstract class Role {
   /** Replaces the registered team when set (the Ancient Werewolf's conversion). */
   teamOverride: TeamType | undefined = undefined;
+  /** Why `teamOverride` is set, in the words of the role that set it. */
+  teamOverrideCause: TextRef | undefined = undefined;
+  /** How the player came to hold this card when it was not dealt to him (the Thief's swap). */
+  cardCause: TextRef | undefined = undefined;
 
   /** The `RoleType` of the role's class; every lookup of the role's registration goes through it. */
   abstract get objectType(): RoleType;
 
-  /** The role's localized name. */
-  name(texts: AppLocalizations): string {
-    return this.objectType.information.name(texts);
+  /** The role's name. */
+  name(): TextRef {
+    return this.objectType.information.name;
   }
 
   /** The role's current team, or none. */
   get team(): TeamType | undefined {
     return this.teamOverride ?? this.objectType.information.team;
+  }
+
+  /** Why the role plays for another team than its card's; none while it plays for its own. */
+  teamCause(): TextRef | undefined {
+    return this.teamOverride ? this.teamOverrideCause : undefined;
   }
 
   /**

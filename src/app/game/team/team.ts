@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { TextRef } from '../../l10n/text';
 import type { GameState } from '../game-state';
 import type { IndexedPlayer, WinCondition } from '../model/win-condition';
 
@@ -11,5 +11,5 @@ export abstract class Team implements WinCondition {
 
   abstract winningPlayers(state: GameState): IndexedPlayer[];
 
-  abstract winningHeadline(texts: AppLocalizations): string;
+  abstract winningHeadline(): TextRef;
 }

@@ -1,9 +1,9 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
 import { teamWinningPlayers, type GameState } from '../game-state';
 import { TeamManager } from '../model/team-manager';
 import { TeamType } from '../model/team-type';
 import type { IndexedPlayer } from '../model/win-condition';
 import { Team } from './team';
+import { text, type TextRef } from '../../l10n/text';
 
 /** The villagers: they win when every living player is one of them. */
 export class VillageTeam extends Team {
@@ -29,7 +29,7 @@ export class VillageTeam extends Team {
     return teamWinningPlayers(state, VillageTeam.type);
   }
 
-  override winningHeadline(texts: AppLocalizations): string {
-    return texts.team_village_winningHeadline;
+  override winningHeadline(): TextRef {
+    return text('team_village_winningHeadline');
   }
 }

@@ -1,4 +1,12 @@
-import { actionPrompt, answer, assign, en, newGame } from '../../../testing/game-fixtures';
+import { resolveText } from '../../l10n/text';
+import {
+  actionPrompt,
+  answer,
+  assign,
+  en,
+  newGame,
+  unselectable,
+} from '../../../testing/game-fixtures';
 import { GamePhase } from '../model/game-phase';
 import { TeamType } from '../model/team-type';
 import { VillagerRole } from '../role/village/villager';
@@ -43,14 +51,14 @@ describe("the werewolves' kill", () => {
   it('asks for exactly one victim among the non-werewolves and records the attack', () => {
     const state = firstNight();
     const prompt = killPrompt(state);
-    expect(prompt.title(en)).toBe('Werewolves');
-    expect(prompt.instruction!(en)).toBe('Choose a player to kill.');
-    expect([...prompt.disabledPlayers]).toEqual([0, 1]);
-    expect([...prompt.highlightedPlayers]).toEqual([0, 1]);
+    expect(resolveText(en, prompt.title)).toBe('Werewolves');
+    expect(resolveText(en, prompt.instruction!)).toBe('Choose a player to kill.');
+    expect(unselectable(state, prompt)).toEqual([0, 1]);
+    expect(prompt.actingPlayers).toEqual([0, 1]);
     expect([prompt.selectionCount, prompt.allowSelectLess]).toEqual([1, false]);
-    expect(() => answer(prompt, { victims: [1] })).toThrow(/cannot be selected/);
-    expect(() => answer(prompt, { victims: [] })).toThrow(/not 1 to 1/);
-    answer(prompt, { victims: [5] });
+    expect(() => answer(state, prompt, { victims: [1] })).toThrow(/cannot be selected/);
+    expect(() => answer(state, prompt, { victims: [] })).toThrow(/not 1 to 1/);
+    answer(state, prompt, { victims: [5] });
     const death = state.players[5].deathInformation!;
     expect(death.reason).toBeInstanceOf(WerewolvesDeathReason);
     expect([...death.reason.responsiblePlayerIndices]).toEqual([0, 1]);
@@ -59,14 +67,14 @@ describe("the werewolves' kill", () => {
   it('counts a werewolf killed earlier this night among the responsible', () => {
     const state = firstNight();
     state.markPlayerDead(1, new WerewolvesDeathReason(new Set()));
-    answer(killPrompt(state), { victims: [4] });
+    answer(state, killPrompt(state), { victims: [4] });
     expect([...state.players[4].deathInformation!.reason.responsiblePlayerIndices]).toEqual([0, 1]);
   });
 
   it('records nothing when a hook keeps the victim alive', () => {
     const state = firstNight();
     state.deathHooks.push(() => true);
-    answer(killPrompt(state), { victims: [4] });
+    answer(state, killPrompt(state), { victims: [4] });
     expect(state.players[4].isAlive).toBe(true);
   });
 
@@ -74,6 +82,6 @@ describe("the werewolves' kill", () => {
     const state = firstNight();
     state.players[3].role!.teamOverride = TeamType.of(WerewolvesTeam);
     expect([...WerewolvesTeam.werewolfPlayerIndices(state)]).toEqual([0, 1, 3]);
-    expect([...killPrompt(state).disabledPlayers]).toEqual([0, 1, 3]);
+    expect(unselectable(state, killPrompt(state))).toEqual([0, 1, 3]);
   });
 });

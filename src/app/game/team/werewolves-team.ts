@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
 import { intersection, liveSet, type ISet } from '../../util/sets';
 import { teamWinningPlayers, type GameState } from '../game-state';
 import type { DeathReason } from '../model/player';
@@ -7,10 +6,12 @@ import { TeamType } from '../model/team-type';
 import type { IndexedPlayer } from '../model/win-condition';
 import { CupidRole } from '../role/village/cupid';
 import { SeerRole } from '../role/village/seer';
-import { selectPlayers, type SelectPlayersPrompt } from '../narration/prompt';
+import type { Moves } from '../narration/move';
+import { selectionOf, selectPlayers, type SelectPlayersPrompt } from '../narration/prompt';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import { Team } from './team';
 import { VillageTeam } from './village-team';
+import { text, type TextRef } from '../../l10n/text';
 
 /** The death by a werewolf attack; every rule recognises an attack by this exact class. */
 export class WerewolvesDeathReason implements DeathReason {
@@ -19,8 +20,8 @@ export class WerewolvesDeathReason implements DeathReason {
     readonly responsiblePlayerIndices: ISet,
   ) {}
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.team_werewolves_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('team_werewolves_deathReason');
   }
 }
 
@@ -38,7 +39,7 @@ export class WerewolvesTeam extends Team {
       constructor: () => new WerewolvesTeam(),
       checkTogether: {
         roleType: WerewolfRole.type,
-        checkTeamInstruction: (texts, count) => texts.team_werewolves_checkInstruction(count),
+        checkTeamInstruction: (count) => text('team_werewolves_checkInstruction', count),
       },
     });
   }
@@ -48,22 +49,17 @@ export class WerewolvesTeam extends Team {
     return new Set(teamWinningPlayers(state, WerewolvesTeam.type).map(([index]) => index));
   }
 
-  /** The title of the kill screen. */
-  private static _name(texts: AppLocalizations): string {
-    return texts.team_werewolves_name;
-  }
-
   override initialize(state: GameState): void {
     state.winConditions.push(this);
     // The pack changes during a game (the Wild Child, the Wolf Hound, a conversion): the kill's
     // players are the werewolves as they are whenever they are asked for.
-    state.nightActionManager.registerAction(
-      WerewolvesTeam.type,
-      (s) => this.nightActionPrompt(s),
-      (s) => s.hasAlivePlayerOfTeam(WerewolvesTeam.type),
-      liveSet(() => WerewolvesTeam.werewolfPlayerIndices(state)),
-      [CupidRole.type, SeerRole.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: WerewolvesTeam.type,
+      prompt: (s) => this.nightActionPrompt(s),
+      condition: (s) => s.hasAlivePlayerOfTeam(WerewolvesTeam.type),
+      players: liveSet(() => WerewolvesTeam.werewolfPlayerIndices(state)),
+      after: [CupidRole.type, SeerRole.type],
+    });
   }
 
   /** The kill: exactly one victim among the non-werewolves. */
@@ -72,20 +68,30 @@ export class WerewolvesTeam extends Team {
     return selectPlayers(state, {
       kind: 'werewolves',
       field: 'victims',
-      describe: ([victim], texts) => texts.team_werewolves_log(state.players[victim].name),
-      title: WerewolvesTeam._name,
-      instruction: (texts) => texts.team_werewolves_killInstruction,
-      highlightedPlayers: werewolves,
+      title: text('team_werewolves_name'),
+      instruction: text('team_werewolves_killInstruction'),
+      actingPlayers: werewolves,
       disabledPlayers: werewolves,
       selectionCount: 1,
       allowSelectLess: false,
-      apply: (victims) => {
-        const responsible = intersection(werewolves, state.knownAlivePlayerIndices);
-        for (const victim of victims)
-          state.markPlayerDead(victim, new WerewolvesDeathReason(responsible));
-      },
     });
   }
+
+  /** The victim dies of the werewolves known alive, those killed this night among them. */
+  static readonly moves: Moves = {
+    werewolves: {
+      apply: (state, step, prompt: SelectPlayersPrompt) => {
+        const werewolves = WerewolvesTeam.werewolfPlayerIndices(state);
+        const responsible = intersection(werewolves, state.knownAlivePlayerIndices);
+        for (const victim of selectionOf(step, prompt))
+          state.markPlayerDead(victim, new WerewolvesDeathReason(responsible));
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt) => {
+        const [victim] = selectionOf(step, prompt);
+        return text('team_werewolves_log', state.players[victim].name);
+      },
+    },
+  };
 
   /** At least half of the living are werewolves, and no living player belongs to a third party. */
   override hasWon(state: GameState): boolean {
@@ -102,7 +108,7 @@ export class WerewolvesTeam extends Team {
     return teamWinningPlayers(state, WerewolvesTeam.type);
   }
 
-  override winningHeadline(texts: AppLocalizations): string {
-    return texts.team_werewolves_winningHeadline;
+  override winningHeadline(): TextRef {
+    return text('team_werewolves_winningHeadline');
   }
 }

@@ -1,8 +1,9 @@
+import { text } from '../../l10n/text';
 import { notice } from '../narration/prompt';
 import { cycleDetectedMessage, DynamicActionManager } from './dynamic-action-manager';
 
 /** A prompt for actions whose prompt the ordering never asks for. */
-const prompt = notice({ kind: 'test', title: () => 'Test', lines: [], describe: () => 'Test' });
+const prompt = notice({ kind: 'test', title: text('screen_common_continue'), lines: [] });
 
 /** One registration of a table row: a name, and the names it comes after or before. */
 interface Spec {
@@ -15,15 +16,15 @@ interface Spec {
 function orderOf(specs: readonly Spec[]): string[] {
   const manager = new DynamicActionManager();
   for (const { id, after = [], before = [], beforeAll = false } of specs) {
-    manager.registerAction(
-      id,
-      () => prompt,
-      () => true,
-      new Set(),
+    manager.registerAction({
+      identifier: id,
+      prompt: () => prompt,
+      condition: () => true,
+      players: new Set(),
       after,
       before,
       beforeAll,
-    );
+    });
   }
   return manager.orderedActions.map((entry) => String(entry.identifier));
 }
@@ -154,13 +155,13 @@ describe('DynamicActionManager ordering', () => {
     expect(manager.isOrdered).toBe(true);
     expect(manager.orderedActions).toEqual([]);
     const register = (id: string, after: string[] = []) =>
-      manager.registerAction(
-        id,
-        () => prompt,
-        () => true,
-        new Set(),
+      manager.registerAction({
+        identifier: id,
+        prompt: () => prompt,
+        condition: () => true,
+        players: new Set(),
         after,
-      );
+      });
     register('B', ['A']);
     expect(manager.isOrdered).toBe(false);
     expect(manager.orderedActions.map((e) => e.identifier)).toEqual(['B']);

@@ -1,4 +1,6 @@
 import type { GameState } from '../game-state';
+import { RoleType } from '../model/role-type';
+import { TeamType } from '../model/team-type';
 import type { Prompt } from '../narration/prompts';
 
 /** Names an action in ordering constraints and hooks; compared by equality. */
@@ -28,6 +30,24 @@ export class DynamicActionEntry {
   }
 }
 
+/** A night or day action as a role, a team or the day registers it. */
+export interface ActionToRegister {
+  /** Names the action in ordering constraints, skip hooks and display hooks. */
+  readonly identifier: ActionIdentifier;
+  /** Makes the action's prompt from the game as it is. */
+  readonly prompt: ActionPrompter;
+  /** Whether the action takes place now; asked afresh every time. */
+  readonly condition: (state: GameState) => boolean;
+  /** The players who act in it; a live set where they change during the game. */
+  readonly players: ReadonlySet<number>;
+  /** The actions it comes after. */
+  readonly after?: readonly ActionIdentifier[];
+  /** The actions it comes before. */
+  readonly before?: readonly ActionIdentifier[];
+  /** Whether it comes first of all. */
+  readonly beforeAll?: boolean;
+}
+
 /** An entry with its ordering constraints. */
 export class DynamicActionRegistration {
   constructor(
@@ -38,8 +58,6 @@ export class DynamicActionRegistration {
     readonly after: readonly ActionIdentifier[],
     /** This action is placed at the very beginning. */
     readonly beforeAll: boolean,
-    /** This action is placed at the very end. */
-    readonly afterAll: boolean,
   ) {}
 
   toString(): string {
@@ -47,7 +65,7 @@ export class DynamicActionRegistration {
       `[${ids.map(describeIdentifier).join(', ')}]`;
     return (
       `DynamicActionRegistration(entry: ${this.entry.toString()}, before: ${list(this.before)}, ` +
-      `after: ${list(this.after)}, beforeAll: ${this.beforeAll}, afterAll: ${this.afterAll})`
+      `after: ${list(this.after)}, beforeAll: ${this.beforeAll})`
     );
   }
 }
@@ -75,18 +93,12 @@ export class DynamicActionManager {
   }
 
   /** Adds an action; there is no check for duplicates. */
-  registerAction(
-    identifier: ActionIdentifier,
-    prompt: ActionPrompter,
-    condition: (state: GameState) => boolean,
-    players: ReadonlySet<number>,
-    after: readonly ActionIdentifier[] = [],
-    before: readonly ActionIdentifier[] = [],
-    beforeAll = false,
-  ): void {
+  registerAction(action: ActionToRegister): void {
+    const { identifier, prompt, condition, players } = action;
+    const { after = [], before = [], beforeAll = false } = action;
     this._isOrdered = false;
     const entry = new DynamicActionEntry(identifier, prompt, condition, players);
-    this._registrations.push(new DynamicActionRegistration(entry, before, after, beforeAll, false));
+    this._registrations.push(new DynamicActionRegistration(entry, before, after, beforeAll));
   }
 
   /** The actions in their resolved order. */
@@ -100,10 +112,8 @@ export class DynamicActionManager {
     if (this._isOrdered) return;
     this._isOrdered = true;
     const first = this._registrations.filter((r) => r.beforeAll);
-    const last = this._registrations.filter((r) => r.afterAll && !r.beforeAll);
-    const middle = this._registrations.filter((r) => !r.beforeAll && !r.afterAll);
-    const sorted = this._sortDepthFirst(middle);
-    this._cachedOrder = [...first, ...sorted, ...last].map((r) => r.entry);
+    const middle = this._registrations.filter((r) => !r.beforeAll);
+    this._cachedOrder = [...first, ...this._sortDepthFirst(middle)].map((r) => r.entry);
   }
 
   /** The registrations that must come after `node`: those naming it in `after`, then those it names in `before`. */
@@ -145,6 +155,16 @@ export class DynamicActionManager {
     }
     return result;
   }
+}
+
+/**
+ * The stated name of the action an identifier names: the class name of a role, a team or a
+ * class such as the village vote; anything else as text.
+ */
+export function actionName(identifier: ActionIdentifier): string {
+  if (identifier instanceof RoleType) return identifier.roleClass.className;
+  if (identifier instanceof TeamType) return identifier.teamClass.className;
+  return describeIdentifier(identifier);
 }
 
 /** The text form of an identifier: a class by its stated name, anything else as text. */

@@ -1,3 +1,4 @@
+import { resolveText } from '../../l10n/text';
 import type { GameState } from '../../game/game-state';
 import { VillageVoteDeathReason } from '../../game/misc/phases/village-vote';
 import { GamePhase } from '../../game/model/game-phase';
@@ -39,7 +40,10 @@ describe('the announcement of deaths', () => {
 
     const lines = deathAnnouncements(state);
     expect(lines.map(({ player }) => player)).toEqual([1, 5]);
-    expect([lines[1].title(texts), lines[1].details(texts)]).toEqual([fay, unknown]);
+    expect([resolveText(texts, lines[1].title), resolveText(texts, lines[1].details)]).toEqual([
+      fay,
+      unknown,
+    ]);
   });
 });
 

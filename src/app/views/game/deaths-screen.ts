@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { BottomContinueButton } from '../../components/bottom-continue-button';
 import { GameTopBar } from '../../components/game/game-top-bar';
 import { Glow } from '../../components/glow';
 import type { DeathsPrompt } from '../../game/narration/deaths';
-import type { Step } from '../../game/narration/step';
+import { PromptScreen } from '../../components/game/prompt-screen';
 import { Localization } from '../../l10n/localization';
+import { TextPipe } from '../../l10n/text-pipe';
 
 /** The glow of the plain deaths screen: Material grey 700. */
 export const DEATHS_GLOW_COLOR = '#616161';
@@ -18,7 +19,7 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
  */
 @Component({
   selector: 'app-deaths-screen',
-  imports: [BottomContinueButton, GameTopBar, Glow],
+  imports: [BottomContinueButton, GameTopBar, Glow, TextPipe],
   template: `
     <div class="page">
       <app-glow class="glow" [color]="atDawn() ? dawnGlowColor : deathsGlowColor" />
@@ -30,8 +31,8 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
           <ul class="deaths">
             @for (death of prompt().announcements; track death.player) {
               <li class="death">
-                <div class="death-title">{{ death.title(texts()) }}</div>
-                <div class="death-details">{{ death.details(texts()) }}</div>
+                <div class="death-title">{{ death.title | text }}</div>
+                <div class="death-details">{{ death.details | text }}</div>
               </li>
             }
           </ul>
@@ -39,7 +40,7 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
           <p class="no-one-died">{{ texts().screen_deaths_noOneDied }}</p>
         }
       </div>
-      <app-bottom-continue-button class="bottom" [onPressed]="onContinue" />
+      <app-bottom-continue-button class="bottom" (pressed)="continue()" />
     </div>
   `,
   styles: `
@@ -100,15 +101,8 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DeathsScreen {
-  /** The deaths to announce. */
-  readonly prompt = input.required<DeathsPrompt>();
-  /** Receives the Continue as a step. */
-  readonly submit = input.required<(step: Step) => void>();
-
-  /** The texts in the app's language. */
+export class DeathsScreen extends PromptScreen<DeathsPrompt> {
   protected readonly texts = inject(Localization).texts;
-  /** The glows of the two looks. */
   protected readonly dawnGlowColor = DAWN_GLOW_COLOR;
   protected readonly deathsGlowColor = DEATHS_GLOW_COLOR;
 
@@ -116,5 +110,7 @@ export class DeathsScreen {
   protected readonly atDawn = computed(() => this.prompt().kind === 'dawn');
 
   /** Announces the deaths. */
-  protected readonly onContinue = (): void => this.submit()({ kind: this.prompt().kind });
+  protected continue(): void {
+    this.submit()({ kind: this.prompt().kind });
+  }
 }

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatToolbar } from '@angular/material/toolbar';
 import { BottomContinueButton } from '../../components/bottom-continue-button';
 import { GameBarActions } from '../../components/game/game-controls';
 import { Glow } from '../../components/glow';
 import type { DuskPrompt } from '../../game/narration/prompts';
-import type { Step } from '../../game/narration/step';
+import { PromptScreen } from '../../components/game/prompt-screen';
 import { Localization } from '../../l10n/localization';
 
 /** The glow of dusk: Material purple 700. */
@@ -18,7 +18,7 @@ export const DUSK_GLOW_COLOR = '#7B1FA2';
     <app-glow class="glow" [color]="glowColor" />
     <mat-toolbar class="top-bar"><app-game-bar-actions /></mat-toolbar>
     <h1 class="headline">{{ texts().screen_dusk_title }}</h1>
-    <app-bottom-continue-button class="bottom" [onPressed]="onContinue" />
+    <app-bottom-continue-button class="bottom" (pressed)="continue()" />
   `,
   styles: `
     :host {
@@ -58,17 +58,12 @@ export const DUSK_GLOW_COLOR = '#7B1FA2';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DuskScreen {
-  /** Nightfall. */
-  readonly prompt = input.required<DuskPrompt>();
-  /** Receives the Continue as a step. */
-  readonly submit = input.required<(step: Step) => void>();
-
-  /** The texts in the app's language. */
+export class DuskScreen extends PromptScreen<DuskPrompt> {
   protected readonly texts = inject(Localization).texts;
-  /** The colour of the glow. */
   protected readonly glowColor = DUSK_GLOW_COLOR;
 
   /** Sends the village to sleep. */
-  protected readonly onContinue = (): void => this.submit()({ kind: this.prompt().kind });
+  protected continue(): void {
+    this.submit()({ kind: this.prompt().kind });
+  }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { nobodyLeft } from '../../../testing/game-fixtures';
+import { snapshotOf } from '../../game/narration/snapshot';
 import { configureScreenTests } from '../../../testing/screen-fixtures';
 import { GameOverScreen } from './game-over-screen';
 
@@ -17,7 +18,9 @@ describe('the game over screen', () => {
     ['that nobody has won, without a list of winners', [], 'Nobody has won.', undefined, []],
   ])('tells %s', async (_, pack, headline, winnersHeading, winners) => {
     const fixture = TestBed.createComponent(GameOverScreen);
-    fixture.componentRef.setInput('state', nobodyLeft(pack));
+    fixture.componentRef.setInput('prompt', { screen: 'gameOver', kind: 'gameOver' });
+    fixture.componentRef.setInput('snapshot', snapshotOf(nobodyLeft(pack)));
+    fixture.componentRef.setInput('submit', () => undefined);
     await fixture.whenStable();
     const page = fixture.nativeElement as HTMLElement;
     expect(page.querySelector('.headline')?.textContent?.trim()).toBe(headline);

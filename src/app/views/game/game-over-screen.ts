@@ -1,13 +1,13 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { BottomContinueButton } from '../../components/bottom-continue-button';
 import { GAME_CONTROLS } from '../../components/game/game-controls';
-import type { GameState } from '../../game/game-state';
-import { playersOverview } from '../../game/narration/overview';
+import { PromptScreen } from '../../components/game/prompt-screen';
+import type { GameOverPrompt } from '../../game/narration/prompts';
 import { Localization } from '../../l10n/localization';
-import { observeSignal } from '../../util/observe';
+import { resolveText } from '../../l10n/text';
 import { PlayerOverviewList } from './overview/player-overview-list';
 import { ScreenLayout } from '../../components/game/screen-layout';
 
@@ -46,7 +46,7 @@ import { ScreenLayout } from '../../components/game/screen-layout';
           screenLayoutBottom
           icon="replay"
           [label]="texts().screen_gameOver_playAgain"
-          [onPressed]="playAgain"
+          (pressed)="playAgain()"
         />
       }
     </app-screen-layout>
@@ -81,37 +81,33 @@ import { ScreenLayout } from '../../components/game/screen-layout';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GameOverScreen {
-  /** The finished game. */
-  readonly state = input.required<GameState>();
-
-  /** The texts in the app's language. */
+export class GameOverScreen extends PromptScreen<GameOverPrompt> {
   protected readonly texts = inject(Localization).texts;
 
-  /** The game, firing on every change it notifies. */
-  protected readonly observedState = observeSignal(this.state);
-
   /** The headline of the party that has won. */
-  protected readonly headline = computed(
-    () => this.observedState().checkWinConditions()?.winningHeadline(this.texts()) ?? '',
-  );
+  protected readonly headline = computed(() => {
+    const headline = this.snapshot().winner?.headline;
+    return headline ? resolveText(this.texts(), headline) : '';
+  });
 
   /** The winners, in the order of the winners list. */
   protected readonly winners = computed(() =>
-    (this.observedState().winningPlayers ?? []).map(([index, player]) => ({
-      index,
-      name: player.name,
+    (this.snapshot().winner?.players ?? []).map((seat) => ({
+      index: seat,
+      name: this.snapshot().players[seat].name,
     })),
   );
 
   /** The players with role and fate. */
-  protected readonly players = computed(() => playersOverview(this.observedState()));
+  protected readonly players = computed(() => this.snapshot().players);
 
   /** The game's controls, to play again. */
   protected readonly controls = inject(GAME_CONTROLS, { optional: true });
 
   /** Opens setup with the same players and cards. */
-  protected readonly playAgain = (): void => this.controls?.playAgain();
+  protected playAgain(): void {
+    this.controls?.playAgain();
+  }
 
   private readonly _location = inject(Location);
 

@@ -9,6 +9,7 @@ import {
   effect,
   ElementRef,
   inject,
+  Injector,
   signal,
   viewChild,
 } from '@angular/core';
@@ -18,7 +19,7 @@ import { DiscussionTimer } from '../../components/game/discussion-timer';
 import { GAME_CONTROLS, type GameControls } from '../../components/game/game-controls';
 import { GamePhase } from '../../game/model/game-phase';
 import type { GameSetupResult } from '../../game/narration/game-setup';
-import type { Prompt } from '../../game/narration/prompts';
+import type { AskedPrompt } from '../../game/narration/prompts';
 import type { NarrationSession } from '../../game/narration/session';
 import type { Step } from '../../game/narration/step';
 import { RoleManager } from '../../game/model/role-manager';
@@ -27,12 +28,14 @@ import { TeamManager } from '../../game/model/team-manager';
 import { ScreenLook } from '../../themes';
 import { gamePageShown, noteGamePageShown, type GameStart } from '../../record/game-start';
 import { Localization } from '../../l10n/localization';
+import { resolveText } from '../../l10n/text';
 import { askToLeaveGame } from './leave-game-dialog';
 import { GameKeeper } from './game-keeper';
 import { GameNoticeScreen } from './game-notice';
 import { askToReplaceSavedGame } from '../replace-game-dialog';
 import { openGameOverview, type GameOverview } from './overview/game-overview';
 import { promptScreen } from './prompt-screens';
+import { refusalLine } from './step-refusal';
 import { GameSetupView } from './setup/game-setup-view';
 import { readPromptsAloud } from './table/prompt-speech';
 import { ScreenWakeLock } from './table/screen-wake-lock';
@@ -138,7 +141,7 @@ export class GameView implements GameControls {
   };
 
   /** The prompt the narrator answers now. */
-  private readonly _prompt = computed((): Prompt | undefined => {
+  private readonly _prompt = computed((): AskedPrompt | undefined => {
     this._moves();
     return this.game()?.prompt;
   });
@@ -148,8 +151,14 @@ export class GameView implements GameControls {
     const session = this.game();
     const prompt = this._prompt();
     if (!session || !prompt) return [];
-    const submit = (step: Step) => void session.submit(prompt, step);
-    return [promptScreen(session.state, prompt, submit)];
+    const submit = (step: Step) => this._submit(session, prompt, step);
+    return [promptScreen(prompt, session.snapshot, submit)];
+  });
+
+  /** The game as it stands, with every step and undo. */
+  private readonly _snapshot = computed(() => {
+    this._prompt();
+    return this.game()?.snapshot;
   });
 
   /** Whether there is a step to take back. */
@@ -160,9 +169,8 @@ export class GameView implements GameControls {
 
   /** The day of the day's actions on show, by cycle; the discussion timer starts afresh each day. */
   readonly day = computed(() => {
-    this._prompt();
-    const state = this.game()?.state;
-    return state?.phase === GamePhase.dayActions ? state.cycle : undefined;
+    const snapshot = this._snapshot();
+    return snapshot?.phase === GamePhase.dayActions ? snapshot.cycle : undefined;
   });
 
   /** Takes back the last step and shows its screen afresh. */
@@ -216,6 +224,7 @@ export class GameView implements GameControls {
   private readonly _unsavedBanner = viewChild<ElementRef<HTMLElement>>('unsavedBanner');
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly _changes = inject(ChangeDetectorRef);
+  private readonly _injector = inject(Injector);
   /** Whether a drawing of the page is queued. */
   private _drawing = false;
   private _destroyed = false;
@@ -246,8 +255,11 @@ export class GameView implements GameControls {
     inject(ScreenWakeLock).duringGame();
     inject(DiscussionTimer).follow(this.game, this.day);
     readPromptsAloud(this._prompt);
-    // The prompt changes with every step and undo, and so does the phase it is asked in.
-    inject(ScreenLook).followGame(this._host, () => (this._prompt(), this.game()?.state.isNight));
+    // The snapshot changes with every step and undo, and so does the half of the cycle.
+    inject(ScreenLook).followGame(this._host, () => {
+      const period = this._snapshot()?.period;
+      return period && period.half === 'night';
+    });
     // A page load restores the history entry's state: only a navigation within the app says how
     // the page was opened.
     const state = this._router.navigated ? this._router.currentNavigation()?.extras.state : {};
@@ -268,7 +280,7 @@ export class GameView implements GameControls {
     const session = this.game();
     if (this.keeper.notice()) return true;
     if (!session) return !(this._setupView()?.back() ?? false);
-    if (session.state.phase === GamePhase.gameOver || this._leaveConfirmed) return true;
+    if (session.snapshot.phase === GamePhase.gameOver || this._leaveConfirmed) return true;
     // Asking while the navigation waits would leave the browser on the page below during the
     // question, where a second back action would go further still; cancelling keeps it here.
     this._leaveQuestion ??= this._askToLeave().finally(() => {
@@ -316,6 +328,26 @@ export class GameView implements GameControls {
         host.style.removeProperty('--game-screen-height');
       });
     });
+  }
+
+  /**
+   * Hands a screen's answer to the session. A tap on a screen already answered changes nothing;
+   * an answer the game does not take leaves the screen as it is, with one line that says so.
+   */
+  private _submit(session: NarrationSession, prompt: AskedPrompt, step: Step): void {
+    const result = session.submit(prompt, step);
+    const line = refusalLine(result);
+    if (result.taken || !line) return;
+    console.error(`The ${prompt.kind} step was refused (${result.refusal}): ${result.reason}`);
+    void this._tell(resolveText(this._texts(), line));
+  }
+
+  /** Says one line in the message bar. */
+  private async _tell(message: string): Promise<void> {
+    // The message bar's code loads only when a message is due.
+    const { MatSnackBar } = await import('@angular/material/snack-bar');
+    if (this._destroyed) return;
+    this._injector.get(MatSnackBar).open(message, undefined, { duration: 6000 });
   }
 
   /**

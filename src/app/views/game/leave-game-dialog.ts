@@ -1,3 +1,4 @@
+import { text } from '../../l10n/text';
 import type { MatDialog } from '@angular/material/dialog';
 import { choose, type ChoiceDialogData } from '../../components/choice-dialog';
 import type { AppLocalizations } from '../../l10n/app-localizations';
@@ -11,12 +12,12 @@ export type LeaveAnswer = 'cancel' | 'leave' | 'keep';
  */
 export const leaveGameDialog: ChoiceDialogData<LeaveAnswer> = {
   icon: 'exit_to_app',
-  title: (texts) => texts.dialog_leaveGame_title,
-  message: (texts) => texts.dialog_leaveGame_message,
+  title: text('dialog_leaveGame_title'),
+  message: text('dialog_leaveGame_message'),
   answers: [
-    { value: 'cancel', label: (texts) => texts.dialog_common_cancel },
-    { value: 'leave', label: (texts) => texts.dialog_common_ok },
-    { value: 'keep', label: (texts) => texts.dialog_leaveGame_keep, default: true },
+    { value: 'cancel', label: text('dialog_common_cancel') },
+    { value: 'leave', label: text('dialog_common_ok') },
+    { value: 'keep', label: text('dialog_leaveGame_keep'), default: true },
   ],
 };
 

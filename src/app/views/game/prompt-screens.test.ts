@@ -1,3 +1,4 @@
+import { resolveText } from '../../l10n/text';
 import { actionPrompt, assign, en, newGame } from '../../../testing/game-fixtures';
 import { GamePhase } from '../../game/model/game-phase';
 import { deathsPrompt } from '../../game/narration/deaths';
@@ -16,11 +17,13 @@ describe('the title of a prompt’s screen', () => {
     ]);
     assign(state, [WerewolfRole.type, 0], [WitchRole.type, 1]);
     state.phase = GamePhase.nightActions;
-    expect(promptTitle(actionPrompt(state, WerewolvesTeam.type))(en)).toBe('Werewolves');
-    expect(promptTitle(actionPrompt(state, WitchRole.type))(en)).toBe('Witch');
-    expect(promptTitle(deathsPrompt(state, 'dawn'))(en)).toBe(
+    expect(resolveText(en, promptTitle(actionPrompt(state, WerewolvesTeam.type)))).toBe(
+      'Werewolves',
+    );
+    expect(resolveText(en, promptTitle(actionPrompt(state, WitchRole.type)))).toBe('Witch');
+    expect(resolveText(en, promptTitle(deathsPrompt(state, 'dawn')))).toBe(
       'The village wakes as dawn breaks...',
     );
-    expect(promptTitle(deathsPrompt(state, 'deaths'))(en)).toBe('Death Announcements');
+    expect(resolveText(en, promptTitle(deathsPrompt(state, 'deaths')))).toBe('Death Announcements');
   });
 });

@@ -1,85 +1,71 @@
-import { ActionScreen } from '../../components/game/action-screen';
+import type { Type } from '@angular/core';
 import { BinarySelectionScreen } from '../../components/game/binary-selection-screen';
 import { NoticeScreen } from '../../components/game/notice-screen';
+import type { PromptScreen, SubmitStep } from '../../components/game/prompt-screen';
 import type { ScreenDescription } from '../../components/game/screen-description';
-import type { GameState } from '../../game/game-state';
+import { SelectPlayersScreen } from '../../components/game/select-players-screen';
 import { VillageVoteScreen } from '../../game/misc/phases/village-vote-screen';
-import type { Prompt } from '../../game/narration/prompts';
-import type { Step } from '../../game/narration/step';
-import type { LocalizedText } from '../../game/util/localized-text';
+import type { Prompt, PromptOf, PromptScreenName } from '../../game/narration/prompts';
+import type { GameSnapshot } from '../../game/narration/snapshot';
 import { PiperScreen } from '../../game/role/loner/piper-screen';
-import { BearGruntScreen } from '../../game/role/village/bear-grunt-screen';
+import { BearGrowlScreen } from '../../game/role/village/bear-growl-screen';
 import { CupidScreen } from '../../game/role/village/cupid-screen';
 import { FoxScreen } from '../../game/role/village/fox-screen';
 import { WitchScreen } from '../../game/role/village/witch-screen';
+import { text, type TextRef } from '../../l10n/text';
 import { CheckRoleScreen } from './check-roles/check-role-screen';
 import { DeathsScreen } from './deaths-screen';
 import { DuskScreen } from './dusk-screen';
 import { GameOverScreen } from './game-over-screen';
 
+/** How the game page shows the prompts of one screen: its component and its top bar's title. */
+interface PromptScreenEntry<P extends Prompt> {
+  readonly component: Type<PromptScreen<P>>;
+  /** The title the screen shows in its top bar, which is also read aloud. */
+  readonly title: (prompt: P) => TextRef;
+}
+
+/** The title a prompt states itself. */
+const ownTitle = (prompt: { readonly title: TextRef }) => prompt.title;
+
+/** Every screen of the narration: its component and its title. */
+const promptScreens: { readonly [S in PromptScreenName]: PromptScreenEntry<PromptOf<S>> } = {
+  dusk: { component: DuskScreen, title: () => text('screen_dusk_title') },
+  roleCheck: { component: CheckRoleScreen, title: ownTitle },
+  deaths: {
+    component: DeathsScreen,
+    title: (prompt) => text(prompt.kind === 'dawn' ? 'screen_dawn_title' : 'screen_deaths_title'),
+  },
+  selectPlayers: { component: SelectPlayersScreen, title: ownTitle },
+  chooseOption: { component: BinarySelectionScreen, title: ownTitle },
+  notice: { component: NoticeScreen, title: ownTitle },
+  cupid: { component: CupidScreen, title: ownTitle },
+  fox: { component: FoxScreen, title: ownTitle },
+  piper: { component: PiperScreen, title: ownTitle },
+  witch: { component: WitchScreen, title: () => text('role_witch_name') },
+  bearGrowl: { component: BearGrowlScreen, title: () => text('role_bearTamer_name') },
+  villageVote: { component: VillageVoteScreen, title: ownTitle },
+  gameOver: { component: GameOverScreen, title: () => text('screen_gameOver_title') },
+};
+
+/** The entry of the prompt's screen. */
+function entryOf<P extends Prompt>(prompt: P): PromptScreenEntry<P> {
+  return promptScreens[prompt.screen] as unknown as PromptScreenEntry<P>;
+}
+
 /**
- * The screen that asks a prompt: its component, given the game, the prompt, and `submit`, which
- * hands the narrator's answer to the session as a step.
+ * The screen that asks a prompt: its component, given the prompt, the game as it stands, and
+ * `submit`, which hands the narrator's answer to the session as a step.
  */
 export function promptScreen(
-  state: GameState,
   prompt: Prompt,
-  submit: (step: Step) => void,
+  snapshot: GameSnapshot,
+  submit: SubmitStep,
 ): ScreenDescription {
-  switch (prompt.screen) {
-    case 'dusk':
-      return { component: DuskScreen, inputs: { prompt, submit } };
-    case 'roleCheck':
-      return { component: CheckRoleScreen, inputs: { state, prompt, submit } };
-    case 'deaths':
-      return { component: DeathsScreen, inputs: { prompt, submit } };
-    case 'selectPlayers':
-      return {
-        component: ActionScreen,
-        inputs: {
-          state,
-          prompt,
-          onConfirm: (selected: ReadonlySet<number>) =>
-            submit({ kind: prompt.kind, [prompt.field]: [...selected] }),
-        },
-      };
-    case 'chooseOption':
-      return { component: BinarySelectionScreen, inputs: { prompt, submit } };
-    case 'notice':
-      return { component: NoticeScreen, inputs: { prompt, submit } };
-    case 'cupid':
-      return { component: CupidScreen, inputs: { state, prompt, submit } };
-    case 'fox':
-      return { component: FoxScreen, inputs: { state, prompt, submit } };
-    case 'piper':
-      return { component: PiperScreen, inputs: { state, prompt, submit } };
-    case 'witch':
-      return { component: WitchScreen, inputs: { state, prompt, submit } };
-    case 'bearGrowl':
-      return { component: BearGruntScreen, inputs: { prompt, submit } };
-    case 'villageVote':
-      return { component: VillageVoteScreen, inputs: { state, prompt, submit } };
-    case 'gameOver':
-      return { component: GameOverScreen, inputs: { state } };
-  }
+  return { component: entryOf(prompt).component, inputs: { prompt, snapshot, submit } };
 }
 
 /** The title a prompt's screen shows in its top bar. */
-export function promptTitle(prompt: Prompt): LocalizedText {
-  switch (prompt.screen) {
-    case 'dusk':
-      return (texts) => texts.screen_dusk_title;
-    case 'deaths':
-      return prompt.kind === 'dawn'
-        ? (texts) => texts.screen_dawn_title
-        : (texts) => texts.screen_deaths_title;
-    case 'witch':
-      return (texts) => texts.role_witch_name;
-    case 'bearGrowl':
-      return (texts) => texts.role_bearTamer_name;
-    case 'gameOver':
-      return (texts) => texts.screen_gameOver_title;
-    default:
-      return prompt.title;
-  }
+export function promptTitle(prompt: Prompt): TextRef {
+  return entryOf(prompt).title(prompt);
 }

@@ -44,7 +44,6 @@ export class PageTitleBar {
   /** The page's title. */
   readonly title = input.required<string>();
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   /** Pops the page; a page opened directly (no page below it) returns to the home page. */

@@ -148,7 +148,6 @@ export class SettingsDisplay {
   /** The settings shown and changed. */
   readonly settings = input.required<AppSettings>();
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 
   private readonly _changes = signal(0);

@@ -70,6 +70,5 @@ export class SettingsScreen {
   /** The developer settings, observed so that the developer entry shows and hides at once. */
   protected readonly _developerSettings = observe(DeveloperSettings.instance);
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 }

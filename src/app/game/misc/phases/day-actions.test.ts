@@ -22,7 +22,7 @@ const entry = (state: ReturnType<typeof day>, identifier: unknown) =>
   state.dayActionManager.orderedActions.find((action) => action.identifier === identifier)!;
 
 function elect(state: ReturnType<typeof day>, selected: number[]) {
-  answer(actionPrompt(state, SheriffVoteAction, 'day'), { sheriff: selected });
+  answer(state, actionPrompt(state, SheriffVoteAction, 'day'), { sheriff: selected });
 }
 
 describe('the village vote and the sheriff election', () => {

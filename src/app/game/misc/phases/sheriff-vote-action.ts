@@ -1,8 +1,15 @@
 import type { PlayerDisplayData } from '../../model/player-display-data';
 import type { GameState } from '../../game-state';
 import type { PlayerMark } from '../../model/player-mark';
-import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  nameOf,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import { VillageVote } from './village-vote';
+import { text } from '../../../l10n/text';
 
 /** The sheriff's badge, worn in the village vote's list. */
 const sheriffBadge: PlayerDisplayData = {
@@ -12,8 +19,9 @@ const sheriffBadge: PlayerDisplayData = {
 
 /** The sheriff's mark in the game overview. */
 const sheriffMark: PlayerMark = {
+  kind: 'sheriff',
   icon: 'local_police',
-  text: (texts) => texts.screen_overview_sheriff,
+  text: text('screen_overview_sheriff'),
 };
 
 /** The sheriff office of each game. */
@@ -37,16 +45,15 @@ export class SheriffVoteAction {
   static registerAction(state: GameState): void {
     const office = new SheriffVoteAction();
     offices.set(state, office);
-    state.dayActionManager.registerAction(
-      SheriffVoteAction,
-      (s) => office.sheriffElectionPrompt(s),
-      (s) =>
+    state.dayActionManager.registerAction({
+      identifier: SheriffVoteAction,
+      prompt: (s) => office.sheriffElectionPrompt(s),
+      condition: (s) =>
         s.alivePlayerCount >= 2 &&
         (office.sheriff === undefined || !s.players[office.sheriff].isAlive),
-      new Set(),
-      [],
-      [VillageVote],
-    );
+      players: new Set(),
+      before: [VillageVote],
+    });
     state.playerDisplayHooks.push((_, identifier, player) =>
       identifier === VillageVote && player === office.sheriff ? sheriffBadge : undefined,
     );
@@ -60,13 +67,21 @@ export class SheriffVoteAction {
     return selectPlayers(state, {
       kind: 'sheriff',
       field: 'sheriff',
-      describe: ([sheriff], texts) => texts.screen_sheriffElection_log(nameOf(state, sheriff)),
-      title: (texts) => texts.screen_sheriffElection_title,
+      title: text('screen_sheriffElection_title'),
       selectionCount: 1,
       allowSelectLess: true,
-      apply: (elected) => {
-        for (const player of elected) this.sheriff = player;
-      },
     });
   }
+
+  /** The elected player is the sheriff; with nobody elected the office stays as it was. */
+  static readonly moves: Moves = {
+    sheriff: {
+      apply: (state, step, prompt: SelectPlayersPrompt) => {
+        for (const player of selectionOf(step, prompt))
+          SheriffVoteAction.of(state).sheriff = player;
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt) =>
+        text('screen_sheriffElection_log', nameOf(state, selectionOf(step, prompt)[0])),
+    },
+  };
 }

@@ -29,7 +29,7 @@ describe('the village vote’s screen', () => {
     await screen.tap('Cat');
     await (await continueButton()).click();
     expect(screen.steps).toEqual([{ kind: 'vote', votedOut: [2] }]);
-    answer(prompt, screen.steps[0]);
+    answer(state, prompt, screen.steps[0]);
     expect(state.players[2].isAlive).toBe(false);
     expect([...state.players[2].deathInformation!.reason.responsiblePlayerIndices]).toEqual([
       0, 1, 2, 3, 4,
@@ -45,7 +45,7 @@ describe('the village vote’s screen', () => {
     await (await continueButton()).click();
     await screen.answerDialog('Yes');
     expect(screen.steps).toEqual([{ kind: 'vote', votedOut: [] }]);
-    answer(prompt, screen.steps[0]);
+    answer(state, prompt, screen.steps[0]);
     expect(state.alivePlayerCount).toBe(5);
   });
 });

@@ -1,8 +1,14 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
-import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  nameOf,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The death of a player voted out by the village. */
 export class VillageVoteDeathReason implements DeathReason {
@@ -11,8 +17,8 @@ export class VillageVoteDeathReason implements DeathReason {
     readonly responsiblePlayerIndices: ISet,
   ) {}
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.screen_villageVote_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('screen_villageVote_deathReason');
   }
 }
 
@@ -25,12 +31,12 @@ export class VillageVote {
 
   /** Registers the vote as a day action, due while at least two players live. */
   static registerAction(state: GameState): void {
-    state.dayActionManager.registerAction(
-      VillageVote,
-      (s) => VillageVote.prompt(s),
-      (s) => s.alivePlayerCount >= 2,
-      new Set(),
-    );
+    state.dayActionManager.registerAction({
+      identifier: VillageVote,
+      prompt: (s) => VillageVote.prompt(s),
+      condition: (s) => s.alivePlayerCount >= 2,
+      players: new Set(),
+    });
   }
 
   /**
@@ -43,18 +49,25 @@ export class VillageVote {
       {
         kind: 'vote',
         field: 'votedOut',
-        describe: ([votedOut], texts) => texts.screen_villageVote_log(nameOf(state, votedOut)),
-        title: (texts) => texts.screen_villageVote_title,
+        title: text('screen_villageVote_title'),
         actionIdentifier: VillageVote,
         selectionCount: 1,
         allowSelectLess: true,
-        apply: (votedOut) => {
-          const responsible = state.knownAlivePlayerIndices;
-          for (const player of votedOut)
-            state.markPlayerDead(player, new VillageVoteDeathReason(responsible));
-        },
       },
       'villageVote',
     );
   }
+
+  /** The voted-out player dies of everyone known alive at the vote. */
+  static readonly moves: Moves = {
+    vote: {
+      apply: (state, step, prompt: SelectPlayersPrompt<'villageVote'>) => {
+        const responsible = state.knownAlivePlayerIndices;
+        for (const player of selectionOf(step, prompt))
+          state.markPlayerDead(player, new VillageVoteDeathReason(responsible));
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt<'villageVote'>) =>
+        text('screen_villageVote_log', nameOf(state, selectionOf(step, prompt)[0])),
+    },
+  };
 }

@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { assign, en, de, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
@@ -34,10 +35,12 @@ describe('the Lovers as a couple', () => {
     const lovers = new Lovers(5, 2);
     expect(lovers.pair).toEqual([2, 5]);
     expect([...lovers.responsiblePlayerIndices]).toEqual([2, 5]);
-    expect(lovers.deathReasonDescription(en)).toBe('Died of a Broken Heart');
-    expect(lovers.deathReasonDescription(de)).toBe('An gebrochenem Herzen gestorben');
-    expect(lovers.winningHeadline(en)).toBe('The Lovers have won!');
-    expect(lovers.winningHeadline(de)).toBe('Die Verliebten haben gewonnen!');
+    expect(resolveText(en, lovers.deathReasonDescription())).toBe('Died of a Broken Heart');
+    expect(resolveText(de, lovers.deathReasonDescription())).toBe(
+      'An gebrochenem Herzen gestorben',
+    );
+    expect(resolveText(en, lovers.winningHeadline())).toBe('The Lovers have won!');
+    expect(resolveText(de, lovers.winningHeadline())).toBe('Die Verliebten haben gewonnen!');
   });
 
   it('is made from a selection of exactly two players', () => {
@@ -66,7 +69,9 @@ describe('the Lovers die and live together', () => {
     expect(state.players[0].deathInformation?.reason).toBe(werewolfAttack);
     const partner = state.players[1].deathInformation;
     expect(partner?.reason).toBe(lovers);
-    expect(partner?.reason.deathReasonDescription(en)).toBe('Died of a Broken Heart');
+    expect(resolveText(en, partner!.reason.deathReasonDescription())).toBe(
+      'Died of a Broken Heart',
+    );
     expect([...partner!.reason.responsiblePlayerIndices]).toEqual([0, 1]);
     expect(partner?.atNight).toBe(true);
     expect(state.players[2].isAlive).toBe(true);

@@ -1,15 +1,17 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { ascendingSet, PairToSet, type ISet, type Pair } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
 import { Team } from '../../team/team';
+import { text, type TextRef } from '../../../l10n/text';
 
 /**
  * The couple Cupid has made. They win when they are the last two alive; each dies of a broken
  * heart when the other dies, and comes back when the other is revived.
  */
 export class Lovers implements WinCondition, DeathReason {
+  static readonly className = 'Lovers';
+
   /** The two lovers' seat indices, the lower first. */
   readonly pair: Pair<number>;
 
@@ -31,8 +33,8 @@ export class Lovers implements WinCondition, DeathReason {
     return PairToSet.toISet(this.pair);
   }
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.role_lovers_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('role_lovers_deathReason');
   }
 
   /** Puts the lovers into play: their victory and their three hooks. */
@@ -45,7 +47,7 @@ export class Lovers implements WinCondition, DeathReason {
       const partner = this.partnerOf(player);
       if (partner === undefined) return undefined;
       const name = s.players[partner].name;
-      return { icon: 'favorite', text: (texts) => texts.screen_overview_inLoveWith(name) };
+      return { kind: 'lover', icon: 'favorite', text: text('screen_overview_inLoveWith', name) };
     });
     state.notifyListeners();
   }
@@ -68,8 +70,8 @@ export class Lovers implements WinCondition, DeathReason {
     return this.pair.map((player): IndexedPlayer => [player, state.players[player]]);
   }
 
-  winningHeadline(texts: AppLocalizations): string {
-    return texts.role_lovers_winningHeadline;
+  winningHeadline(): TextRef {
+    return text('role_lovers_winningHeadline');
   }
 
   /** A lover's death takes the other along; never cancels a death. */
@@ -89,7 +91,7 @@ export class Lovers implements WinCondition, DeathReason {
   /** A lover's revival brings the other back; never cancels a revival. */
   private _onRevive(state: GameState, player: number): boolean {
     const partner = this.partnerOf(player);
-    if (partner !== undefined) state.markPlayerRevived(partner);
+    if (partner !== undefined) state.markPlayerRevived(partner, text('role_lovers_revivalCause'));
     return false;
   }
 

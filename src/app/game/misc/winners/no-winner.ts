@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { text, type TextRef } from '../../../l10n/text';
 import type { GameState } from '../../game-state';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
 
@@ -9,5 +9,5 @@ import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
 export const noWinner: WinCondition = {
   hasWon: (state: GameState): boolean => state.alivePlayerCount === 0,
   winningPlayers: (): IndexedPlayer[] => [],
-  winningHeadline: (texts: AppLocalizations): string => texts.screen_gameOver_nobodyHasWon,
+  winningHeadline: (): TextRef => text('screen_gameOver_nobodyHasWon'),
 };

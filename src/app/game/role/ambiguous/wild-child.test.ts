@@ -1,4 +1,13 @@
-import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import { resolveText } from '../../../l10n/text';
+import {
+  actionPrompt,
+  answer,
+  assign,
+  de,
+  en,
+  newGame,
+  unselectable,
+} from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
 import { GamePhase } from '../../model/game-phase';
@@ -50,7 +59,7 @@ function wildChildAction(state: GameState) {
 
 /** Answers the Wild Child's prompt with the given role model. */
 function chooseRoleModel(state: GameState, model: number): void {
-  answer(actionPrompt(state, WildChildRole.type), { roleModel: [model] });
+  answer(state, actionPrompt(state, WildChildRole.type), { roleModel: [model] });
 }
 
 const bite = () => new WerewolvesDeathReason(new Set([werewolf]));
@@ -60,14 +69,13 @@ describe('the Wild Child', () => {
     const state = wildChildGame();
     const config = actionPrompt(state, WildChildRole.type) as SelectPlayersPrompt;
     expect(config).toMatchObject({
-      actionIdentifier: WildChildRole.type,
-      highlightedPlayers: new Set([child]),
-      disabledPlayers: new Set([child]),
+      actingPlayers: [child],
       selectionCount: 1,
       allowSelectLess: false,
     });
-    expect(config.title(en)).toBe('Wild Child');
-    expect(config.instruction?.(de)).toBe('Wähle dein Vorbild.');
+    expect(unselectable(state, config)).toEqual([child]);
+    expect(resolveText(en, config.title)).toBe('Wild Child');
+    expect(resolveText(de, config.instruction!)).toBe('Wähle dein Vorbild.');
   });
 
   it('wakes in each night he is alive until he has chosen, and never again after', () => {
@@ -93,12 +101,12 @@ describe('the Wild Child', () => {
     const state = wildChildGame();
     chooseRoleModel(state, 3);
     expect(state.players[child].role?.team).toBe(VillageTeam.type);
-    expect(state.players[child].role?.name(en)).toBe('Wild Child');
+    expect(resolveText(en, state.players[child].role!.name())).toBe('Wild Child');
 
     state.markPlayerDead(3, bite());
     expect(state.players[child].role?.team).toBe(WerewolvesTeam.type);
-    expect(state.players[child].role?.name(en)).toBe('Wild Child (turned)');
-    expect(state.players[child].role?.name(de)).toBe('Wildes Kind (verwandelt)');
+    expect(resolveText(en, state.players[child].role!.name())).toBe('Wild Child (turned)');
+    expect(resolveText(de, state.players[child].role!.name())).toBe('Wildes Kind (verwandelt)');
     expect(WerewolvesTeam.werewolfPlayerIndices(state)).toEqual(new Set([child, werewolf]));
   });
 

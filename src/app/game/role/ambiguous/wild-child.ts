@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
@@ -7,9 +6,16 @@ import { RoleType } from '../../model/role-type';
 import type { TeamType } from '../../model/team-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The Wild Child becomes a werewolf when his role model dies. */
 export class WildChildRole extends Role {
@@ -25,25 +31,24 @@ export class WildChildRole extends Role {
     return WildChildRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       WildChildRole,
       roleInformation({
         constructor: () => new WildChildRole(),
-        name: (texts) => texts.role_wildChild_name,
-        description: (texts) => texts.role_wildChild_description,
+        name: text('role_wildChild_name'),
+        description: text('role_wildChild_description'),
         team: VillageTeam.type,
         joinableTeams: [WerewolvesTeam.type],
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_wildChild_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_wildChild_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.ambiguous, priority: 2 },
       }),
     );
   }
 
-  override name(texts: AppLocalizations): string {
-    return this.turned ? texts.role_wildChild_turnedName : super.name(texts);
+  override name(): TextRef {
+    return this.turned ? text('role_wildChild_turnedName') : super.name();
   }
 
   override get team(): TeamType | undefined {
@@ -51,19 +56,24 @@ export class WildChildRole extends Role {
     return this.turned ? WerewolvesTeam.type : super.team;
   }
 
+  override teamCause(): TextRef | undefined {
+    if (this.teamOverride) return super.teamCause();
+    return this.turned ? text('role_wildChild_turnCause') : undefined;
+  }
+
   override marks(state: GameState): readonly PlayerMark[] {
     if (this.roleModel === undefined) return [];
     const model = state.players[this.roleModel].name;
-    return [{ icon: 'child_care', text: (texts) => texts.role_wildChild_status(model) }];
+    return [{ kind: 'roleModel', icon: 'child_care', text: text('role_wildChild_status', model) }];
   }
 
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      WildChildRole.type,
-      (s) => this.nightActionPrompt(s, player),
-      (s) => s.playerAliveUntilDawn(player) && this.roleModel === undefined,
-      new Set([player]),
-    );
+    state.nightActionManager.registerAction({
+      identifier: WildChildRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player) && this.roleModel === undefined,
+      players: new Set([player]),
+    });
   }
 
   /** The choice of the role model: exactly one player other than the Wild Child himself. */
@@ -72,19 +82,28 @@ export class WildChildRole extends Role {
     return selectPlayers(state, {
       kind: 'wildChild',
       field: 'roleModel',
-      describe: ([model], texts) => texts.role_wildChild_log(state.players[model].name),
-      title: (texts) => texts.role_wildChild_name,
-      instruction: (texts) => texts.role_wildChild_nightAction_instruction,
+      title: text('role_wildChild_name'),
+      instruction: text('role_wildChild_nightAction_instruction'),
       actionIdentifier: WildChildRole.type,
-      highlightedPlayers: self,
+      actingPlayers: self,
       disabledPlayers: self,
       selectionCount: 1,
       allowSelectLess: false,
-      apply: ([model]) => {
-        if (model !== undefined) this.chooseRoleModel(state, model);
-      },
     });
   }
+
+  /** The chosen player becomes the Wild Child's role model. */
+  static readonly moves: Moves = {
+    wildChild: {
+      apply: (state, step, prompt: SelectPlayersPrompt) => {
+        const [model] = selectionOf(step, prompt);
+        if (model !== undefined)
+          actingRole(state, prompt, WildChildRole).chooseRoleModel(state, model);
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt) =>
+        text('role_wildChild_log', state.players[selectionOf(step, prompt)[0]].name),
+    },
+  };
 
   /**
    * Takes `model` as role model. The Wild Child turns as soon as a death of the model is

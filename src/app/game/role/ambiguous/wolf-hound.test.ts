@@ -1,4 +1,13 @@
-import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import { resolveText } from '../../../l10n/text';
+import {
+  actionPrompt,
+  answer,
+  assign,
+  de,
+  en,
+  newGame,
+  unselectable,
+} from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import type { RoleType } from '../../model/role-type';
@@ -37,7 +46,7 @@ function action(state: GameState, identifier: unknown) {
 
 /** Answers the Wolf Hound's question with the given side. */
 function choose(state: GameState, side: 'village' | 'werewolves'): void {
-  answer(actionPrompt(state, WolfHoundRole.type), { side });
+  answer(state, actionPrompt(state, WolfHoundRole.type), { side });
 }
 
 describe('the Wolf Hound', () => {
@@ -48,9 +57,14 @@ describe('the Wolf Hound', () => {
 
     const config = actionPrompt(state, WolfHoundRole.type) as ChooseOptionPrompt;
     expect(config.allowNone).toBe(false);
-    expect(config.options.map((option) => option.label(en))).toEqual(['Village', 'Werewolves']);
-    expect(() => answer(config, { side: null })).toThrow(/must be chosen/);
-    expect(config.instruction(de)).toBe('Möchtest du für das Dorf oder die Werwölfe spielen?');
+    expect(config.options.map((option) => resolveText(en, option.label))).toEqual([
+      'Village',
+      'Werewolves',
+    ]);
+    expect(() => answer(state, config, { side: null })).toThrow(/must be chosen/);
+    expect(resolveText(de, config.instruction)).toBe(
+      'Möchtest du für das Dorf oder die Werwölfe spielen?',
+    );
   });
 
   it('siding with the werewolves wakes with them in the same night', () => {
@@ -61,8 +75,8 @@ describe('the Wolf Hound', () => {
     expect(kill.condition(state)).toBe(true);
     expect([...kill.players]).toEqual([0, 1, hound]);
     const screen = kill.prompt(state) as SelectPlayersPrompt;
-    expect(screen.highlightedPlayers).toEqual(new Set([0, 1, hound]));
-    expect(screen.disabledPlayers).toEqual(new Set([0, 1, hound]));
+    expect(screen.actingPlayers).toEqual([0, 1, hound]);
+    expect(unselectable(state, screen)).toEqual([0, 1, hound]);
     expect(state.players[hound].role?.team).toBe(WerewolvesTeam.type);
   });
 
@@ -80,7 +94,7 @@ describe('the Wolf Hound', () => {
   ])('is named $english after the choice $chose', ({ chose, english, german }) => {
     const role = new WolfHoundRole();
     role.choseWerewolves = chose;
-    expect([role.name(en), role.name(de)]).toEqual([english, german]);
+    expect([resolveText(en, role.name()), resolveText(de, role.name())]).toEqual([english, german]);
   });
 
   it('chooses once, in the first night he is alive', () => {
@@ -102,6 +116,6 @@ describe('a converted Wild Child or Wolf Hound', () => {
     if (role instanceof WolfHoundRole) role.choseWerewolves = false;
     role.teamOverride = WerewolvesTeam.type;
     expect(role.team).toBe(WerewolvesTeam.type);
-    expect(role.name(en)).toBe(name);
+    expect(resolveText(en, role.name())).toBe(name);
   });
 });

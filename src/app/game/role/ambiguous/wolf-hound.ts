@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
@@ -6,8 +5,15 @@ import { RoleType } from '../../model/role-type';
 import type { TeamType } from '../../model/team-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import { chooseOption, type ChooseOptionPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  choiceOf,
+  chooseOption,
+  type ChooseOptionPrompt,
+} from '../../narration/prompt';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The Wolf Hound chooses in his first night whether he plays for the village or the werewolves. */
 export class WolfHoundRole extends Role {
@@ -21,26 +27,25 @@ export class WolfHoundRole extends Role {
     return WolfHoundRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       WolfHoundRole,
       roleInformation({
         constructor: () => new WolfHoundRole(),
-        name: (texts) => texts.role_wolfHound_name,
-        description: (texts) => texts.role_wolfHound_description,
+        name: text('role_wolfHound_name'),
+        description: text('role_wolfHound_description'),
         team: VillageTeam.type,
         joinableTeams: [WerewolvesTeam.type],
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_wolfHound_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_wolfHound_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.ambiguous, priority: 2 },
       }),
     );
   }
 
-  override name(texts: AppLocalizations): string {
-    if (this.choseWerewolves === undefined) return super.name(texts);
-    return this.choseWerewolves ? texts.role_wolfHound_werewolfName : texts.role_wolfHound_dogName;
+  override name(): TextRef {
+    if (this.choseWerewolves === undefined) return super.name();
+    return text(this.choseWerewolves ? 'role_wolfHound_werewolfName' : 'role_wolfHound_dogName');
   }
 
   override get team(): TeamType | undefined {
@@ -48,36 +53,50 @@ export class WolfHoundRole extends Role {
     return this.choseWerewolves ? WerewolvesTeam.type : super.team;
   }
 
+  override teamCause(): TextRef | undefined {
+    if (this.teamOverride) return super.teamCause();
+    return this.choseWerewolves ? text('role_wolfHound_choiceCause') : undefined;
+  }
+
   /** The choice comes before the werewolves wake, so a Wolf Hound who joins them wakes with them. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      WolfHoundRole.type,
-      () => this.nightActionPrompt(),
-      (s) => s.playerAliveUntilDawn(player) && this.choseWerewolves === undefined,
-      new Set([player]),
-      [],
-      [WerewolvesTeam.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: WolfHoundRole.type,
+      prompt: () => this.nightActionPrompt(player),
+      condition: (s) => s.playerAliveUntilDawn(player) && this.choseWerewolves === undefined,
+      players: new Set([player]),
+      before: [WerewolvesTeam.type],
+    });
   }
 
   /** Village or werewolves; a choice is required. */
-  nightActionPrompt(): ChooseOptionPrompt {
+  nightActionPrompt(player: number): ChooseOptionPrompt {
     return chooseOption({
       kind: 'wolfHound',
       field: 'side',
-      title: (texts) => texts.role_wolfHound_name,
-      instruction: (texts) => texts.role_wolfHound_nightAction_instruction,
+      title: text('role_wolfHound_name'),
+      instruction: text('role_wolfHound_nightAction_instruction'),
       options: [
-        { value: 'village', label: (texts) => texts.role_wolfHound_nightAction_village },
-        { value: 'werewolves', label: (texts) => texts.role_wolfHound_nightAction_werewolves },
+        { value: 'village', label: text('role_wolfHound_nightAction_village') },
+        { value: 'werewolves', label: text('role_wolfHound_nightAction_werewolves') },
       ],
       allowNone: false,
-      apply: (side) => {
-        if (side !== undefined) this.choose(side === 'werewolves');
-      },
-      describe: (side, texts) => texts.role_wolfHound_log(side === 'werewolves'),
+      actingPlayers: [player],
     });
   }
+
+  /** The Wolf Hound plays on the side he chose. */
+  static readonly moves: Moves = {
+    wolfHound: {
+      apply: (state, step, prompt: ChooseOptionPrompt) => {
+        const side = choiceOf(step, prompt);
+        if (side !== undefined)
+          actingRole(state, prompt, WolfHoundRole).choose(side === 'werewolves');
+      },
+      describe: (_, step, prompt: ChooseOptionPrompt) =>
+        text('role_wolfHound_log', choiceOf(step, prompt) === 'werewolves'),
+    },
+  };
 
   /** Records the side: true for the werewolves, false for the village. */
   choose(werewolves: boolean): void {

@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
@@ -98,7 +99,7 @@ describe('the Angel', () => {
 
   it('announces his victory in both languages', () => {
     const state = game();
-    expect(angel(state).winningHeadline(en)).toBe('The Angel has won!');
-    expect(angel(state).winningHeadline(de)).toBe('Der Engel hat gewonnen!');
+    expect(resolveText(en, angel(state).winningHeadline())).toBe('The Angel has won!');
+    expect(resolveText(de, angel(state).winningHeadline())).toBe('Der Engel hat gewonnen!');
   });
 });

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
@@ -6,6 +5,7 @@ import { RoleType } from '../../model/role-type';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
 import { VillageTeam } from '../../team/village-team';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The cycle of the first day and the first night of a game that begins with a day. */
 const firstCycle = 0;
@@ -22,17 +22,16 @@ export class AngelRole extends Role implements WinCondition {
     return AngelRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       AngelRole,
       roleInformation({
         constructor: () => new AngelRole(),
-        name: (texts) => texts.role_angel_name,
-        description: (texts) => texts.role_angel_description,
+        name: text('role_angel_name'),
+        description: text('role_angel_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_angel_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_angel_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.loner, priority: 1 },
         beginsWithDay: true,
       }),
@@ -57,7 +56,7 @@ export class AngelRole extends Role implements WinCondition {
       : [[this.playerIndex, state.players[this.playerIndex]]];
   }
 
-  winningHeadline(texts: AppLocalizations): string {
-    return texts.role_angel_winningHeadline;
+  winningHeadline(): TextRef {
+    return text('role_angel_winningHeadline');
   }
 }

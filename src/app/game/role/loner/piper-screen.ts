@@ -1,13 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { ActionScreen } from '../../../components/game/action-screen';
-import { PlayerList } from '../../../components/game/player-list';
+import { PlayerList } from '../../../components/game/player-list/player-list';
+import { PromptScreen } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
 import { Localization } from '../../../l10n/localization';
-import { unionOf, type ISet } from '../../../util/sets';
-import type { GameState } from '../../game-state';
-import type { Step } from '../../narration/step';
-import { piperWakeStep, wakeHiddenPlayers, type PiperPrompt } from './piper';
+import { TextPipe } from '../../../l10n/text-pipe';
+import { difference, unionOf, type ISet } from '../../../util/sets';
+import type { PiperPrompt } from './piper';
+
+/** The players of a circle of `playerCount` whom the wake step leaves out: everyone never charmed. */
+export function wakeHiddenPlayers(playerCount: number, charmed: ISet): ISet {
+  return difference(new Set(Array.from({ length: playerCount }, (_, seat) => seat)), charmed);
+}
 
 /**
  * The Piper's night: he charms up to two players, then the narrator wakes all the charmed; they
@@ -15,20 +20,20 @@ import { piperWakeStep, wakeHiddenPlayers, type PiperPrompt } from './piper';
  */
 @Component({
   selector: 'app-piper-screen',
-  imports: [ActionScreen, BottomContinueButton, PlayerList, ScreenLayout],
+  imports: [ActionScreen, BottomContinueButton, PlayerList, ScreenLayout, TextPipe],
   template: `
     @if (charmed(); as charmed) {
-      <app-screen-layout [title]="prompt().title(texts())">
+      <app-screen-layout [title]="prompt().title | text">
         <p class="instruction">{{ texts().role_piper_nightAction_wakeCharmed }}</p>
         <app-player-list
-          [state]="state()"
-          [actionIdentifier]="wakeStep"
+          [names]="names()"
           [hiddenPlayers]="hiddenPlayers()"
+          [decorations]="prompt().wakeDecorations"
         />
-        <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue" />
+        <app-bottom-continue-button screenLayoutBottom (pressed)="continue()" />
       </app-screen-layout>
     } @else {
-      <app-action-screen [state]="state()" [prompt]="prompt()" [onConfirm]="onCharm" />
+      <app-action-screen [prompt]="prompt()" [names]="names()" (confirmed)="charmed.set($event)" />
     }
   `,
   styles: `
@@ -42,36 +47,23 @@ import { piperWakeStep, wakeHiddenPlayers, type PiperPrompt } from './piper';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PiperScreen {
-  /** The game. */
-  readonly state = input.required<GameState>();
-  /** The Piper's prompt. */
-  readonly prompt = input.required<PiperPrompt>();
-  /** Receives the players charmed tonight as a step. */
-  readonly submit = input.required<(step: Step) => void>();
-
-  /** The texts in the app's language. */
+export class PiperScreen extends PromptScreen<PiperPrompt> {
   protected readonly texts = inject(Localization).texts;
-  /** The wake step's list identifier. */
-  protected readonly wakeStep = piperWakeStep;
 
   /** The players charmed tonight once the charm step is done; none before. */
-  protected readonly charmed = signal<ISet | undefined>(undefined);
+  protected readonly charmed = signal<readonly number[] | undefined>(undefined);
 
   /** Everyone never charmed, tonight's charmed counted. */
   protected readonly hiddenPlayers = computed(() =>
     wakeHiddenPlayers(
-      this.state(),
-      unionOf(this.prompt().charmedPlayers, this.charmed() ?? new Set()),
+      this.names().length,
+      unionOf(new Set(this.prompt().charmedPlayers), new Set(this.charmed() ?? [])),
     ),
   );
 
-  /** Moves on to the wake step with tonight's charmed. */
-  protected readonly onCharm = (selected: ISet): void => this.charmed.set(selected);
-
   /** Charms tonight's players. */
-  protected readonly onContinue = (): void => {
+  protected continue(): void {
     const { kind, field } = this.prompt();
     this.submit()({ kind, [field]: [...(this.charmed() ?? [])] });
-  };
+  }
 }

@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
@@ -12,8 +13,8 @@ import {
   charmPlayers,
   charmedColor,
   charmedDisplayData,
-  wakeHiddenPlayers,
 } from './piper';
+import { wakeHiddenPlayers } from './piper-screen';
 
 // Seats: 0 Ann (Piper), 1 Ben, 2 Cat, 3 Dan (Villagers), 4 Eve (Werewolf).
 function game(): GameState {
@@ -83,8 +84,10 @@ describe('the Piper', () => {
 
     it('with the headline in both languages', () => {
       const state = game();
-      expect(piper(state).winningHeadline(en)).toBe('The Piper has won!');
-      expect(piper(state).winningHeadline(de)).toBe('Der Flötenspieler hat gewonnen!');
+      expect(resolveText(en, piper(state).winningHeadline())).toBe('The Piper has won!');
+      expect(resolveText(de, piper(state).winningHeadline())).toBe(
+        'Der Flötenspieler hat gewonnen!',
+      );
     });
   });
 
@@ -119,8 +122,8 @@ describe('the Piper', () => {
       night(state);
       state.markPlayerDead(2, new WerewolvesDeathReason(new Set([4])));
       const data = charmedDisplayData(state, piper(state).charmedPlayers);
-      expect([...data.keys()]).toEqual([2, 3]);
-      expect(data.get(3)).toEqual({
+      expect(Object.keys(data)).toEqual(['2', '3']);
+      expect(data[3]).toEqual({
         disabled: false,
         trailing: { kind: 'icon', icon: 'auto_awesome', color: charmedColor },
       });
@@ -139,7 +142,9 @@ describe('the Piper', () => {
     charm(state, 3, 1);
     state.phase = GamePhase.dayActions;
     state.markPlayerDead(3, new VillageVoteDeathReason(state.knownAlivePlayerIndices));
-    expect([...wakeHiddenPlayers(state, piper(state).charmedPlayers)]).toEqual([0, 2, 4]);
+    expect([...wakeHiddenPlayers(state.playerCount, piper(state).charmedPlayers)]).toEqual([
+      0, 2, 4,
+    ]);
   });
 });
 
@@ -177,7 +182,7 @@ describe('the Piper’s screen', () => {
     await continueButton.click();
     await continueButton.click();
     expect(screen.steps).toEqual([{ kind: 'piper', charmed: [1, 4] }]);
-    answer(screen.prompt, screen.steps[0]);
+    answer(state, screen.prompt, screen.steps[0]);
     expect(piper(state).charmedPlayers).toEqual(new Set([3, 1, 4]));
   });
 

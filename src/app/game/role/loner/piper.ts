@@ -1,14 +1,29 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { PlayerDisplayData } from '../../model/player-display-data';
-import { difference, singleElementEquals, unionOf, type ISet } from '../../../util/sets';
+import {
+  ascendingSet,
+  difference,
+  singleElementEquals,
+  unionOf,
+  type ISet,
+} from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
-import { namesOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  namesOf,
+  rowDecorations,
+  selectionOf,
+  selectPlayers,
+  type BySeat,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** Names the Piper's charm step for the player lists' display hooks. */
 export const piperCharmStep = Symbol('PiperCharmStep');
@@ -33,14 +48,17 @@ const charmedDecoration: PlayerDisplayData = {
 
 /** A charmed player's mark in the game overview. */
 const charmedMark: PlayerMark = {
+  kind: 'charmed',
   icon: 'auto_awesome',
-  text: (texts) => texts.screen_overview_charmed,
+  text: text('screen_overview_charmed'),
 };
 
 /** The Piper's prompt: the charm step, and who is charmed already, for the wake step. */
 export interface PiperPrompt extends SelectPlayersPrompt<'piper'> {
-  /** The players charmed before this night. */
-  readonly charmedPlayers: ISet;
+  /** The players charmed before this night, ascending. */
+  readonly charmedPlayers: readonly number[];
+  /** Each row's decoration in the wake step, from the display hooks. */
+  readonly wakeDecorations: BySeat<PlayerDisplayData>;
 }
 
 /** Who cannot be charmed: the charmed, the known dead and the Piper himself. */
@@ -49,25 +67,16 @@ export function charmDisabledPlayers(state: GameState, piper: number, charmed: I
 }
 
 /** The sparkle on every charmed player who is still alive until dawn. */
-export function charmedDisplayData(
-  state: GameState,
-  charmed: ISet,
-): ReadonlyMap<number, PlayerDisplayData> {
-  return new Map(
-    [...charmed]
-      .filter((player) => state.playerAliveUntilDawn(player))
-      .map((player) => [player, charmedDecoration]),
-  );
+export function charmedDisplayData(state: GameState, charmed: ISet): BySeat<PlayerDisplayData> {
+  const sparkles: Record<number, PlayerDisplayData> = {};
+  for (const player of charmed)
+    if (state.playerAliveUntilDawn(player)) sparkles[player] = charmedDecoration;
+  return sparkles;
 }
 
 /** Adds the confirmed players, possibly none, to the charmed. */
 export function charmPlayers(charmed: Set<number>, selected: ISet): void {
   for (const player of selected) charmed.add(player);
-}
-
-/** The players the wake step leaves out: everyone never charmed. */
-export function wakeHiddenPlayers(state: GameState, charmed: ISet): ISet {
-  return difference(new Set(state.players.keys()), charmed);
 }
 
 /** The Piper charms players each night and wins when every other living player is charmed. */
@@ -85,17 +94,16 @@ export class PiperRole extends Role implements WinCondition {
     return PiperRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       PiperRole,
       roleInformation({
         constructor: () => new PiperRole(),
-        name: (texts) => texts.role_piper_name,
-        description: (texts) => texts.role_piper_description,
+        name: text('role_piper_name'),
+        description: text('role_piper_description'),
         team: undefined,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_piper_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_piper_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.loner, priority: 2 },
       }),
     );
@@ -108,12 +116,12 @@ export class PiperRole extends Role implements WinCondition {
     state.playerMarkHooks.push((_, seat) =>
       this.charmedPlayers.has(seat) ? charmedMark : undefined,
     );
-    state.nightActionManager.registerAction(
-      PiperRole.type,
-      (s) => this.nightActionPrompt(s, player),
-      (s) => s.playerAliveUntilDawn(player),
-      new Set([player]),
-    );
+    state.nightActionManager.registerAction({
+      identifier: PiperRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player),
+      players: new Set([player]),
+    });
   }
 
   /**
@@ -121,29 +129,41 @@ export class PiperRole extends Role implements WinCondition {
    * they are charmed when the narrator continues from the wake step.
    */
   nightActionPrompt(state: GameState, player: number): PiperPrompt {
-    const charmed = new Set(this.charmedPlayers);
+    const charmed = ascendingSet(this.charmedPlayers);
     return {
       ...selectPlayers(
         state,
         {
           kind: 'piper',
           field: 'charmed',
-          describe: (charmed, texts) => texts.role_piper_log(namesOf(state, charmed)),
-          title: (texts) => texts.role_piper_name,
-          instruction: (texts) => texts.role_piper_nightAction_instruction,
+          title: text('role_piper_name'),
+          instruction: text('role_piper_nightAction_instruction'),
           actionIdentifier: piperCharmStep,
-          highlightedPlayers: new Set([player]),
+          actingPlayers: [player],
           disabledPlayers: charmDisabledPlayers(state, player, charmed),
           selectionCount: charmsPerNight,
           allowSelectLess: true,
           displayData: charmedDisplayData(state, charmed),
-          apply: (selected) => charmPlayers(this.charmedPlayers, selected),
         },
         'piper',
       ),
-      charmedPlayers: charmed,
+      charmedPlayers: [...charmed],
+      wakeDecorations: rowDecorations(state, piperWakeStep),
     };
   }
+
+  /** Tonight's players are charmed once the narrator has woken all the charmed. */
+  static readonly moves: Moves = {
+    piper: {
+      apply: (state, step, prompt: PiperPrompt) =>
+        charmPlayers(
+          actingRole(state, prompt, PiperRole).charmedPlayers,
+          new Set(selectionOf(step, prompt)),
+        ),
+      describe: (state, step, prompt: PiperPrompt) =>
+        text('role_piper_log', namesOf(state, selectionOf(step, prompt))),
+    },
+  };
 
   /** He is alive and every other living player is charmed. */
   hasWon(state: GameState): boolean {
@@ -158,7 +178,7 @@ export class PiperRole extends Role implements WinCondition {
       : [[this.playerIndex, state.players[this.playerIndex]]];
   }
 
-  winningHeadline(texts: AppLocalizations): string {
-    return texts.role_piper_winningHeadline;
+  winningHeadline(): TextRef {
+    return text('role_piper_winningHeadline');
   }
 }

@@ -1,4 +1,5 @@
-import { answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
+import { resolveText } from '../../../l10n/text';
+import { answer, assign, de, en, newGame, unselectable } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
@@ -37,7 +38,7 @@ function whiteWolfAction(state: GameState) {
     (action) => action.identifier === WhiteWolfRole.type,
   )!;
   const prompt = entry.prompt(state) as SelectPlayersPrompt;
-  return { entry, prompt, confirm: (victims: number[]) => answer(prompt, { victims }) };
+  return { entry, prompt, confirm: (victims: number[]) => answer(state, prompt, { victims }) };
 }
 
 /** Ends the day of the given cycle; the dead of that day are known from now on. */
@@ -81,8 +82,8 @@ describe('the White Wolf', () => {
     dayThenNight(state, 2, [1]);
     expect([...whiteWolfDisabledPlayers(state, 3)]).toEqual([1, 3, 4, 5, 6]);
     const { prompt } = whiteWolfAction(state);
-    expect(prompt.disabledPlayers).toEqual(whiteWolfDisabledPlayers(state, 3));
-    expect([...prompt.highlightedPlayers]).toEqual([3]);
+    expect(unselectable(state, prompt)).toEqual([...whiteWolfDisabledPlayers(state, 3)]);
+    expect(prompt.actingPlayers).toEqual([3]);
     expect(prompt.allowSelectLess).toBe(true);
   });
 
@@ -92,8 +93,8 @@ describe('the White Wolf', () => {
     action.confirm([2]);
     const reason = state.players[2].deathInformation?.reason;
     expect(reason).toBe(whiteWolf(state));
-    expect(reason?.deathReasonDescription(en)).toBe('Killed by the White Wolf');
-    expect(reason?.deathReasonDescription(de)).toBe('Vom Weißen Werwolf getötet');
+    expect(resolveText(en, reason!.deathReasonDescription())).toBe('Killed by the White Wolf');
+    expect(resolveText(de, reason!.deathReasonDescription())).toBe('Vom Weißen Werwolf getötet');
     expect([...reason!.responsiblePlayerIndices]).toEqual([3]);
   });
 
@@ -142,8 +143,10 @@ describe('the White Wolf', () => {
       expect(state.teams.get(WerewolvesTeam.type)!.hasWon(state)).toBe(true);
       expect(state.checkWinConditions()).toBe(whiteWolf(state));
       expect(state.winningPlayers).toEqual([[3, state.players[3]]]);
-      expect(whiteWolf(state).winningHeadline(en)).toBe('The White Wolf has won!');
-      expect(whiteWolf(state).winningHeadline(de)).toBe('Der Weiße Werwolf hat gewonnen!');
+      expect(resolveText(en, whiteWolf(state).winningHeadline())).toBe('The White Wolf has won!');
+      expect(resolveText(de, whiteWolf(state).winningHeadline())).toBe(
+        'Der Weiße Werwolf hat gewonnen!',
+      );
     });
 
     it('not when the werewolves win while he lives among them', () => {

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { difference, unionOf, type ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
@@ -7,9 +6,17 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import type { IndexedPlayer, WinCondition } from '../../model/win-condition';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  nameOf,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import { soloRoleHasWon } from '../../util/solo-role';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The White Wolf hides among the werewolves, kills one of them every second night and wins alone. */
 export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
@@ -23,17 +30,16 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
     return WhiteWolfRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       WhiteWolfRole,
       roleInformation({
         constructor: () => new WhiteWolfRole(),
-        name: (texts) => texts.role_whiteWolf_name,
-        description: (texts) => texts.role_whiteWolf_description,
+        name: text('role_whiteWolf_name'),
+        description: text('role_whiteWolf_description'),
         team: WerewolvesTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_whiteWolf_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_whiteWolf_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.loner, priority: 3 },
       }),
     );
@@ -48,13 +54,13 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
       if (pack !== undefined && condition === pack && p === player) return false;
       return undefined;
     });
-    state.nightActionManager.registerAction(
-      WhiteWolfRole.type,
-      (s) => this.nightActionPrompt(s, player),
-      (s) => s.playerAliveUntilDawn(player) && s.cycle % 2 === 0,
-      new Set([player]),
-      [WerewolvesTeam.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: WhiteWolfRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player) && s.cycle % 2 === 0,
+      players: new Set([player]),
+      after: [WerewolvesTeam.type],
+    });
   }
 
   /**
@@ -75,27 +81,35 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
     return selectPlayers(state, {
       kind: 'whiteWolf',
       field: 'victims',
-      describe: ([victim], texts) => texts.role_whiteWolf_log(nameOf(state, victim)),
-      title: (texts) => this.name(texts),
-      instruction: (texts) => texts.role_whiteWolf_nightAction_instruction,
+      title: this.name(),
+      instruction: text('role_whiteWolf_nightAction_instruction'),
       actionIdentifier: WhiteWolfRole.type,
-      highlightedPlayers: new Set([player]),
+      actingPlayers: [player],
       disabledPlayers: whiteWolfDisabledPlayers(state, player),
       selectionCount: 1,
       allowSelectLess: true,
-      apply: (victims) => {
-        for (const victim of victims) state.markPlayerDead(victim, this);
-      },
     });
   }
+
+  /** His victim, if any, dies of the White Wolf. */
+  static readonly moves: Moves = {
+    whiteWolf: {
+      apply: (state, step, prompt: SelectPlayersPrompt) => {
+        const whiteWolf = actingRole(state, prompt, WhiteWolfRole);
+        for (const victim of selectionOf(step, prompt)) state.markPlayerDead(victim, whiteWolf);
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt) =>
+        text('role_whiteWolf_log', nameOf(state, selectionOf(step, prompt)[0])),
+    },
+  };
 
   /** The White Wolf himself, once assigned. */
   get responsiblePlayerIndices(): ISet {
     return new Set(this.playerIndex === undefined ? [] : [this.playerIndex]);
   }
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.role_whiteWolf_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('role_whiteWolf_deathReason');
   }
 
   /** He is the only player alive. */
@@ -109,8 +123,8 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
       : [[this.playerIndex, state.players[this.playerIndex]]];
   }
 
-  winningHeadline(texts: AppLocalizations): string {
-    return texts.role_whiteWolf_winningHeadline;
+  winningHeadline(): TextRef {
+    return text('role_whiteWolf_winningHeadline');
   }
 }
 

@@ -8,21 +8,15 @@ import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
 import { Role } from '../role';
 import { continueOnly } from '../../narration/answers';
+import type { Moves } from '../../narration/move';
 import type { PromptBase } from '../../narration/prompt';
+import { text } from '../../../l10n/text';
 
 /** The growl's prompt: the narrator growls and continues. */
 export interface BearGrowlPrompt extends PromptBase {
   readonly screen: 'bearGrowl';
+  readonly kind: 'bearTamer';
 }
-
-/** The growl, answered by Continue alone. */
-const bearGrowlPrompt: BearGrowlPrompt = {
-  screen: 'bearGrowl',
-  kind: 'bearTamer',
-  answers: continueOnly,
-  apply: () => undefined,
-  describe: (_, texts) => texts.role_bearTamer_log,
-};
 
 /** The narrator growls at dawn while a werewolf sits next to the Bear Tamer. */
 export class BearTamerRole extends Role {
@@ -33,17 +27,16 @@ export class BearTamerRole extends Role {
     return BearTamerRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       BearTamerRole,
       roleInformation({
         constructor: () => new BearTamerRole(),
-        name: (texts) => texts.role_bearTamer_name,
-        description: (texts) => texts.role_bearTamer_description,
+        name: text('role_bearTamer_name'),
+        description: text('role_bearTamer_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_bearTamer_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_bearTamer_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 10 },
       }),
     );
@@ -51,16 +44,25 @@ export class BearTamerRole extends Role {
 
   /** Registers the growl as the very first day action. */
   override onAssign(state: GameState, player: number): void {
-    state.dayActionManager.registerAction(
-      BearTamerRole,
-      () => bearGrowlPrompt,
-      (s) => BearTamerRole.growls(s, player),
-      new Set([player]),
-      [],
-      [VillageVote],
-      true,
-    );
+    state.dayActionManager.registerAction({
+      identifier: BearTamerRole,
+      prompt: () => ({
+        screen: 'bearGrowl',
+        kind: 'bearTamer',
+        answers: continueOnly,
+        actingPlayers: [player],
+      }),
+      condition: (s) => BearTamerRole.growls(s, player),
+      players: new Set([player]),
+      before: [VillageVote],
+      beforeAll: true,
+    });
   }
+
+  /** The growl changes nothing in the game. */
+  static readonly moves: Moves = {
+    bearTamer: { apply: () => undefined, describe: () => text('role_bearTamer_log') },
+  };
 
   /**
    * Whether the narrator growls for the Bear Tamer on seat `player`: a werewolf is among him and

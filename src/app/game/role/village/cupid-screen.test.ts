@@ -38,7 +38,7 @@ describe('Cupid’s screen', () => {
     await button.click();
     await button.click();
     expect(screen.steps).toEqual([{ kind: 'cupid', lovers: [0, 2] }]);
-    answer(prompt, screen.steps[0]);
+    answer(state, prompt, screen.steps[0]);
     const lovers = state.winConditions.find((condition) => condition instanceof Lovers);
     expect(lovers?.pair).toEqual([0, 2]);
   });

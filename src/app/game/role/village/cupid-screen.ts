@@ -1,14 +1,20 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { Localization } from '../../../l10n/localization';
-import { observeSignal } from '../../../util/observe';
-import type { ISet, Pair } from '../../../util/sets';
+import type { Pair } from '../../../util/sets';
 import { ActionScreen } from '../../../components/game/action-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
-import type { GameState } from '../../game-state';
+import { PromptScreen } from '../../../components/game/prompt-screen';
 import type { SelectPlayersPrompt } from '../../narration/prompt';
-import type { Step } from '../../narration/step';
 
 /** Tells the narrator to wake the two lovers so that they see each other. */
 @Component({
@@ -20,7 +26,7 @@ import type { Step } from '../../narration/step';
         <mat-icon class="heart" svgIcon="favorite" aria-hidden="true" />
         <p class="instructions">{{ instructions() }}</p>
       </div>
-      <app-bottom-continue-button screenLayoutBottom [onPressed]="onComplete()" />
+      <app-bottom-continue-button screenLayoutBottom (pressed)="woken.emit()" />
     </app-screen-layout>
   `,
   styles: `
@@ -48,21 +54,16 @@ import type { Step } from '../../narration/step';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WakeLoversScreen {
-  /** The game, for the lovers' names. */
-  readonly state = input.required<GameState>();
-  /** The lovers' seat indices. */
-  readonly pair = input.required<Pair<number>>();
-  /** Ends Cupid's action. */
-  readonly onComplete = input.required<() => void>();
+  /** The lovers' names. */
+  readonly names = input.required<Pair<string>>();
+  /** The lovers have been woken. */
+  readonly woken = output<void>();
 
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
-
-  private readonly _game = observeSignal(this.state);
 
   /** "A and B, wake up and look at each other." */
   protected readonly instructions = computed(() => {
-    const [first, second] = this.pair().map((seat) => this._game().players[seat].name);
+    const [first, second] = this.names();
     return this.texts().screen_wakeLovers_instructions(first, second);
   });
 }
@@ -72,34 +73,32 @@ export class WakeLoversScreen {
   selector: 'app-cupid-screen',
   imports: [ActionScreen, WakeLoversScreen],
   template: `
-    @if (lovers(); as pair) {
-      <app-wake-lovers-screen [state]="state()" [pair]="pair" [onComplete]="onWoken" />
+    @if (loverNames(); as pair) {
+      <app-wake-lovers-screen [names]="pair" (woken)="onWoken()" />
     } @else {
-      <app-action-screen [state]="state()" [prompt]="prompt()" [onConfirm]="onChosen" />
+      <app-action-screen [prompt]="prompt()" [names]="names()" (confirmed)="onChosen($event)" />
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CupidScreen {
-  /** The game. */
-  readonly state = input.required<GameState>();
-  /** Cupid's choice of the lovers. */
-  readonly prompt = input.required<SelectPlayersPrompt<'cupid'>>();
-  /** Receives the lovers as a step, once they have been woken. */
-  readonly submit = input.required<(step: Step) => void>();
-
+export class CupidScreen extends PromptScreen<SelectPlayersPrompt<'cupid'>> {
   /** The two chosen players; none while the narrator selects. */
   readonly lovers = signal<Pair<number> | undefined>(undefined);
 
+  /** The chosen players' names. */
+  protected readonly loverNames = computed((): Pair<string> | undefined => {
+    const pair = this.lovers();
+    return pair && [this.names()[pair[0]], this.names()[pair[1]]];
+  });
+
   /** Shows the waking screen for the two selected players. */
-  protected readonly onChosen = (selected: ISet): void => {
-    const [first, second] = selected;
+  protected onChosen([first, second]: readonly number[]): void {
     if (first !== undefined && second !== undefined) this.lovers.set([first, second]);
-  };
+  }
 
   /** Makes the woken pair lovers. */
-  protected readonly onWoken = (): void => {
+  protected onWoken(): void {
     const pair = this.lovers();
     if (pair) this.submit()({ kind: this.prompt().kind, [this.prompt().field]: [...pair] });
-  };
+  }
 }

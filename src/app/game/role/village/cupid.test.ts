@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { actionPrompt, answer, assign, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { Lovers } from '../../misc/winners/lovers';
@@ -40,25 +41,25 @@ describe('Cupid', () => {
     const prompt = action.prompt(state) as SelectPlayersPrompt<'cupid'>;
     expect(prompt).toMatchObject({
       screen: 'cupid',
-      highlightedPlayers: new Set([0]),
+      actingPlayers: [0],
       selectionCount: 2,
       allowSelectLess: false,
     });
-    expect(prompt.title(en)).toBe('Cupid');
+    expect(resolveText(en, prompt.title)).toBe('Cupid');
   });
 
   it('makes exactly two chosen players lovers, himself allowed', () => {
     const state = gameWithCupid();
     const prompt = actionPrompt(state, CupidRole.type);
-    expect(() => answer(prompt, { lovers: [3] })).toThrow(/not 2 to 2/);
-    answer(prompt, { lovers: [3, 0] });
+    expect(() => answer(state, prompt, { lovers: [3] })).toThrow(/not 2 to 2/);
+    answer(state, prompt, { lovers: [3, 0] });
     const lovers = state.winConditions.filter((condition) => condition instanceof Lovers);
     expect(lovers.map((couple) => couple.pair)).toEqual([[0, 3]]);
   });
 
   it('never acts again once the lovers exist, in any later night', () => {
     const state = gameWithCupid();
-    (state.players[0].role as CupidRole).assignLovers(new Set([1, 2]), state);
+    CupidRole.assignLovers(new Set([1, 2]), state);
     expect(cupidAction(state).condition(state)).toBe(false);
     state.phase = GamePhase.dayActions;
     state.cycle = 3;
@@ -115,7 +116,7 @@ describe('an Elder in love', () => {
       [VillagerRole.type, 2, 3],
     );
     state.phase = GamePhase.nightActions;
-    (state.players[0].role as CupidRole).assignLovers(new Set([1, 2]), state);
+    CupidRole.assignLovers(new Set([1, 2]), state);
     return state;
   }
 

@@ -4,8 +4,15 @@ import { ChooseRolesCategory, roleInformation } from '../../model/register-infor
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
-import { namesOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  namesOf,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import { Role } from '../role';
+import { text } from '../../../l10n/text';
 
 /** Cupid makes two players fall in love in his first night. */
 export class CupidRole extends Role {
@@ -16,17 +23,16 @@ export class CupidRole extends Role {
     return CupidRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       CupidRole,
       roleInformation({
         constructor: () => new CupidRole(),
-        name: (texts) => texts.role_cupid_name,
-        description: (texts) => texts.role_cupid_description,
+        name: text('role_cupid_name'),
+        description: text('role_cupid_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_cupid_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_cupid_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 50 },
       }),
     );
@@ -34,12 +40,12 @@ export class CupidRole extends Role {
 
   /** Registers the night action, due in the first night Cupid lives while no couple exists. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      CupidRole.type,
-      (s) => this.nightActionPrompt(s, player),
-      (s) => CupidRole.actsTonight(s, player),
-      new Set([player]),
-    );
+    state.nightActionManager.registerAction({
+      identifier: CupidRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => CupidRole.actsTonight(s, player),
+      players: new Set([player]),
+    });
   }
 
   /** Whether Cupid on seat `player` chooses the lovers now: once, while he is alive. */
@@ -58,21 +64,30 @@ export class CupidRole extends Role {
       {
         kind: 'cupid',
         field: 'lovers',
-        describe: (lovers, texts) =>
-          texts.role_cupid_log(...(namesOf(state, lovers) as [string, string])),
-        title: (texts) => this.name(texts),
-        instruction: (texts) => texts.role_cupid_nightAction_instruction,
-        highlightedPlayers: new Set([player]),
+        title: this.name(),
+        instruction: text('role_cupid_nightAction_instruction'),
+        actingPlayers: [player],
         selectionCount: 2,
         allowSelectLess: false,
-        apply: (lovers) => this.assignLovers(lovers, state),
       },
       'cupid',
     );
   }
 
+  /** The two woken players fall in love. */
+  static readonly moves: Moves = {
+    cupid: {
+      apply: (state, step, prompt: SelectPlayersPrompt<'cupid'>) =>
+        CupidRole.assignLovers(new Set(selectionOf(step, prompt)), state),
+      describe: (state, step, prompt: SelectPlayersPrompt<'cupid'>) => {
+        const [first, second] = namesOf(state, selectionOf(step, prompt));
+        return text('role_cupid_log', first, second);
+      },
+    },
+  };
+
   /** Makes the two selected players lovers and puts them into play. */
-  assignLovers(selected: ReadonlySet<number>, state: GameState): Lovers {
+  static assignLovers(selected: ReadonlySet<number>, state: GameState): Lovers {
     const lovers = Lovers.fromSelection(selected);
     lovers.initialize(state);
     return lovers;

@@ -9,6 +9,7 @@ import type { ActionSkipHook } from '../../util/hooks';
 import type { ISet } from '../../../util/sets';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
+import { text } from '../../../l10n/text';
 
 /** The Elder survives the first werewolf attack; whoever else kills him loses his powers. */
 export class ElderRole extends Role {
@@ -22,17 +23,16 @@ export class ElderRole extends Role {
     return ElderRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       ElderRole,
       roleInformation({
         constructor: () => new ElderRole(),
-        name: (texts) => texts.role_elder_name,
-        description: (texts) => texts.role_elder_description,
+        name: text('role_elder_name'),
+        description: text('role_elder_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_elder_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_elder_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 20 },
       }),
     );
@@ -43,7 +43,9 @@ export class ElderRole extends Role {
   }
 
   override marks(): readonly PlayerMark[] {
-    return [{ icon: 'shield', text: (texts) => texts.role_elder_status(!this.survivedAttack) }];
+    return [
+      { kind: 'shield', icon: 'shield', text: text('role_elder_status', !this.survivedAttack) },
+    ];
   }
 
   /**

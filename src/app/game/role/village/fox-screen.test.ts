@@ -47,7 +47,7 @@ describe('the Fox’s screen', () => {
     await button.click();
     await button.click();
     expect(screen.steps).toEqual([{ kind: 'fox', checked: [0] }]);
-    answer(prompt, screen.steps[0]);
+    answer(state, prompt, screen.steps[0]);
     expect(role().lostPower).toBe(true);
   });
 
@@ -57,7 +57,7 @@ describe('the Fox’s screen', () => {
     await screen.tap('Cat');
     await (await screen.button(/Continue/)).click();
     expect(screen.steps).toEqual([{ kind: 'fox', checked: [2] }]);
-    answer(prompt, screen.steps[0]);
+    answer(state, prompt, screen.steps[0]);
     expect(role().lostPower).toBe(false);
   });
 
@@ -70,7 +70,7 @@ describe('the Fox’s screen', () => {
     await (await screen.button(/Continue/)).click();
     await screen.answerDialog('Yes');
     expect(screen.steps).toEqual([{ kind: 'fox', checked: [] }]);
-    answer(prompt, screen.steps[0]);
+    answer(state, prompt, screen.steps[0]);
     expect(role().lostPower).toBe(false);
   });
 });

@@ -1,29 +1,41 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { confirm } from '../../../components/confirm-dialog';
-import { PlayerList } from '../../../components/game/player-list';
-import { Localization } from '../../../l10n/localization';
-import { observeSignal } from '../../../util/observe';
+import { PlayerList } from '../../../components/game/player-list/player-list';
+import { PromptScreen } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
-import type { GameState } from '../../game-state';
-import type { Step } from '../../narration/step';
+import { Localization } from '../../../l10n/localization';
+import { text } from '../../../l10n/text';
+import { TextPipe } from '../../../l10n/text-pipe';
+import { selectableOf } from '../../narration/prompt';
 import type { FoxPrompt } from './fox';
 
 /** The Fox's choice: every living player, the Fox included. */
 @Component({
-  selector: 'app-fox-select-player',
-  imports: [PlayerList],
+  selector: 'app-fox-choice',
+  imports: [PlayerList, TextPipe],
   template: `
-    <p class="instruction">{{ texts().role_fox_nightAction_instruction }}</p>
+    @let fox = prompt();
+    @if (fox.instruction; as instruction) {
+      <p class="instruction">{{ instruction | text }}</p>
+    }
     <app-player-list
-      [state]="game()"
-      [actionIdentifier]="prompt().actionIdentifier"
-      [disabledPlayers]="game().knownDeadPlayerIndices"
-      [highlightedPlayers]="prompt().highlightedPlayers"
-      [onTapPlayer]="onTapPlayer"
+      [names]="names()"
+      [disabledPlayers]="disabledPlayers()"
+      [highlightedPlayers]="highlightedPlayers()"
+      [decorations]="fox.decorations"
+      (tapped)="tap($event)"
     />
   `,
   styles: `
@@ -34,26 +46,29 @@ import type { FoxPrompt } from './fox';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class _SelectPlayer {
-  /** The game. */
-  readonly state = input.required<GameState>();
-  /** The Fox's prompt. */
+export class FoxChoice {
   readonly prompt = input.required<FoxPrompt>();
-  /** Receives the tapped player. */
-  readonly onSelect = input.required<(player: number) => void>();
-
-  /** The texts in the app's language. */
-  protected readonly texts = inject(Localization).texts;
-  protected readonly game = observeSignal(this.state);
+  /** The players' names by seat. */
+  readonly names = input.required<readonly string[]>();
+  /** The tapped player, whom the Fox sniffs at. */
+  readonly chosen = output<number>();
 
   /** Only players known alive can be sniffed at. */
-  protected readonly onTapPlayer = (player: number) =>
-    this.game().playerAliveUntilDawn(player) ? () => this.onSelect()(player) : undefined;
+  protected readonly disabledPlayers = computed(() => {
+    const selectable = selectableOf(this.prompt());
+    return new Set(this.names().flatMap((_, seat) => (selectable.includes(seat) ? [] : [seat])));
+  });
+
+  protected readonly highlightedPlayers = computed(() => new Set(this.prompt().actingPlayers));
+
+  protected tap(player: number): void {
+    if (selectableOf(this.prompt()).includes(player)) this.chosen.emit(player);
+  }
 }
 
 /** What the Fox has learned. */
 @Component({
-  selector: 'app-fox-show-result',
+  selector: 'app-fox-result',
   template: `
     <p class="result">
       {{
@@ -80,11 +95,10 @@ export class _SelectPlayer {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class _ShowResult {
+export class FoxResult {
   /** Whether a werewolf was among the three. */
   readonly werewolfFound = input.required<boolean>();
 
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 }
 
@@ -94,9 +108,17 @@ export class _ShowResult {
  */
 @Component({
   selector: 'app-fox-screen',
-  imports: [BottomContinueButton, MatIcon, MatIconButton, ScreenLayout, _SelectPlayer, _ShowResult],
+  imports: [
+    BottomContinueButton,
+    FoxChoice,
+    FoxResult,
+    MatIcon,
+    MatIconButton,
+    ScreenLayout,
+    TextPipe,
+  ],
   template: `
-    <app-screen-layout [title]="prompt().title(texts())">
+    <app-screen-layout [title]="prompt().title | text">
       @let found = result();
       @if (found !== undefined) {
         <button
@@ -110,70 +132,41 @@ export class _ShowResult {
         </button>
       }
       @if (found !== undefined) {
-        <app-fox-show-result [werewolfFound]="found" />
+        <app-fox-result [werewolfFound]="found" />
       } @else {
-        <app-fox-select-player [state]="state()" [prompt]="prompt()" [onSelect]="onSelect" />
+        <app-fox-choice [prompt]="prompt()" [names]="names()" (chosen)="checked.set($event)" />
       }
-      <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue()" />
+      <app-bottom-continue-button screenLayoutBottom (pressed)="continue()" />
     </app-screen-layout>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FoxScreen {
-  /** The game. */
-  readonly state = input.required<GameState>();
-  /** The Fox's prompt. */
-  readonly prompt = input.required<FoxPrompt>();
-  /** Receives the Fox's check, or his skip, as a step. */
-  readonly submit = input.required<(step: Step) => void>();
-
+export class FoxScreen extends PromptScreen<FoxPrompt> {
   /** The player checked last; none while no player is chosen. */
   readonly checked = signal<number | undefined>(undefined);
 
   /** What the last check found; none while no player is chosen. */
   readonly result = computed(() => {
     const checked = this.checked();
-    return checked === undefined ? undefined : this.prompt().werewolfFound(checked);
+    return checked === undefined ? undefined : (this.prompt().results[checked] ?? false);
   });
 
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
   private readonly _dialog = inject(MatDialog);
-  /** Counts the declined skip questions, so that Continue gets a fresh callback after each. */
-  private readonly _skipRound = signal(0);
-  private _completed = false;
 
-  /** Checks the tapped player and his neighbours. */
-  protected readonly onSelect = (player: number): void => this.checked.set(player);
-
-  /** Continue asks whether to skip while nothing is checked, else records the check. */
-  protected readonly onContinue = computed(() => {
-    this._skipRound();
+  /** Records the check shown; with nothing checked, asks first whether the Fox skips. */
+  protected async continue(): Promise<void> {
     const checked = this.checked();
-    if (checked === undefined) {
-      return () =>
-        void FoxScreen.promptSkipAbility(this._dialog, () => this._complete([])).then((skipped) => {
-          if (!skipped) this._skipRound.update((round) => round + 1);
-        });
-    }
-    return () => this._complete([checked]);
-  });
-
-  /**
-   * Asks whether the Fox skips his ability this night; only "Yes" calls `onComplete`, and the
-   * Fox keeps his power. Resolves with the answer.
-   */
-  static async promptSkipAbility(dialog: MatDialog, onComplete: () => void): Promise<boolean> {
-    const skip = await confirm(dialog, { title: (texts) => texts.dialog_skipAbility_title });
-    if (skip) onComplete();
-    return skip;
+    if (checked === undefined && !(await FoxScreen.confirmSkip(this._dialog))) return;
+    this.submit()({
+      kind: this.prompt().kind,
+      [this.prompt().field]: checked === undefined ? [] : [checked],
+    });
   }
 
-  /** Submits the check (nobody when skipped), once. */
-  private _complete(checked: readonly number[]): void {
-    if (this._completed) return;
-    this._completed = true;
-    this.submit()({ kind: this.prompt().kind, [this.prompt().field]: checked });
+  /** Asks whether the Fox skips his ability this night, keeping his power; true for "Yes". */
+  static confirmSkip(dialog: MatDialog): Promise<boolean> {
+    return confirm(dialog, { title: text('dialog_skipAbility_title') });
   }
 }

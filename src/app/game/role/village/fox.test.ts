@@ -6,7 +6,7 @@ import { VillageTeam } from '../../team/village-team';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
 import { WerewolfRole } from '../werewolves/werewolf';
 import { CupidRole } from './cupid';
-import { _checkForWerewolves, FoxRole } from './fox';
+import { checkForWerewolves, FoxRole } from './fox';
 import { VillagerRole } from './villager';
 
 /** Seats 0 to 5: the Fox on seat 1, a werewolf on seat 3, villagers elsewhere. */
@@ -44,7 +44,7 @@ describe("the Fox's check", () => {
     { checked: 1, found: false },
     { checked: 5, found: false },
   ])('checking seat $checked finds a werewolf: $found', ({ checked, found }) => {
-    expect(_checkForWerewolves(gameWithFox(), checked)).toBe(found);
+    expect(checkForWerewolves(gameWithFox(), checked)).toBe(found);
   });
 
   it('skips a dead neighbour: with seat 3 dead, seat 2 is checked with seats 1 and 4', () => {
@@ -52,24 +52,24 @@ describe("the Fox's check", () => {
     state.phase = GamePhase.dayActions;
     state.markPlayerDead(3, new VillageVoteDeathReason(new Set()));
     state.phase = GamePhase.nightActions;
-    expect(_checkForWerewolves(state, 2)).toBe(true);
-    expect(_checkForWerewolves(state, 0)).toBe(false);
+    expect(checkForWerewolves(state, 2)).toBe(true);
+    expect(checkForWerewolves(state, 0)).toBe(false);
   });
 
   it('still counts a werewolf killed earlier this night as a neighbour', () => {
     const state = gameWithFox();
     state.markPlayerDead(3, new WerewolvesDeathReason(new Set()));
-    expect(_checkForWerewolves(state, 2)).toBe(true);
+    expect(checkForWerewolves(state, 2)).toBe(true);
   });
 
   it('goes by the current team: a converted player counts, a player without a role does not', () => {
     const state = gameWithFox();
     state.players[5].role!.teamOverride = WerewolvesTeam.type;
-    expect(_checkForWerewolves(state, 0)).toBe(true);
+    expect(checkForWerewolves(state, 0)).toBe(true);
     state.players[3].role!.teamOverride = VillageTeam.type;
-    expect(_checkForWerewolves(state, 3)).toBe(false);
+    expect(checkForWerewolves(state, 3)).toBe(false);
     state.players[3].role = undefined;
-    expect(_checkForWerewolves(state, 3)).toBe(false);
+    expect(checkForWerewolves(state, 3)).toBe(false);
   });
 });
 
@@ -82,10 +82,10 @@ describe("the Fox's night action", () => {
     const action = foxAction(state);
     expect([...action.players]).toEqual([1]);
     const prompt = action.prompt(state);
-    expect(prompt).toMatchObject({ screen: 'fox', highlightedPlayers: new Set([1]) });
+    expect(prompt).toMatchObject({ screen: 'fox', actingPlayers: [1] });
     expect(prompt.answers).toEqual({
       type: 'players',
-      groups: { checked: { selectable: state.knownAlivePlayerIndices, min: 0, max: 1 } },
+      groups: { checked: { selectable: [...state.knownAlivePlayerIndices], min: 0, max: 1 } },
     });
   });
 

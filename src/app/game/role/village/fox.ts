@@ -4,10 +4,19 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesTeam } from '../../team/werewolves-team';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  selectableOf,
+  selectionOf,
+  selectPlayers,
+  type BySeat,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
+import { text } from '../../../l10n/text';
 
 /** The Fox sniffs at a player and his living neighbours for werewolves. */
 export class FoxRole extends Role {
@@ -21,17 +30,16 @@ export class FoxRole extends Role {
     return FoxRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       FoxRole,
       roleInformation({
         constructor: () => new FoxRole(),
-        name: (texts) => texts.role_fox_name,
-        description: (texts) => texts.role_fox_description,
+        name: text('role_fox_name'),
+        description: text('role_fox_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_fox_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_fox_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 30 },
       }),
     );
@@ -39,13 +47,13 @@ export class FoxRole extends Role {
 
   /** Registers the night check, due each night the Fox lives until he loses his power. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      FoxRole.type,
-      (s) => this.nightActionPrompt(s, player),
-      (s) => !this.lostPower && s.playerAliveUntilDawn(player),
-      new Set([player]),
-      [CupidRole.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: FoxRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => !this.lostPower && s.playerAliveUntilDawn(player),
+      players: new Set([player]),
+      after: [CupidRole.type],
+    });
   }
 
   /**
@@ -53,37 +61,44 @@ export class FoxRole extends Role {
    * that player and his living neighbours; or he skips his ability this night and keeps it.
    */
   nightActionPrompt(state: GameState, player: number): FoxPrompt {
-    return {
-      ...selectPlayers(
-        state,
-        {
-          kind: 'fox',
-          field: 'checked',
-          title: (texts) => this.name(texts),
-          instruction: (texts) => texts.role_fox_nightAction_instruction,
-          actionIdentifier: FoxRole.type,
-          highlightedPlayers: new Set([player]),
-          selectionCount: 1,
-          allowSelectLess: true,
-          apply: ([checked]) => {
-            if (checked !== undefined) this.recordResult(_checkForWerewolves(state, checked));
-          },
-          describe: ([checked], texts) =>
-            checked === undefined
-              ? texts.role_fox_skippedLog
-              : texts.role_fox_log(
-                  state.players[checked].name,
-                  _checkForWerewolves(state, checked),
-                ),
-        },
-        'fox',
-      ),
-      werewolfFound: (checked) => _checkForWerewolves(state, checked),
-    };
+    const prompt = selectPlayers(
+      state,
+      {
+        kind: 'fox',
+        field: 'checked',
+        title: this.name(),
+        instruction: text('role_fox_nightAction_instruction'),
+        actionIdentifier: FoxRole.type,
+        actingPlayers: [player],
+        selectionCount: 1,
+        allowSelectLess: true,
+      },
+      'fox',
+    );
+    const results: Record<number, boolean> = {};
+    for (const seat of selectableOf(prompt)) results[seat] = checkForWerewolves(state, seat);
+    return { ...prompt, results };
   }
 
+  /** Finding no werewolf costs the Fox his power; skipping keeps it. */
+  static readonly moves: Moves = {
+    fox: {
+      apply: (state, step, prompt: FoxPrompt) => {
+        const [checked] = selectionOf(step, prompt);
+        if (checked !== undefined)
+          actingRole(state, prompt, FoxRole).recordResult(checkForWerewolves(state, checked));
+      },
+      describe: (state, step, prompt: FoxPrompt) => {
+        const [checked] = selectionOf(step, prompt);
+        return checked === undefined
+          ? text('role_fox_skippedLog')
+          : text('role_fox_log', state.players[checked].name, checkForWerewolves(state, checked));
+      },
+    },
+  };
+
   override marks(): readonly PlayerMark[] {
-    return [{ icon: 'search', text: (texts) => texts.role_fox_status(this.lostPower) }];
+    return [{ kind: 'power', icon: 'search', text: text('role_fox_status', this.lostPower) }];
   }
 
   /** Records the result the Fox continues with: finding no werewolf costs him his power. */
@@ -92,14 +107,14 @@ export class FoxRole extends Role {
   }
 }
 
-/** The Fox's prompt: the player list, and the result of a check. */
+/** The Fox's prompt: the player list, and what a check of each player would find. */
 export interface FoxPrompt extends SelectPlayersPrompt<'fox'> {
-  /** Whether a werewolf sits among the checked player and his living neighbours. */
-  readonly werewolfFound: (checked: number) => boolean;
+  /** For each player who can be checked, whether a werewolf sits among him and his neighbours. */
+  readonly results: BySeat<boolean>;
 }
 
 /** Whether `player` or one of his two living neighbours belongs to the werewolves. */
-export function _checkForWerewolves(state: GameState, player: number): boolean {
+export function checkForWerewolves(state: GameState, player: number): boolean {
   const [left, right] = state.getAliveNeighbors(player);
   return [player, left, right].some(
     (seat) => state.players[seat].role?.team === WerewolvesTeam.type,

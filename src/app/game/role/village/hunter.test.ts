@@ -1,5 +1,6 @@
+import { resolveText } from '../../../l10n/text';
 import { actionTap } from '../../../components/game/action-screen';
-import type { SelectPlayersPrompt } from '../../narration/prompt';
+import { selectableOf, type SelectPlayersPrompt } from '../../narration/prompt';
 import { answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
@@ -48,7 +49,9 @@ function killAtNight(state: GameState): void {
 /** The Hunter's shot, as the narration asks for it once his death is announced. */
 function shot(state: GameState, hunter: HunterRole) {
   const prompt = hunter.deathActionPrompt(state, 0);
-  return Object.assign(prompt, { fire: (seats: number[]) => answer(prompt, { shot: seats }) });
+  return Object.assign(prompt, {
+    fire: (seats: number[]) => answer(state, prompt, { shot: seats }),
+  });
 }
 
 describe('the Hunter', () => {
@@ -67,16 +70,15 @@ describe('the Hunter', () => {
     state.markPlayerDead(0, bite());
     const config: SelectPlayersPrompt = shot(state, hunter);
     expect([config.selectionCount, config.allowSelectLess]).toEqual([1, false]);
-    expect([...config.highlightedPlayers]).toEqual([0]);
-    expect(config.title(de)).toBe('Jäger');
-    expect(config.instruction!(en)).toBe('Choose a player to shoot.');
+    expect(config.actingPlayers).toEqual([0]);
+    expect(resolveText(de, config.title)).toBe('Jäger');
+    expect(resolveText(en, config.instruction!)).toBe('Choose a player to shoot.');
 
     const tap = (player: number) =>
       actionTap(player, {
         selected: new Set(),
         selectionCount: config.selectionCount,
-        disabledPlayers: config.disabledPlayers,
-        aliveUntilDawn: (p) => state.playerAliveUntilDawn(p),
+        selectable: selectableOf(config),
       });
     expect(tap(0)).toBeUndefined();
     expect(tap(5)).toBeUndefined();
@@ -90,8 +92,8 @@ describe('the Hunter', () => {
 
     shot(state, hunter).fire([2]);
     const death = state.players[2].deathInformation!;
-    expect(death.reason.deathReasonDescription(en)).toBe('Shot by the Hunter');
-    expect(death.reason.deathReasonDescription(de)).toBe('Erschossen vom Jäger');
+    expect(resolveText(en, death.reason.deathReasonDescription())).toBe('Shot by the Hunter');
+    expect(resolveText(de, death.reason.deathReasonDescription())).toBe('Erschossen vom Jäger');
     expect([...death.reason.responsiblePlayerIndices]).toEqual([0]);
     expect(death.atNight).toBe(false);
 
@@ -105,9 +107,9 @@ describe('the Hunter', () => {
     killAtNight(state);
     shot(state, hunter).fire([5]);
     expect(state.players[5].deathInformation?.reason).toBe(hunter);
-    expect(state.players[2].deathInformation?.reason.deathReasonDescription(en)).toBe(
-      'Died of a Broken Heart',
-    );
+    expect(
+      resolveText(en, state.players[2].deathInformation!.reason.deathReasonDescription()),
+    ).toBe('Died of a Broken Heart');
   });
 
   it('is not offered his shot when the Witch healed him in the night', () => {

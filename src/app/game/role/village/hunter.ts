@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
@@ -6,9 +5,16 @@ import { ChooseRolesCategory, roleInformation } from '../../model/register-infor
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /**
  * The Hunter takes one other player with him when he dies: he shoots once his death is known,
@@ -19,23 +25,22 @@ export class HunterRole extends Role implements DeathReason {
   static readonly type = RoleType.of(HunterRole);
 
   /** The seat index of the Hunter's player; set when the role is given. */
-  playerIndex = -1;
+  playerIndex: number | undefined = undefined;
 
   override get objectType(): RoleType {
     return HunterRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       HunterRole,
       roleInformation({
         constructor: () => new HunterRole(),
-        name: (texts) => texts.role_hunter_name,
-        description: (texts) => texts.role_hunter_description,
+        name: text('role_hunter_name'),
+        description: text('role_hunter_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_hunter_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_hunter_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 5 },
       }),
     );
@@ -48,7 +53,7 @@ export class HunterRole extends Role implements DeathReason {
 
   override marks(state: GameState, player: number): readonly PlayerMark[] {
     const fired = state.players[player].usedDeathAction;
-    return [{ icon: 'my_location', text: (texts) => texts.role_hunter_status(fired) }];
+    return [{ kind: 'shot', icon: 'my_location', text: text('role_hunter_status', fired) }];
   }
 
   override get hasDeathAction(): boolean {
@@ -61,25 +66,33 @@ export class HunterRole extends Role implements DeathReason {
     return selectPlayers(state, {
       kind: 'hunter',
       field: 'shot',
-      describe: ([shot], texts) => texts.role_hunter_log(state.players[shot].name),
-      title: (texts) => texts.role_hunter_name,
-      instruction: (texts) => texts.role_hunter_deathAction_instruction,
-      highlightedPlayers: hunter,
+      title: text('role_hunter_name'),
+      instruction: text('role_hunter_deathAction_instruction'),
+      actingPlayers: hunter,
       disabledPlayers: hunter,
       selectionCount: 1,
       allowSelectLess: false,
-      apply: (shot) => {
-        for (const target of shot) state.markPlayerDead(target, this);
-      },
     });
   }
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.role_hunter_deathReason;
+  /** The shot player dies at once, of the Hunter. */
+  static readonly moves: Moves = {
+    hunter: {
+      apply: (state, step, prompt: SelectPlayersPrompt) => {
+        const hunter = actingRole(state, prompt, HunterRole);
+        for (const target of selectionOf(step, prompt)) state.markPlayerDead(target, hunter);
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt) =>
+        text('role_hunter_log', state.players[selectionOf(step, prompt)[0]].name),
+    },
+  };
+
+  deathReasonDescription(): TextRef {
+    return text('role_hunter_deathReason');
   }
 
   /** The Hunter. */
   get responsiblePlayerIndices(): ISet {
-    return new Set([this.playerIndex]);
+    return new Set(this.playerIndex === undefined ? [] : [this.playerIndex]);
   }
 }

@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
@@ -77,10 +78,10 @@ describe('the Knight of the Rusty Sword', () => {
     expect(death?.reason).toBe(knightRole(state));
     expect(death).toMatchObject({ cycle: 2, atNight: false });
     expect([...death!.reason.responsiblePlayerIndices]).toEqual([knight]);
-    expect(death!.reason.deathReasonDescription(en)).toBe(
+    expect(resolveText(en, death!.reason.deathReasonDescription())).toBe(
       'Poisoned by the Knight of the Rusty Sword',
     );
-    expect(death!.reason.deathReasonDescription(de)).toBe(
+    expect(resolveText(de, death!.reason.deathReasonDescription())).toBe(
       'Vergiftet vom Ritter der Rostigen Klinge',
     );
     expect(state.players[0].isAlive).toBe(true);

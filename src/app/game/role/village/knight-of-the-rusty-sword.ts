@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
@@ -9,6 +8,7 @@ import { VillageTeam } from '../../team/village-team';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
 import type { DawnHook } from '../../util/hooks';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** How many dawns after the attack on the Knight his poison strikes: after the following night. */
 const poisonDelay = 2;
@@ -18,25 +18,23 @@ export class KnightOfTheRustySwordRole extends Role implements DeathReason {
   static readonly className = 'KnightOfTheRustySwordRole';
   static readonly type = RoleType.of(KnightOfTheRustySwordRole);
 
-  /** The Knight's seat. */
-  playerIndex = -1;
+  /** The Knight's seat; set when the role is given. */
+  playerIndex: number | undefined = undefined;
 
   override get objectType(): RoleType {
     return KnightOfTheRustySwordRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       KnightOfTheRustySwordRole,
       roleInformation({
         constructor: () => new KnightOfTheRustySwordRole(),
-        name: (texts) => texts.role_knightOfTheRustySword_name,
-        description: (texts) => texts.role_knightOfTheRustySword_description,
+        name: text('role_knightOfTheRustySword_name'),
+        description: text('role_knightOfTheRustySword_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) =>
-          texts.role_knightOfTheRustySword_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_knightOfTheRustySword_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 25 },
       }),
     );
@@ -47,16 +45,17 @@ export class KnightOfTheRustySwordRole extends Role implements DeathReason {
     state.deathHooks.push((s, dying, reason) => this._onDeath(s, dying, reason));
   }
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.role_knightOfTheRustySword_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('role_knightOfTheRustySword_deathReason');
   }
 
   get responsiblePlayerIndices(): ISet {
-    return new Set([this.playerIndex]);
+    return new Set(this.playerIndex === undefined ? [] : [this.playerIndex]);
   }
 
   /** The werewolf the Knight's sword would poison now: the first known-alive one clockwise. */
   poisonTarget(state: GameState): number | undefined {
+    if (this.playerIndex === undefined) return undefined;
     const count = state.playerCount;
     for (let step = 1; step < count; step++) {
       const seat = (this.playerIndex + step) % count;
@@ -94,7 +93,7 @@ export class KnightOfTheRustySwordRole extends Role implements DeathReason {
    * the death he had; the narrator would not announce him twice.
    */
   private _strikes(state: GameState, target: number, attack: DeathReason): boolean {
-    const knight = state.players[this.playerIndex];
-    return knight.deathInformation?.reason === attack && state.players[target].isAlive;
+    const knight = this.playerIndex === undefined ? undefined : state.players[this.playerIndex];
+    return knight?.deathInformation?.reason === attack && state.players[target].isAlive;
   }
 }

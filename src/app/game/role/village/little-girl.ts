@@ -3,6 +3,7 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { Role } from '../role';
+import { text } from '../../../l10n/text';
 
 /** The Little Girl may peek while the werewolves are awake; the app records nothing for her. */
 export class LittleGirlRole extends Role {
@@ -13,17 +14,16 @@ export class LittleGirlRole extends Role {
     return LittleGirlRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       LittleGirlRole,
       roleInformation({
         constructor: () => new LittleGirlRole(),
-        name: (texts) => texts.role_littleGirl_name,
-        description: (texts) => texts.role_littleGirl_description,
+        name: text('role_littleGirl_name'),
+        description: text('role_littleGirl_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_littleGirl_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_littleGirl_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 35 },
       }),
     );

@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
@@ -69,8 +70,8 @@ describe('the Seer', () => {
     const state = seerGame();
     state.markPlayerDead(3, bite(1, 2));
     expect(SeerRole.disabledPlayers(state, 0).has(3)).toBe(false);
-    const subtitle = SeerRole.revealDisplayData(state, 3).get(3)?.subtitle;
-    expect(subtitle?.kind === 'text' && subtitle.text(en)).toBe('Witch');
+    const subtitle = SeerRole.revealDisplayData(state)[3]?.subtitle;
+    expect(subtitle?.kind === 'text' && resolveText(en, subtitle.text)).toBe('Witch');
   });
 
   it.each([
@@ -79,11 +80,9 @@ describe('the Seer', () => {
     { player: 5, texts: en, shown: 'Unknown role' },
     { player: 5, texts: de, shown: 'Unbekannte Rolle' },
   ])('reveals player $player as "$shown"', ({ player, texts, shown }) => {
-    const data = SeerRole.revealDisplayData(seerGame(), player);
-    expect([...data.keys()]).toEqual([player]);
-    const entry = data.get(player)!;
+    const entry = SeerRole.revealDisplayData(seerGame())[player]!;
     expect(entry.disabled).toBe(false);
-    expect(entry.subtitle?.kind === 'text' && entry.subtitle.text(texts)).toBe(shown);
+    expect(entry.subtitle?.kind === 'text' && resolveText(texts, entry.subtitle.text)).toBe(shown);
   });
 
   it('shows the name the role gives: unchanged after a conversion, the Wild Child’s once turned', () => {
@@ -92,15 +91,11 @@ describe('the Seer', () => {
     state.setPlayersRole(WildChildRole.type, [4]);
     (state.players[4].role as WildChildRole).turned = true;
     const shown = (player: number) => {
-      const subtitle = SeerRole.revealDisplayData(state, player).get(player)?.subtitle;
-      return subtitle?.kind === 'text' ? subtitle.text(en) : undefined;
+      const subtitle = SeerRole.revealDisplayData(state)[player]?.subtitle;
+      return subtitle?.kind === 'text' ? resolveText(en, subtitle.text) : undefined;
     };
     expect(shown(3)).toBe('Witch');
     expect(shown(4)).toBe('Wild Child (turned)');
-  });
-
-  it('reveals nothing before a player is chosen', () => {
-    expect(SeerRole.revealDisplayData(seerGame(), undefined).size).toBe(0);
   });
 });
 
@@ -115,6 +110,7 @@ describe('the Seer’s screen', () => {
     const continueButton = () => screen.button(/Continue/);
 
     expect(await (await continueButton()).isDisabled()).toBe(true);
+    expect(await (await tile('Ben')).getSubtitleText()).toBe('');
     await (await tile('Ann')).click();
     expect(await (await continueButton()).isDisabled()).toBe(true);
     expect(await (await tile('Ann')).isDisabled()).toBe(true);
@@ -127,11 +123,9 @@ describe('the Seer’s screen', () => {
     expect(await (await tile('Dan')).getSubtitleText()).toBe('Witch');
 
     const alive = state.players.map((player) => player.isAlive);
-    const button = await continueButton();
-    await button.click();
-    await button.click();
+    await (await continueButton()).click();
     expect(screen.steps).toEqual([{ kind: 'seer', revealed: [3] }]);
-    answer(prompt, screen.steps[0]);
+    answer(state, prompt, screen.steps[0]);
     expect(state.players.map((player) => player.isAlive)).toEqual(alive);
   });
 });

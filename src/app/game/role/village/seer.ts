@@ -5,9 +5,16 @@ import { ChooseRolesCategory, roleInformation } from '../../model/register-infor
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
-import { selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  selectionOf,
+  selectPlayers,
+  type BySeat,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
+import { text } from '../../../l10n/text';
 
 /** The Seer learns the role of one player of her choice every night. */
 export class SeerRole extends Role {
@@ -18,17 +25,16 @@ export class SeerRole extends Role {
     return SeerRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       SeerRole,
       roleInformation({
         constructor: () => new SeerRole(),
-        name: (texts) => texts.role_seer_name,
-        description: (texts) => texts.role_seer_description,
+        name: text('role_seer_name'),
+        description: text('role_seer_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_seer_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_seer_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 45 },
       }),
     );
@@ -36,13 +42,13 @@ export class SeerRole extends Role {
 
   /** Every night while she is known alive, after Cupid, the Seer looks at one player's card. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      SeerRole.type,
-      (s) => SeerRole.nightActionPrompt(s, player),
-      (s) => s.playerAliveUntilDawn(player),
-      new Set([player]),
-      [CupidRole.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: SeerRole.type,
+      prompt: (s) => SeerRole.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player),
+      players: new Set([player]),
+      after: [CupidRole.type],
+    });
   }
 
   /**
@@ -53,45 +59,40 @@ export class SeerRole extends Role {
     return selectPlayers(state, {
       kind: 'seer',
       field: 'revealed',
-      describe: ([revealed], texts) => {
-        const { name, role } = state.players[revealed];
-        return texts.role_seer_log(name, role?.name(texts) ?? texts.screen_common_unknownRole);
-      },
-      title: (texts) => texts.role_seer_name,
-      instruction: (texts) => texts.role_seer_nightAction_instruction,
+      title: text('role_seer_name'),
+      instruction: text('role_seer_nightAction_instruction'),
       actionIdentifier: SeerRole.type,
-      highlightedPlayers: new Set([seer]),
+      actingPlayers: [seer],
       disabledPlayers: SeerRole.disabledPlayers(state, seer),
       selectionCount: 1,
       allowSelectLess: false,
-      selectionDisplayData: (selected) => SeerRole.revealDisplayData(state, [...selected][0]),
-      apply: () => undefined,
+      selectedDisplayData: SeerRole.revealDisplayData(state),
     });
   }
+
+  /** Looking changes nothing in the game; the log tells what the Seer saw. */
+  static readonly moves: Moves = {
+    seer: {
+      apply: () => undefined,
+      describe: (state, step, prompt: SelectPlayersPrompt) => {
+        const { name, role } = state.players[selectionOf(step, prompt)[0]];
+        return text('role_seer_log', name, role?.name() ?? text('screen_common_unknownRole'));
+      },
+    },
+  };
 
   /** The players the Seer cannot look at: the known dead and herself. */
   static disabledPlayers(state: GameState, seer: number): ISet {
     return unionOf(state.knownDeadPlayerIndices, new Set([seer]));
   }
 
-  /** The revealed player's row shows his role's name, or "Unknown role" without one. */
-  static revealDisplayData(
-    state: GameState,
-    revealed: number | undefined,
-  ): ReadonlyMap<number, PlayerDisplayData> {
-    if (revealed === undefined) return new Map();
-    const role = state.players[revealed].role;
-    return new Map([
-      [
-        revealed,
-        {
-          disabled: false,
-          subtitle: {
-            kind: 'text',
-            text: (texts) => role?.name(texts) ?? texts.screen_common_unknownRole,
-          },
-        },
-      ],
-    ]);
+  /** A revealed player's row shows his role's name, or "Unknown role" without one. */
+  static revealDisplayData(state: GameState): BySeat<PlayerDisplayData> {
+    const reveals: Record<number, PlayerDisplayData> = {};
+    state.players.forEach(({ role }, seat) => {
+      const name = role?.name() ?? text('screen_common_unknownRole');
+      reveals[seat] = { disabled: false, subtitle: { kind: 'text', text: name } };
+    });
+    return reveals;
   }
 }

@@ -28,7 +28,7 @@ describe('the Thief’s screen', () => {
     const continueButton = () => screen.button(/Continue/);
     const apply = () => {
       expect(screen.steps).toHaveLength(1);
-      answer(prompt, screen.steps[0]);
+      answer(state, prompt, screen.steps[0]);
     };
     return { ...screen, continueButton, apply };
   }

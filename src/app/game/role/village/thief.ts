@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { GameState } from '../../game-state';
 import { VillagerRole } from './villager';
 import {
@@ -17,7 +16,10 @@ import {
   type NoticePrompt,
 } from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
+import type { Moves } from '../../narration/move';
+import { optionOf, type Step } from '../../narration/step';
 import { Role } from '../role';
+import { text } from '../../../l10n/text';
 
 /** The Thief may swap his card for one of the two cards left over in the first night. */
 export class ThiefRole extends Role {
@@ -31,17 +33,16 @@ export class ThiefRole extends Role {
     return ThiefRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       ThiefRole,
       roleInformation({
         constructor: () => new ThiefRole(),
-        name: (texts) => texts.role_thief_name,
-        description: (texts) => texts.role_thief_description,
+        name: text('role_thief_name'),
+        description: text('role_thief_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_thief_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_thief_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 0 },
         cardCount: 3,
         initialize: (state) => ThiefRole.initialize(state),
@@ -65,20 +66,18 @@ export class ThiefRole extends Role {
   }
 
   override marks(): readonly PlayerMark[] {
-    return [{ icon: 'swap_horiz', text: (texts) => texts.role_thief_status(this.keptCard) }];
+    return [{ kind: 'card', icon: 'swap_horiz', text: text('role_thief_status', this.keptCard) }];
   }
 
   /** In the first night, before anyone else wakes, the Thief may swap his card. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      ThiefRole.type,
-      (s) => ThiefRole.nightActionPrompt(s),
-      (s) => s.cycle === 0 && s.playerAliveUntilDawn(player),
-      new Set([player]),
-      [],
-      [],
-      true,
-    );
+    state.nightActionManager.registerAction({
+      identifier: ThiefRole.type,
+      prompt: (s) => ThiefRole.nightActionPrompt(s, player),
+      condition: (s) => s.cycle === 0 && s.playerAliveUntilDawn(player),
+      players: new Set([player]),
+      beforeAll: true,
+    });
   }
 
   /**
@@ -86,37 +85,48 @@ export class ThiefRole extends Role {
    * fewer than two cards left over (which play cannot bring about) the narrator sees what there is
    * and the Thief keeps his card.
    */
-  static nightActionPrompt(state: GameState): ChooseOptionPrompt | NoticePrompt {
+  static nightActionPrompt(state: GameState, thief: number): ChooseOptionPrompt | NoticePrompt {
     const cards = ThiefRole.leftOverCards(state);
-    const title = (texts: AppLocalizations) => texts.role_thief_name;
+    const title = text('role_thief_name');
     if (cards.length < 2) {
       return notice({
         kind: 'thief',
         title,
         lines:
           cards.length === 0
-            ? [(texts) => texts.role_thief_nightAction_noCards]
-            : cards.map((card) => (texts) => card.information.name(texts)),
-        apply: () => ThiefRole.swap(state, undefined),
-        describe: (texts) => texts.role_thief_log(undefined),
+            ? [text('role_thief_nightAction_noCards')]
+            : cards.map((card) => card.information.name),
+        actingPlayers: [thief],
       });
     }
-    const cardOf = (value: string | undefined) =>
-      cards.find((type) => type.roleClass.className === value);
     const [first, second] = cards.map((card) => ({
       value: card.roleClass.className,
-      label: (texts: AppLocalizations) => card.information.name(texts),
+      label: card.information.name,
     }));
     return chooseOption({
       kind: 'thief',
       field: 'card',
       title,
-      instruction: (texts) => texts.role_thief_nightAction_instruction,
+      instruction: text('role_thief_nightAction_instruction'),
       options: [first, second],
       allowNone: !ThiefRole.mustSwap(cards),
-      apply: (card) => ThiefRole.swap(state, cardOf(card)),
-      describe: (card, texts) => texts.role_thief_log(cardOf(card)?.information.name(texts)),
+      actingPlayers: [thief],
     });
+  }
+
+  /** The Thief takes the chosen card, or keeps his own; the cards left over leave the game. */
+  static readonly moves: Moves = {
+    thief: {
+      apply: (state, step) => ThiefRole.swap(state, ThiefRole._chosenCard(state, step)),
+      describe: (state, step) =>
+        text('role_thief_log', ThiefRole._chosenCard(state, step)?.information.name ?? null),
+    },
+  };
+
+  /** The left-over card the step names; none for a notice, or when the Thief keeps his card. */
+  private static _chosenCard(state: GameState, step: Step): RoleType | undefined {
+    const card = optionOf(step, 'card');
+    return ThiefRole.leftOverCards(state).find((type) => type.roleClass.className === card);
   }
 
   /** The cards the Thief chooses from: the first two that nobody holds (fewer if there are fewer). */
@@ -141,9 +151,11 @@ export class ThiefRole extends Role {
     );
     if (card) {
       state.setPlayersRole(card, thieves);
+      for (const thief of thieves)
+        state.players[thief].role!.cardCause = text('role_thief_cardCause');
       state.playerMarkHooks.push((_, player) =>
         thieves.includes(player)
-          ? { icon: 'swap_horiz', text: (texts) => texts.role_thief_tookStatus }
+          ? { kind: 'tookCard', icon: 'swap_horiz', text: text('role_thief_tookStatus') }
           : undefined,
       );
     } else {

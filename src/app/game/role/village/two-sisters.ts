@@ -3,6 +3,7 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { Role } from '../role';
+import { text } from '../../../l10n/text';
 
 /** The Two Sisters know each other; their two cards are chosen together. */
 export class TwoSistersRole extends Role {
@@ -13,17 +14,16 @@ export class TwoSistersRole extends Role {
     return TwoSistersRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       TwoSistersRole,
       roleInformation({
         constructor: () => new TwoSistersRole(),
-        name: (texts) => texts.role_twoSisters_name,
-        description: (texts) => texts.role_twoSisters_description,
+        name: text('role_twoSisters_name'),
+        description: text('role_twoSisters_description'),
         team: VillageTeam.type,
         allowedCounts: [2],
-        checkRoleInstruction: (texts, count) => texts.role_twoSisters_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_twoSisters_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 40 },
       }),
     );

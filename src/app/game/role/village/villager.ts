@@ -4,6 +4,7 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { Role } from '../role';
+import { text } from '../../../l10n/text';
 
 /** A plain villager: never woken, no power. Every player left without a role becomes one. */
 export class VillagerRole extends Role {
@@ -14,14 +15,13 @@ export class VillagerRole extends Role {
     return VillagerRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       VillagerRole,
       roleInformation({
         constructor: () => new VillagerRole(),
-        name: (texts) => texts.role_villager_name,
-        description: (texts) => texts.role_villager_description,
+        name: text('role_villager_name'),
+        description: text('role_villager_description'),
         team: VillageTeam.type,
         allowedCounts: infiniteIterableStartingAt(1),
         checkRoleInstruction: () => {

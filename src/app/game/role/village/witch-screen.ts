@@ -5,62 +5,60 @@ import {
   inject,
   input,
   linkedSignal,
+  output,
   signal,
 } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
-import type { PlayerDisplayData } from '../../model/player-display-data';
-import { PlayerList } from '../../../components/game/player-list';
-import { Localization } from '../../../l10n/localization';
-import { observeSignal } from '../../../util/observe';
+import { PlayerList } from '../../../components/game/player-list/player-list';
+import { PromptScreen } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
-import type { GameState } from '../../game-state';
-import type { ISet } from '../../../util/sets';
-import type { Step } from '../../narration/step';
-import { WitchRole, type WitchPrompt } from './witch';
-
-/** Fill of a row marked for healing while heal mode shows it selected: green at 50/255. */
-export const healSelectedColor = '#4caf5032';
-/** Fill of a row marked for healing otherwise: green at 30/255. */
-export const healTileColor = '#4caf501e';
-/** Fill of a row marked for poisoning while poison mode shows it selected: red at 50/255. */
-export const killSelectedColor = '#f4433632';
-/** Fill of a row marked for poisoning otherwise: red at 30/255. */
-export const killTileColor = '#f443361e';
+import { Localization } from '../../../l10n/localization';
+import { PlayerDisplayData } from '../../model/player-display-data';
+import type { BySeat } from '../../narration/prompt';
+import type { WitchPrompt } from './witch';
 
 /** The label of a potion button: the count is added only when there are two or more. */
 export function potionLabel(label: string, potions: number): string {
   return potions >= 2 ? `${label} (${potions})` : label;
 }
 
-/** The rows of the marked players: a healing icon on green, a flask on red. */
-export function witchDisplayData(
-  healTargets: readonly number[],
-  killTargets: readonly number[],
-): ReadonlyMap<number, PlayerDisplayData> {
-  const data = new Map<number, PlayerDisplayData>();
-  for (const player of healTargets) {
-    data.set(player, {
-      disabled: false,
-      trailing: { kind: 'icon', icon: 'healing' },
-      selectedColor: healSelectedColor,
-      tileColor: healTileColor,
-    });
-  }
-  for (const player of killTargets) {
-    data.set(player, {
-      disabled: false,
-      trailing: { kind: 'icon', icon: 'science' },
-      selectedColor: killSelectedColor,
-      tileColor: killTileColor,
-    });
-  }
-  return data;
+/**
+ * The marks after a tap on the player, in the order marked, or none when the row has no tap
+ * action. Only players the potion reaches can be marked. With one potion a tap moves the mark (or
+ * clears it); with more it toggles the player while potions remain for him; with none nothing can
+ * be marked.
+ */
+export function witchTap(
+  player: number,
+  targets: readonly number[],
+  potions: number,
+  reachable: readonly number[],
+): readonly number[] | undefined {
+  if (!reachable.includes(player)) return undefined;
+  const marked = targets.includes(player);
+  if (potions === 1) return marked ? [] : [player];
+  if (marked) return targets.filter((target) => target !== player);
+  if (targets.length >= potions) return undefined;
+  return [...targets, player];
 }
 
-/** What a tap on a player's row does, if anything. */
-type TapPlayer = (player: number) => (() => void) | undefined;
+/** The rows of the marked players, each with its potion's mark over the rules' decoration. */
+export function witchDecorations(
+  prompt: WitchPrompt,
+  healTargets: readonly number[],
+  poisonTargets: readonly number[],
+): BySeat<PlayerDisplayData> {
+  const decorations: Partial<Record<number, PlayerDisplayData>> = { ...prompt.decorations };
+  const mark = (seat: number, potion: PlayerDisplayData) => {
+    const rules = prompt.decorations[seat];
+    decorations[seat] = PlayerDisplayData.merge(rules ? [potion, rules] : [potion]);
+  };
+  for (const seat of healTargets) mark(seat, prompt.healMark);
+  for (const seat of poisonTargets) mark(seat, prompt.poisonMark);
+  return decorations;
+}
 
 /** The Witch's screen while she has potions: the two modes, the instruction and the players. */
 @Component({
@@ -71,9 +69,9 @@ type TapPlayer = (player: number) => (() => void) | undefined;
       <button
         matButton="outlined"
         type="button"
-        [class.active]="!killModeActive()"
-        [disabled]="!killModeActive() || healPotions() <= 0"
-        (click)="onHealMode()()"
+        [class.active]="!poisonMode()"
+        [disabled]="!poisonMode() || prompt().healPotions < 1"
+        (click)="healModeChosen.emit()"
       >
         <mat-icon svgIcon="healing" aria-hidden="true" />
         {{ healLabel() }}
@@ -81,23 +79,22 @@ type TapPlayer = (player: number) => (() => void) | undefined;
       <button
         matButton="outlined"
         type="button"
-        [class.active]="killModeActive()"
-        [disabled]="killModeActive() || killPotions() < 1"
-        (click)="onPoisonMode()()"
+        [class.active]="poisonMode()"
+        [disabled]="poisonMode() || prompt().poisonPotions < 1"
+        (click)="poisonModeChosen.emit()"
       >
         <mat-icon svgIcon="science" aria-hidden="true" />
-        {{ killLabel() }}
+        {{ poisonLabel() }}
       </button>
     </div>
     <p class="instruction">{{ texts().role_witch_nightAction_instruction }}</p>
     <app-player-list
-      [state]="state()"
-      [actionIdentifier]="identifier()"
+      [names]="names()"
       [selectedPlayers]="selectedPlayers()"
       [disabledPlayers]="disabledPlayers()"
       [highlightedPlayers]="highlightedPlayers()"
-      [displayData]="displayData()"
-      [onTapPlayer]="killModeActive() ? onTapKill() : onTapHeal()"
+      [decorations]="decorations()"
+      (tapped)="tapped.emit($event)"
     />
   `,
   styles: `
@@ -126,63 +123,54 @@ type TapPlayer = (player: number) => (() => void) | undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HasPotionsBody {
-  /** The game. */
-  readonly state = input.required<GameState>();
-  /** Handed to the player list's display hooks. */
-  readonly identifier = input<unknown>(undefined);
-  /** The Witch's seat index. */
-  readonly player = input.required<number>();
+  /** The Witch's night. */
+  readonly prompt = input.required<WitchPrompt>();
+  /** The players' names by seat. */
+  readonly names = input.required<readonly string[]>();
   /** Poison mode when true, heal mode when false. */
-  readonly killModeActive = input.required<boolean>();
-  /** Healing potions left. */
-  readonly healPotions = input.required<number>();
-  /** Poisons left. */
-  readonly killPotions = input.required<number>();
-  /** Switches to heal mode. */
-  readonly onHealMode = input.required<() => void>();
-  /** Switches to poison mode. */
-  readonly onPoisonMode = input.required<() => void>();
-  /** Whether the player can be marked in the current mode. */
-  readonly playerEnabled = input.required<(player: number) => boolean>();
+  readonly poisonMode = input.required<boolean>();
   /** The players marked for healing, in the order marked. */
   readonly healTargets = input.required<readonly number[]>();
   /** The players marked for poisoning, in the order marked. */
-  readonly killTargets = input.required<readonly number[]>();
-  /** What a tap does in heal mode. */
-  readonly onTapHeal = input.required<TapPlayer>();
-  /** What a tap does in poison mode. */
-  readonly onTapKill = input.required<TapPlayer>();
+  readonly poisonTargets = input.required<readonly number[]>();
+  /** The narrator switches to heal mode. */
+  readonly healModeChosen = output<void>();
+  /** The narrator switches to poison mode. */
+  readonly poisonModeChosen = output<void>();
+  /** A tapped player's seat. */
+  readonly tapped = output<number>();
 
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
   /** "Heal", with the count when there are two or more. */
   protected readonly healLabel = computed(() =>
-    potionLabel(this.texts().role_witch_nightAction_heal, this.healPotions()),
+    potionLabel(this.texts().role_witch_nightAction_heal, this.prompt().healPotions),
   );
 
   /** "Poison", with the count when there are two or more. */
-  protected readonly killLabel = computed(() =>
-    potionLabel(this.texts().role_witch_nightAction_poison, this.killPotions()),
+  protected readonly poisonLabel = computed(() =>
+    potionLabel(this.texts().role_witch_nightAction_poison, this.prompt().poisonPotions),
   );
 
   /** The marks of the current mode. */
   protected readonly selectedPlayers = computed(
-    () => new Set(this.killModeActive() ? this.killTargets() : this.healTargets()),
+    () => new Set(this.poisonMode() ? this.poisonTargets() : this.healTargets()),
   );
 
-  /** Everyone who cannot be marked in the current mode. */
+  /** Everyone the current mode's potion does not reach. */
   protected readonly disabledPlayers = computed(() => {
-    const enabled = this.playerEnabled();
-    return new Set(this.state().players.flatMap((_, index) => (enabled(index) ? [] : [index])));
+    const group = this.prompt().answers.groups[this.poisonMode() ? 'poison' : 'heal'];
+    return new Set(
+      this.names().flatMap((_, seat) => (group.selectable.includes(seat) ? [] : [seat])),
+    );
   });
 
   /** The Witch. */
-  protected readonly highlightedPlayers = computed(() => new Set([this.player()]));
+  protected readonly highlightedPlayers = computed(() => new Set(this.prompt().actingPlayers));
 
   /** Both kinds of marks, in either mode. */
-  protected readonly displayData = computed(() =>
-    witchDisplayData(this.healTargets(), this.killTargets()),
+  protected readonly decorations = computed(() =>
+    witchDecorations(this.prompt(), this.healTargets(), this.poisonTargets()),
   );
 }
 
@@ -193,26 +181,21 @@ export class HasPotionsBody {
   template: `
     @let night = prompt();
     <app-screen-layout [title]="texts().role_witch_name">
-      @if (night.healPotions > 0 || night.killPotions > 0) {
+      @if (night.healPotions > 0 || night.poisonPotions > 0) {
         <app-has-potions-body
-          [state]="game()"
-          [identifier]="identifier"
-          [player]="night.witch"
-          [killModeActive]="killModeActive()"
-          [healPotions]="night.healPotions"
-          [killPotions]="night.killPotions"
-          [onHealMode]="onHealMode"
-          [onPoisonMode]="onPoisonMode"
-          [playerEnabled]="playerEnabled()"
+          [prompt]="night"
+          [names]="names()"
+          [poisonMode]="poisonMode()"
           [healTargets]="healTargets()"
-          [killTargets]="killTargets()"
-          [onTapHeal]="onTapHeal()"
-          [onTapKill]="onTapKill()"
+          [poisonTargets]="poisonTargets()"
+          (healModeChosen)="poisonMode.set(false)"
+          (poisonModeChosen)="poisonMode.set(true)"
+          (tapped)="tap($event)"
         />
       } @else {
         <p class="no-potions">{{ texts().role_witch_nightAction_noPotions }}</p>
       }
-      <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue" />
+      <app-bottom-continue-button screenLayoutBottom (pressed)="continue()" />
     </app-screen-layout>
   `,
   styles: `
@@ -230,87 +213,37 @@ export class HasPotionsBody {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WitchScreen {
-  static readonly className = 'WitchScreen';
-
-  /** The game. */
-  readonly state = input.required<GameState>();
-  /** The Witch's prompt: her potions and whom each can reach. */
-  readonly prompt = input.required<WitchPrompt>();
-  /** Receives the Witch's marks as a step. */
-  readonly submit = input.required<(step: Step) => void>();
-
-  /** The texts in the app's language. */
+export class WitchScreen extends PromptScreen<WitchPrompt> {
   protected readonly texts = inject(Localization).texts;
-  /** The game, firing on every change it notifies. */
-  protected readonly game = observeSignal(this.state);
-  /** Names this screen to the player list's display hooks. */
-  protected readonly identifier = WitchScreen;
 
   /**
-   * Poison mode when true. Decided when first read: a night starts in heal mode while a healing
+   * Poison mode when true, heal mode when false. A night starts in heal mode while a healing
    * potion is left, else in poison mode.
    */
-  private readonly _killModeActive = linkedSignal(() => this.prompt().healPotions === 0);
-  /** Whether the Witch's choices have been submitted. */
-  private _completed = false;
-
-  /** Poison mode when true, heal mode when false. */
-  protected readonly killModeActive = this._killModeActive.asReadonly();
+  protected readonly poisonMode = linkedSignal(() => this.prompt().healPotions === 0);
 
   /** The players marked for healing, in the order marked. */
   protected readonly healTargets = signal<readonly number[]>([]);
   /** The players marked for poisoning, in the order marked. */
-  protected readonly killTargets = signal<readonly number[]>([]);
+  protected readonly poisonTargets = signal<readonly number[]>([]);
 
-  /** Switches to heal mode. */
-  protected readonly onHealMode = () => this._killModeActive.set(false);
-  /** Switches to poison mode. */
-  protected readonly onPoisonMode = () => this._killModeActive.set(true);
+  /** Marks or unmarks the tapped player in the current mode, as the tap rule allows. */
+  protected tap(player: number): void {
+    const poison = this.poisonMode();
+    const targets = poison ? this.poisonTargets : this.healTargets;
+    const night = this.prompt();
+    const potions = poison ? night.poisonPotions : night.healPotions;
+    const reachable = night.answers.groups[poison ? 'poison' : 'heal'].selectable;
+    const next = witchTap(player, targets(), potions, reachable);
+    if (next) targets.set(next);
+  }
 
-  /** Who can be marked in the current mode. */
-  protected readonly playerEnabled = computed(() => {
-    const enabled = this._enabled(this.killModeActive());
-    return (player: number) => enabled.has(player);
-  });
-
-  /** The heal-mode tap action of each row, decided anew with every change. */
-  protected readonly onTapHeal = computed(() => {
-    this.healTargets();
-    return (player: number) => this._onTap(player, false);
-  });
-
-  /** The poison-mode tap action of each row, decided anew with every change. */
-  protected readonly onTapKill = computed(() => {
-    this.killTargets();
-    return (player: number) => this._onTap(player, true);
-  });
-
-  /** Submits the marks, once; always enabled. */
-  protected readonly onContinue = () => {
-    if (this._completed) return;
-    this._completed = true;
+  /** Submits the marks. */
+  protected continue(): void {
     this.submit()({
       kind: this.prompt().kind,
       heal: this.healTargets(),
-      poison: this.killTargets(),
+      poison: this.poisonTargets(),
     });
-  };
-
-  /** Who can be marked in the given mode. */
-  private _enabled(killMode: boolean): ISet {
-    return killMode ? this.prompt().poisonable : this.prompt().healable;
-  }
-
-  /** The tap action on the player's row in the given mode, or none when he cannot be tapped. */
-  private _onTap(player: number, killMode: boolean): (() => void) | undefined {
-    const targets = killMode ? this.killTargets : this.healTargets;
-    const potions = killMode ? this.prompt().killPotions : this.prompt().healPotions;
-    const enabled = this._enabled(killMode);
-    if (!WitchRole.handleOnTap(player, targets(), potions, enabled)) return undefined;
-    return () => {
-      const next = WitchRole.handleOnTap(player, targets(), potions, enabled);
-      if (next) targets.set(next);
-    };
   }
 }

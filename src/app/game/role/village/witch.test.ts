@@ -1,4 +1,5 @@
-import { PlayerListHarness } from '../../../components/game/player-list-harness';
+import { resolveText } from '../../../l10n/text';
+import { PlayerListHarness } from '../../../components/game/player-list/testing/player-list-harness';
 import { answer, assign, en, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
@@ -10,15 +11,16 @@ import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-tea
 import { WerewolfRole } from '../werewolves/werewolf';
 import { SeerRole } from './seer';
 import { VillagerRole } from './villager';
-import { applyWitchPotions, WitchRole } from './witch';
 import {
+  applyWitchPotions,
   healSelectedColor,
   healTileColor,
-  killSelectedColor,
-  killTileColor,
-  potionLabel,
-  witchDisplayData,
-} from './witch-screen';
+  poisonSelectedColor,
+  poisonTileColor,
+  WitchRole,
+  type WitchPrompt,
+} from './witch';
+import { potionLabel, witchDecorations, witchTap } from './witch-screen';
 
 /** Ann is the Witch, Ben and Cat are werewolves, Dan the Seer, Eve and Fay villagers. */
 function witchGame(): { state: GameState; witch: WitchRole } {
@@ -47,8 +49,13 @@ function witchAction(state: GameState) {
 }
 
 /** The players the Witch may mark in the given mode. */
-function enabled(state: GameState, witch: WitchRole, killMode: boolean): number[] {
-  return state.players.flatMap((_, p) => (witch.playerEnabled(state, p, killMode) ? [p] : []));
+function enabled(state: GameState, witch: WitchRole, poisonMode: boolean): number[] {
+  return state.players.flatMap((_, p) => (witch.playerEnabled(state, p, poisonMode) ? [p] : []));
+}
+
+/** Whom each potion reaches tonight, as her prompt offers it. */
+function reachable(state: GameState, witch: WitchRole, potion: 'heal' | 'poison'): number[] {
+  return [...witch.nightActionPrompt(state, 0).answers.groups[potion].selectable];
 }
 
 /** Moves on to the night after the next dawn. */
@@ -66,7 +73,7 @@ describe('the Witch', () => {
     expect([...witchAction(state).players]).toEqual([0]);
 
     witch.healPotions = 0;
-    witch.killPotions = 0;
+    witch.poisonPotions = 0;
     state.markPlayerDead(0, bite());
     expect(witchAction(state).condition(state)).toBe(true);
     nextNight(state);
@@ -102,9 +109,7 @@ describe('the Witch', () => {
     nextNight(state);
     expect(witch.playerEnabled(state, 4, false)).toBe(false);
     expect(witch.playerEnabled(state, 4, true)).toBe(false);
-    expect(
-      WitchRole.handleOnTap(4, [], 1, witch.nightActionPrompt(state).poisonable),
-    ).toBeUndefined();
+    expect(witchTap(4, [], 1, reachable(state, witch, 'poison'))).toBeUndefined();
   });
 
   it('does not heal a player who died this night by another cause than the werewolves', () => {
@@ -123,19 +128,18 @@ describe('the Witch', () => {
     { case: 'no potion marks nobody', targets: [], potions: 0, tap: 4, next: undefined },
   ])('poison: $case', ({ targets, potions, tap, next }) => {
     const { state, witch } = witchGame();
-    const { poisonable } = witch.nightActionPrompt(state);
-    expect(WitchRole.handleOnTap(tap, targets, potions, poisonable)).toEqual(next);
+    expect(witchTap(tap, targets, potions, reachable(state, witch, 'poison'))).toEqual(next);
   });
 
   it('with one healing potion and two victims, marks only one of them at a time', () => {
     const { state, witch } = witchGame();
     state.markPlayerDead(4, bite());
     state.markPlayerDead(5, bite());
-    const { healable } = witch.nightActionPrompt(state);
-    const first = WitchRole.handleOnTap(4, [], witch.healPotions, healable);
+    const healable = reachable(state, witch, 'heal');
+    const first = witchTap(4, [], witch.healPotions, healable);
     expect(first).toEqual([4]);
-    expect(WitchRole.handleOnTap(5, first!, witch.healPotions, healable)).toEqual([5]);
-    expect(WitchRole.handleOnTap(3, first!, witch.healPotions, healable)).toBeUndefined();
+    expect(witchTap(5, first!, witch.healPotions, healable)).toEqual([5]);
+    expect(witchTap(3, first!, witch.healPotions, healable)).toBeUndefined();
   });
 
   it('heals the werewolves’ victim and poisons another player in the same night', () => {
@@ -147,10 +151,10 @@ describe('the Witch', () => {
 
     expect(state.players[4].isAlive).toBe(true);
     const poisoned = state.players[3].deathInformation!;
-    expect(poisoned.reason.deathReasonDescription(en)).toBe('Poisoned by the Witch');
+    expect(resolveText(en, poisoned.reason.deathReasonDescription())).toBe('Poisoned by the Witch');
     expect([...poisoned.reason.responsiblePlayerIndices]).toEqual([0]);
     expect(poisoned.atNight).toBe(true);
-    expect([witch.healPotions, witch.killPotions]).toEqual([0, 0]);
+    expect([witch.healPotions, witch.poisonPotions]).toEqual([0, 0]);
     expect(notified).toHaveBeenCalled();
   });
 
@@ -169,35 +173,36 @@ describe('the Witch', () => {
     const notified = vi.fn();
     state.addListener(notified);
     applyWitchPotions(state, witch, [], [], (used) => witch.onPotionsUsed(state, used));
-    expect([witch.healPotions, witch.killPotions]).toEqual([1, 1]);
+    expect([witch.healPotions, witch.poisonPotions]).toEqual([1, 1]);
     expect(state.players.every((player) => player.isAlive)).toBe(true);
     expect(notified).not.toHaveBeenCalled();
   });
 
   it('spends only the kinds named', () => {
     const { state, witch } = witchGame();
-    witch.onPotionsUsed(state, { kill: 1 });
-    expect([witch.healPotions, witch.killPotions]).toEqual([1, 0]);
+    witch.onPotionsUsed(state, { poison: 1 });
+    expect([witch.healPotions, witch.poisonPotions]).toEqual([1, 0]);
     witch.onPotionsUsed(state);
-    expect([witch.healPotions, witch.killPotions]).toEqual([1, 0]);
+    expect([witch.healPotions, witch.poisonPotions]).toEqual([1, 0]);
   });
 });
 
 describe('the Witch’s marks', () => {
   it('show a healing icon on green and a flask on red, in both modes', () => {
-    const data = witchDisplayData([4], [3]);
-    expect(data.get(4)).toEqual({
+    const { state, witch } = witchGame();
+    const data = witchDecorations(witch.nightActionPrompt(state, 0) as WitchPrompt, [4], [3]);
+    expect(data[4]).toEqual({
       disabled: false,
       trailing: { kind: 'icon', icon: 'healing' },
       selectedColor: healSelectedColor,
       tileColor: healTileColor,
     });
-    expect(data.get(3)?.trailing).toEqual({ kind: 'icon', icon: 'science' });
-    expect([data.get(3)?.selectedColor, data.get(3)?.tileColor]).toEqual([
-      killSelectedColor,
-      killTileColor,
+    expect(data[3]?.trailing).toEqual({ kind: 'icon', icon: 'science' });
+    expect([data[3]?.selectedColor, data[3]?.tileColor]).toEqual([
+      poisonSelectedColor,
+      poisonTileColor,
     ]);
-    expect(data.has(0)).toBe(false);
+    expect(data[0]).toBeUndefined();
   });
 
   it.each([
@@ -229,7 +234,7 @@ describe('the Witch’s screen', () => {
   /** Applies the one step the screen submitted. */
   function apply(): void {
     expect(screen.steps).toHaveLength(1);
-    answer(prompt, screen.steps[0]);
+    answer(state, prompt, screen.steps[0]);
   }
 
   const button = (text: RegExp) => screen.button(text);
@@ -265,7 +270,7 @@ describe('the Witch’s screen', () => {
     apply();
     expect(state.players[4].isAlive).toBe(true);
     expect(state.players[3].deathInformation?.reason).toBe(witch);
-    expect([witch.healPotions, witch.killPotions]).toEqual([0, 0]);
+    expect([witch.healPotions, witch.poisonPotions]).toEqual([0, 0]);
   });
 
   it('opens in poison mode once the healing potion is spent', async () => {
@@ -281,7 +286,7 @@ describe('the Witch’s screen', () => {
   });
 
   it('shows the count on a button only with two or more potions', async () => {
-    witch.killPotions = 2;
+    witch.poisonPotions = 2;
     await show();
     expect(await (await button(/Poison/)).getText()).toContain('Poison (2)');
     expect(await (await button(/Heal/)).getText()).not.toContain('(');
@@ -289,7 +294,7 @@ describe('the Witch’s screen', () => {
 
   it('says there are no potions left and goes on without change', async () => {
     witch.healPotions = 0;
-    witch.killPotions = 0;
+    witch.poisonPotions = 0;
     state.markPlayerDead(4, bite());
     await show();
     expect(screen.text()).toContain('No potions left to use.');
@@ -297,6 +302,6 @@ describe('the Witch’s screen', () => {
     await (await button(/Continue/)).click();
     apply();
     expect(state.players[4].isAlive).toBe(false);
-    expect([witch.healPotions, witch.killPotions]).toEqual([0, 0]);
+    expect([witch.healPotions, witch.poisonPotions]).toEqual([0, 0]);
   });
 });

@@ -1,5 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { ascendingSet, type ISet } from '../../../util/sets';
+import type { ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
 import type { DeathReason } from '../../model/player';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
@@ -7,33 +6,65 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
-import { namesOf, type PromptBase } from '../../narration/prompt';
+import type { PlayersAnswers } from '../../narration/answers';
+import type { Moves } from '../../narration/move';
+import {
+  actingRole,
+  namesOf,
+  rowDecorations,
+  type BySeat,
+  type PromptBase,
+} from '../../narration/prompt';
+import type { PlayerDisplayData } from '../../model/player-display-data';
 import { seatsOf } from '../../narration/step';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The Witch's prompt: her potions, and whom each can reach tonight. */
 export interface WitchPrompt extends PromptBase {
   readonly screen: 'witch';
-  /** The Witch's seat. */
-  readonly witch: number;
-  /** Healing potions left. */
+  readonly kind: 'witch';
+  /** Her choices: whom she heals and whom she poisons, each a group of the step. */
+  readonly answers: PlayersAnswers;
   readonly healPotions: number;
-  /** Poisons left. */
-  readonly killPotions: number;
-  /** Who can be healed: the werewolves' victims of this night. */
-  readonly healable: ISet;
-  /** Who can be poisoned: every other living player but the Witch. */
-  readonly poisonable: ISet;
+  readonly poisonPotions: number;
+  /** Each row's decoration from the display hooks. */
+  readonly decorations: BySeat<PlayerDisplayData>;
+  /** The decoration of a row marked for healing: a healing icon on green. */
+  readonly healMark: PlayerDisplayData;
+  /** The decoration of a row marked for poisoning: a flask on red. */
+  readonly poisonMark: PlayerDisplayData;
 }
+
+/** Fill of a row marked for healing while heal mode shows it selected: green at 50/255. */
+export const healSelectedColor = '#4caf5032';
+/** Fill of a row marked for healing otherwise: green at 30/255. */
+export const healTileColor = '#4caf501e';
+/** Fill of a row marked for poisoning while poison mode shows it selected: red at 50/255. */
+export const poisonSelectedColor = '#f4433632';
+/** Fill of a row marked for poisoning otherwise: red at 30/255. */
+export const poisonTileColor = '#f443361e';
+
+const healMark: PlayerDisplayData = {
+  disabled: false,
+  trailing: { kind: 'icon', icon: 'healing' },
+  selectedColor: healSelectedColor,
+  tileColor: healTileColor,
+};
+
+const poisonMark: PlayerDisplayData = {
+  disabled: false,
+  trailing: { kind: 'icon', icon: 'science' },
+  selectedColor: poisonSelectedColor,
+  tileColor: poisonTileColor,
+};
 
 /** How many potions of each kind the Witch spends at once; a kind left out spends none. */
 export interface PotionsUsed {
-  /** Healing potions spent. */
   readonly heal?: number;
-  /** Poisons spent. */
-  readonly kill?: number;
+  readonly poison?: number;
 }
 
 /**
@@ -46,27 +77,26 @@ export class WitchRole extends Role implements DeathReason {
   static readonly type = RoleType.of(WitchRole);
 
   /** The seat index of the Witch's player; set when the role is given. */
-  playerIndex = -1;
+  playerIndex: number | undefined = undefined;
   /** Healing potions left. */
   healPotions = 1;
   /** Poisons left. */
-  killPotions = 1;
+  poisonPotions = 1;
 
   override get objectType(): RoleType {
     return WitchRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       WitchRole,
       roleInformation({
         constructor: () => new WitchRole(),
-        name: (texts) => texts.role_witch_name,
-        description: (texts) => texts.role_witch_description,
+        name: text('role_witch_name'),
+        description: text('role_witch_description'),
         team: VillageTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_witch_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_witch_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.village, priority: 15 },
       }),
     );
@@ -78,70 +108,88 @@ export class WitchRole extends Role implements DeathReason {
    */
   override onAssign(state: GameState, player: number): void {
     this.playerIndex = player;
-    state.nightActionManager.registerAction(
-      WitchRole.type,
-      (s) => this.nightActionPrompt(s),
-      (s) => s.playerAliveUntilDawn(player),
-      new Set([player]),
-      [WerewolvesTeam.type, CupidRole.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: WitchRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player),
+      players: new Set([player]),
+      after: [WerewolvesTeam.type, CupidRole.type],
+    });
   }
 
   /** The Witch's night: whom she heals and whom she poisons, each in the order marked. */
-  nightActionPrompt(state: GameState): WitchPrompt {
-    const { healPotions, killPotions } = this;
-    const enabled = (killMode: boolean) =>
-      ascendingSet([...state.players.keys()].filter((p) => this.playerEnabled(state, p, killMode)));
-    const healable = enabled(false);
-    const poisonable = enabled(true);
+  nightActionPrompt(state: GameState, player: number): WitchPrompt {
+    const { healPotions, poisonPotions } = this;
+    const enabled = (poisonMode: boolean) =>
+      state.players.flatMap((_, seat) =>
+        this.playerEnabled(state, seat, poisonMode) ? [seat] : [],
+      );
     return {
       screen: 'witch',
       kind: 'witch',
-      witch: this.playerIndex,
+      actingPlayers: [player],
       healPotions,
-      killPotions,
-      healable,
-      poisonable,
+      poisonPotions,
+      decorations: rowDecorations(state, WitchRole.type),
+      healMark,
+      poisonMark,
       answers: {
         type: 'players',
         groups: {
-          heal: { selectable: healable, min: 0, max: Math.max(0, healPotions) },
-          poison: { selectable: poisonable, min: 0, max: Math.max(0, killPotions) },
+          heal: { selectable: enabled(false), min: 0, max: Math.max(0, healPotions) },
+          poison: { selectable: enabled(true), min: 0, max: Math.max(0, poisonPotions) },
         },
       },
-      apply: (step) =>
-        applyWitchPotions(state, this, seatsOf(step, 'heal'), seatsOf(step, 'poison'), (used) =>
-          this.onPotionsUsed(state, used),
-        ),
-      describe: (step, texts) =>
-        texts.role_witch_log(
-          namesOf(state, seatsOf(step, 'heal')),
-          namesOf(state, seatsOf(step, 'poison')),
-        ),
     };
   }
 
+  /** The healed come back, the poisoned die of the Witch, each in the order marked. */
+  static readonly moves: Moves = {
+    witch: {
+      apply: (state, step, prompt: WitchPrompt) => {
+        const witch = actingRole(state, prompt, WitchRole);
+        applyWitchPotions(state, witch, seatsOf(step, 'heal'), seatsOf(step, 'poison'), (used) =>
+          witch.onPotionsUsed(state, used),
+        );
+      },
+      describe: (state, step) =>
+        text(
+          'role_witch_log',
+          namesOf(state, seatsOf(step, 'heal')),
+          namesOf(state, seatsOf(step, 'poison')),
+        ),
+    },
+  };
+
   /** Spends potions; the game is told only when something was spent. */
-  onPotionsUsed(state: GameState, { heal = 0, kill = 0 }: PotionsUsed = {}): void {
+  onPotionsUsed(state: GameState, { heal = 0, poison = 0 }: PotionsUsed = {}): void {
     this.healPotions -= heal;
-    this.killPotions -= kill;
-    if (heal > 0 || kill > 0) state.notifyListeners();
+    this.poisonPotions -= poison;
+    if (heal > 0 || poison > 0) state.notifyListeners();
   }
 
   override marks(): readonly PlayerMark[] {
     return [
-      { icon: 'healing', text: (texts) => texts.role_witch_healStatus(this.healPotions) },
-      { icon: 'science', text: (texts) => texts.role_witch_poisonStatus(this.killPotions) },
+      {
+        kind: 'healPotion',
+        icon: 'healing',
+        text: text('role_witch_healStatus', this.healPotions),
+      },
+      {
+        kind: 'poison',
+        icon: 'science',
+        text: text('role_witch_poisonStatus', this.poisonPotions),
+      },
     ];
   }
 
-  deathReasonDescription(texts: AppLocalizations): string {
-    return texts.role_witch_deathReason;
+  deathReasonDescription(): TextRef {
+    return text('role_witch_deathReason');
   }
 
   /** The Witch. */
   get responsiblePlayerIndices(): ISet {
-    return new Set([this.playerIndex]);
+    return new Set(this.playerIndex === undefined ? [] : [this.playerIndex]);
   }
 
   /**
@@ -156,31 +204,11 @@ export class WitchRole extends Role implements DeathReason {
    * Whether the player can be marked: in heal mode only the werewolves' victims of this night
    * (the Witch herself too), in poison mode every other living player but the Witch.
    */
-  playerEnabled(state: GameState, player: number, killMode: boolean): boolean {
+  playerEnabled(state: GameState, player: number, poisonMode: boolean): boolean {
     if (!state.playerAliveOrKilledThisCycle(player)) return false;
     const attacked = WitchRole.wasAttacked(state, player);
-    if (!killMode) return attacked;
+    if (!poisonMode) return attacked;
     return player !== this.playerIndex && !attacked;
-  }
-
-  /**
-   * The marks after a tap on the player, in the order marked, or none when the row has no tap
-   * action. Only enabled players can be marked. With one potion a tap moves the mark (or clears
-   * it); with more it toggles the player while potions remain for him; with none nothing can be
-   * marked.
-   */
-  static handleOnTap(
-    player: number,
-    targets: readonly number[],
-    potions: number,
-    enabled: ISet,
-  ): readonly number[] | undefined {
-    if (!enabled.has(player)) return undefined;
-    const marked = targets.includes(player);
-    if (potions === 1) return marked ? [] : [player];
-    if (marked) return targets.filter((target) => target !== player);
-    if (targets.length >= potions) return undefined;
-    return [...targets, player];
   }
 }
 
@@ -192,10 +220,10 @@ export function applyWitchPotions(
   state: GameState,
   witch: WitchRole,
   healTargets: readonly number[],
-  killTargets: readonly number[],
+  poisonTargets: readonly number[],
   onPotionsUsed: (used: PotionsUsed) => void,
 ): void {
-  for (const player of healTargets) state.markPlayerRevived(player);
-  for (const player of killTargets) state.markPlayerDead(player, witch);
-  onPotionsUsed({ heal: healTargets.length, kill: killTargets.length });
+  for (const player of healTargets) state.markPlayerRevived(player, text('role_witch_healCause'));
+  for (const player of poisonTargets) state.markPlayerDead(player, witch);
+  onPotionsUsed({ heal: healTargets.length, poison: poisonTargets.length });
 }

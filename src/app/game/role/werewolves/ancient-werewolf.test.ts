@@ -1,3 +1,4 @@
+import { resolveText, text } from '../../../l10n/text';
 import { actionPrompt, answer, assign, en, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
@@ -39,7 +40,7 @@ const ancient = (state: GameState) => state.players[1].role as AncientWerewolfRo
 
 /** The werewolves' kill of this night, through its own prompt. */
 function werewolvesKill(state: GameState, victim: number): void {
-  answer(actionPrompt(state, WerewolvesTeam.type), { victims: [victim] });
+  answer(state, actionPrompt(state, WerewolvesTeam.type), { victims: [victim] });
 }
 
 const voteOut = (state: GameState, player: number) =>
@@ -89,7 +90,7 @@ describe('the Ancient Werewolf', () => {
     const seer = state.players[2];
     expect(seer.isAlive).toBe(true);
     expect(seer.role).toBeInstanceOf(SeerRole);
-    expect(seer.role!.name(en)).toBe('Seer');
+    expect(resolveText(en, seer.role!.name())).toBe('Seer');
     expect(seer.role!.team).toBe(WerewolvesTeam.type);
     expect([...WerewolvesTeam.werewolfPlayerIndices(state)]).toEqual([0, 1, 2]);
     expect(ancient(state).convertedPlayer).toBe(2);
@@ -109,7 +110,9 @@ describe('the Ancient Werewolf', () => {
     ancient(state).submit(state, true);
     expect(state.alivePlayerCount).toBe(6);
     expect(ancient(state).abilityUsed).toBe(false);
-    expect(ancient(state).victimName(state, en)).toBe('?');
+    expect(ancient(state).victimName(state)).toEqual(
+      text('role_ancientWerewolf_nightAction_noVictim'),
+    );
   });
 
   it('converts only once per game', () => {
@@ -152,7 +155,7 @@ describe('the Ancient Werewolf’s screen', () => {
     const screen = await showPrompt(state, prompt);
     const apply = () => {
       expect(screen.steps).toHaveLength(1);
-      answer(prompt, screen.steps[0]);
+      answer(state, prompt, screen.steps[0]);
     };
     return { ...screen, apply };
   }

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { GameState } from '../../game-state';
 import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
@@ -11,9 +10,13 @@ import {
   notice,
   type ChooseOptionPrompt,
   type NoticePrompt,
+  actingRole,
 } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import { optionOf } from '../../narration/step';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** Once per game the Ancient Werewolf may turn the werewolves' victim into a werewolf. */
 export class AncientWerewolfRole extends Role {
@@ -27,17 +30,16 @@ export class AncientWerewolfRole extends Role {
     return AncientWerewolfRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       AncientWerewolfRole,
       roleInformation({
         constructor: () => new AncientWerewolfRole(),
-        name: (texts) => texts.role_ancientWerewolf_name,
-        description: (texts) => texts.role_ancientWerewolf_description,
+        name: text('role_ancientWerewolf_name'),
+        description: text('role_ancientWerewolf_description'),
         team: WerewolvesTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_ancientWerewolf_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_ancientWerewolf_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.werewolves, priority: 10 },
       }),
     );
@@ -45,49 +47,61 @@ export class AncientWerewolfRole extends Role {
 
   /** Wakes him after the pack's kill every night he lives, also once the ability is used up. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      AncientWerewolfRole.type,
-      (s) => this.nightActionPrompt(s),
-      (s) => s.playerAliveUntilDawn(player),
-      new Set([player]),
-      [WerewolvesTeam.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: AncientWerewolfRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player),
+      players: new Set([player]),
+      after: [WerewolvesTeam.type],
+    });
   }
 
   /** The question whether to convert the victim, or the note that the ability is used up. */
-  nightActionPrompt(state: GameState): ChooseOptionPrompt | NoticePrompt {
-    const title = (texts: AppLocalizations) => texts.role_ancientWerewolf_name;
+  nightActionPrompt(state: GameState, player: number): ChooseOptionPrompt | NoticePrompt {
+    const title = text('role_ancientWerewolf_name');
     if (this.abilityUsed) {
       return notice({
         kind: 'ancientWerewolf',
         title,
-        lines: [(texts) => texts.role_ancientWerewolf_nightAction_abilityUsed],
-        describe: (texts) => texts.role_ancientWerewolf_log(undefined),
+        lines: [text('role_ancientWerewolf_nightAction_abilityUsed')],
+        actingPlayers: [player],
       });
     }
     return chooseOption({
       kind: 'ancientWerewolf',
       field: 'convert',
       title,
-      instruction: (texts) =>
-        texts.role_ancientWerewolf_nightAction_instruction(this.victimName(state, texts)),
+      instruction: text('role_ancientWerewolf_nightAction_instruction', this.victimName(state)),
       options: [
-        { value: 'yes', label: (texts) => texts.dialog_common_yes },
-        { value: 'no', label: (texts) => texts.dialog_common_no },
+        { value: 'yes', label: text('dialog_common_yes') },
+        { value: 'no', label: text('dialog_common_no') },
       ],
       allowNone: false,
-      apply: (convert) => this.submit(state, convert === 'yes'),
-      describe: (convert, texts) =>
-        texts.role_ancientWerewolf_log(
-          convert === 'yes' ? findLastAttackedPlayer(state)?.[1].name : undefined,
-        ),
+      actingPlayers: [player],
     });
   }
 
+  /** On "Yes" the werewolves' victim lives on as a werewolf; the used-up note changes nothing. */
+  static readonly moves: Moves = {
+    ancientWerewolf: {
+      apply: (state, step, prompt: ChooseOptionPrompt | NoticePrompt) => {
+        const convert = optionOf(step, 'convert') === 'yes';
+        actingRole(state, prompt, AncientWerewolfRole).submit(state, convert);
+      },
+      describe: (state, step) => {
+        const convert = optionOf(step, 'convert') === 'yes';
+        const victim = convert ? findLastAttackedPlayer(state)?.[1].name : undefined;
+        return text('role_ancientWerewolf_log', victim ?? null);
+      },
+    },
+  };
+
   override marks(state: GameState): readonly PlayerMark[] {
     const converted = this.convertedPlayer;
-    const name = converted === undefined ? undefined : state.players[converted].name;
-    return [{ icon: 'transform', text: (texts) => texts.role_ancientWerewolf_status(name) }];
+    const name = converted === undefined ? null : state.players[converted].name;
+    return [
+      { kind: 'conversion', icon: 'transform', text: text('role_ancientWerewolf_status', name) },
+    ];
   }
 
   /** Whether the victim has been converted already this game. */
@@ -96,9 +110,9 @@ export class AncientWerewolfRole extends Role {
   }
 
   /** The name of the werewolves' victim as the question shows it: "?" when there is none. */
-  victimName(state: GameState, texts: AppLocalizations): string {
+  victimName(state: GameState): string | TextRef {
     return (
-      findLastAttackedPlayer(state)?.[1].name ?? texts.role_ancientWerewolf_nightAction_noVictim
+      findLastAttackedPlayer(state)?.[1].name ?? text('role_ancientWerewolf_nightAction_noVictim')
     );
   }
 
@@ -114,8 +128,12 @@ export class AncientWerewolfRole extends Role {
    * powers, only his team changes. The ability is used up even if a revive hook keeps him dead.
    */
   useAbilityOn(state: GameState, index: number, player: Player): void {
-    state.markPlayerRevived(index);
-    if (player.role) player.role.teamOverride = WerewolvesTeam.type;
+    const bite = text('role_ancientWerewolf_biteCause');
+    state.markPlayerRevived(index, bite);
+    if (player.role) {
+      player.role.teamOverride = WerewolvesTeam.type;
+      player.role.teamOverrideCause = bite;
+    }
     this.convertedPlayer = index;
   }
 }

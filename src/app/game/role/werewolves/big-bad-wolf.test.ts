@@ -1,4 +1,4 @@
-import { answer, assign, newGame } from '../../../../testing/game-fixtures';
+import { answer, assign, newGame, unselectable } from '../../../../testing/game-fixtures';
 import type { SelectPlayersPrompt } from '../../narration/prompt';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
@@ -43,9 +43,9 @@ function bigBadWolfAction(state: GameState) {
   const prompt = entry.prompt(state) as SelectPlayersPrompt;
   return {
     entry,
-    disabled: prompt.disabledPlayers,
-    highlighted: prompt.highlightedPlayers,
-    confirm: (victims: number[]) => answer(prompt, { victims }),
+    disabled: unselectable(state, prompt),
+    highlighted: prompt.actingPlayers,
+    confirm: (victims: number[]) => answer(state, prompt, { victims }),
   };
 }
 

@@ -4,10 +4,17 @@ import { ChooseRolesCategory, roleInformation } from '../../model/register-infor
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
-import { nameOf, selectPlayers, type SelectPlayersPrompt } from '../../narration/prompt';
+import type { Moves } from '../../narration/move';
+import {
+  nameOf,
+  selectionOf,
+  selectPlayers,
+  type SelectPlayersPrompt,
+} from '../../narration/prompt';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { AncientWerewolfRole } from './ancient-werewolf';
+import { text } from '../../../l10n/text';
 
 /** The Big Bad Wolf kills a second victim each night while no werewolf has died. */
 export class BigBadWolfRole extends Role {
@@ -18,17 +25,16 @@ export class BigBadWolfRole extends Role {
     return BigBadWolfRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       BigBadWolfRole,
       roleInformation({
         constructor: () => new BigBadWolfRole(),
-        name: (texts) => texts.role_bigBadWolf_name,
-        description: (texts) => texts.role_bigBadWolf_description,
+        name: text('role_bigBadWolf_name'),
+        description: text('role_bigBadWolf_description'),
         team: WerewolvesTeam.type,
         allowedCounts: [1],
-        checkRoleInstruction: (texts, count) => texts.role_bigBadWolf_checkInstruction(count),
+        checkRoleInstruction: (count) => text('role_bigBadWolf_checkInstruction', count),
         chooseRolesInformation: { category: ChooseRolesCategory.werewolves, priority: 5 },
       }),
     );
@@ -36,18 +42,18 @@ export class BigBadWolfRole extends Role {
 
   /** Wakes him after the pack's kill and the Ancient Werewolf, until a werewolf is known dead. */
   override onAssign(state: GameState, player: number): void {
-    state.nightActionManager.registerAction(
-      BigBadWolfRole.type,
-      (s) => this.nightActionPrompt(s, player),
-      (s) => s.playerAliveUntilDawn(player) && !werewolfHasDied(s),
-      new Set([player]),
-      [WerewolvesTeam.type, AncientWerewolfRole.type],
-    );
+    state.nightActionManager.registerAction({
+      identifier: BigBadWolfRole.type,
+      prompt: (s) => this.nightActionPrompt(s, player),
+      condition: (s) => s.playerAliveUntilDawn(player) && !werewolfHasDied(s),
+      players: new Set([player]),
+      after: [WerewolvesTeam.type, AncientWerewolfRole.type],
+    });
   }
 
   override marks(state: GameState): readonly PlayerMark[] {
     const available = !werewolfHasDied(state);
-    return [{ icon: 'pets', text: (texts) => texts.role_bigBadWolf_status(available) }];
+    return [{ kind: 'secondKill', icon: 'pets', text: text('role_bigBadWolf_status', available) }];
   }
 
   /** The second kill: exactly one victim who is no werewolf, recorded as a werewolf attack. */
@@ -55,22 +61,29 @@ export class BigBadWolfRole extends Role {
     return selectPlayers(state, {
       kind: 'bigBadWolf',
       field: 'victims',
-      describe: ([victim], texts) => texts.role_bigBadWolf_log(nameOf(state, victim)),
-      title: (texts) => this.name(texts),
-      instruction: (texts) => texts.role_bigBadWolf_nightAction_instruction,
-      highlightedPlayers: new Set([player]),
+      title: this.name(),
+      instruction: text('role_bigBadWolf_nightAction_instruction'),
+      actingPlayers: [player],
       disabledPlayers: unionOf(
         WerewolvesTeam.werewolfPlayerIndices(state),
         state.knownDeadPlayerIndices,
       ),
       selectionCount: 1,
       allowSelectLess: false,
-      apply: (victims) => {
-        for (const victim of victims)
-          state.markPlayerDead(victim, new WerewolvesDeathReason(new Set([player])));
-      },
     });
   }
+
+  /** His victim dies of a werewolf attack for which he alone is responsible. */
+  static readonly moves: Moves = {
+    bigBadWolf: {
+      apply: (state, step, prompt: SelectPlayersPrompt) => {
+        const attack = new WerewolvesDeathReason(new Set(prompt.actingPlayers));
+        for (const victim of selectionOf(step, prompt)) state.markPlayerDead(victim, attack);
+      },
+      describe: (state, step, prompt: SelectPlayersPrompt) =>
+        text('role_bigBadWolf_log', nameOf(state, selectionOf(step, prompt)[0])),
+    },
+  };
 }
 
 /**

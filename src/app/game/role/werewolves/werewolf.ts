@@ -4,6 +4,7 @@ import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { WerewolvesTeam } from '../../team/werewolves-team';
 import { Role } from '../role';
+import { text } from '../../../l10n/text';
 
 /** A plain werewolf: woken with his pack, he has no power of his own. */
 export class WerewolfRole extends Role {
@@ -14,14 +15,13 @@ export class WerewolfRole extends Role {
     return WerewolfRole.type;
   }
 
-  /** Registers the role's card. */
   static registerRole(): void {
     RoleManager.registerRole(
       WerewolfRole,
       roleInformation({
         constructor: () => new WerewolfRole(),
-        name: (texts) => texts.role_werewolf_name,
-        description: (texts) => texts.role_werewolf_description,
+        name: text('role_werewolf_name'),
+        description: text('role_werewolf_description'),
         team: WerewolvesTeam.type,
         allowedCounts: infiniteIterableStartingAt(1),
         checkRoleInstruction: () => {

@@ -1,4 +1,4 @@
-import { newGame } from '../../../../testing/game-fixtures';
+import { answer, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import { RoleCheckQueue, roleCheckPrompt } from '../../../game/narration/role-check-queue';
 import { SeerRole } from '../../../game/role/village/seer';
@@ -16,7 +16,7 @@ describe('a role check’s screen', () => {
       [SeerRole.type, 1],
       [VillagerRole.type, 5],
     ]);
-    const queue = new RoleCheckQueue(state);
+    const queue = RoleCheckQueue.begin(state);
     const prompt = roleCheckPrompt(queue);
     const screen = await showPrompt(state, prompt);
     const title = () => (screen.fixture.nativeElement as HTMLElement).querySelector('h1')!;
@@ -35,7 +35,7 @@ describe('a role check’s screen', () => {
     await button.click();
     expect(screen.steps).toEqual([{ kind: 'roleCheck', players: [0, 1] }]);
 
-    prompt.apply(screen.steps[0]);
+    answer(state, prompt, screen.steps[0]);
     expect(queue.currentCheck).toEqual({ kind: 'role', role: SeerRole.type });
   });
 });

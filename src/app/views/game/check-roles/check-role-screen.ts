@@ -1,32 +1,37 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
-import { PlayerList } from '../../../components/game/player-list';
+import { PlayerList } from '../../../components/game/player-list/player-list';
+import { PromptScreen } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
-import type { GameState } from '../../../game/game-state';
 import type { RoleCheckPrompt } from '../../../game/narration/role-check-queue';
-import type { Step } from '../../../game/narration/step';
+import { roleCheckTap } from '../../../game/narration/role-check-selection';
 import { Localization } from '../../../l10n/localization';
+import { TextPipe } from '../../../l10n/text-pipe';
 import type { ISet } from '../../../util/sets';
 
 /** One check of the role check: the narrator marks the players who woke up. */
 @Component({
   selector: 'app-check-role-screen',
-  imports: [BottomContinueButton, PlayerList, ScreenLayout],
+  imports: [BottomContinueButton, PlayerList, ScreenLayout, TextPipe],
   template: `
     @let check = prompt();
-    <app-screen-layout [title]="check.title(texts())">
-      @if (check.selection.hasEmptyTeam) {
+    <app-screen-layout [title]="check.title | text">
+      @if (check.hasEmptyTeam) {
         <p class="empty-team">{{ texts().screen_checkRole_noPlayersInTeam }}</p>
       } @else {
         <app-player-list
-          [state]="state()"
-          [actionIdentifier]="check.actionIdentifier"
+          [names]="names()"
           [selectedPlayers]="marks()"
-          [disabledPlayers]="check.selection.disabledPlayers"
-          [onTapPlayer]="onTapPlayer()"
+          [disabledPlayers]="disabledPlayers()"
+          [decorations]="check.decorations"
+          (tapped)="tap($event)"
         />
       }
-      <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue()" />
+      <app-bottom-continue-button
+        screenLayoutBottom
+        [enabled]="canContinue()"
+        (pressed)="continue()"
+      />
     </app-screen-layout>
   `,
   styles: `
@@ -44,34 +49,40 @@ import type { ISet } from '../../../util/sets';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CheckRoleScreen {
-  /** The game. */
-  readonly state = input.required<GameState>();
-  /** The check to perform. */
-  readonly prompt = input.required<RoleCheckPrompt>();
-  /** Receives the marked players as a step. */
-  readonly submit = input.required<(step: Step) => void>();
-
-  /** The texts in the app's language. */
+export class CheckRoleScreen extends PromptScreen<RoleCheckPrompt> {
   protected readonly texts = inject(Localization).texts;
 
   /** The marked players, ascending. */
   protected readonly marks = signal<ISet>(new Set());
 
-  /** What a tap on each row does, decided anew with every mark. */
-  protected readonly onTapPlayer = computed(() => {
-    const marks = this.marks();
-    const selection = this.prompt().selection;
-    return (player: number) => {
-      const next = selection.tap(marks, player);
-      return next ? () => this.marks.set(next) : undefined;
-    };
+  /** The players this check cannot mark. */
+  protected readonly disabledPlayers = computed(() => {
+    const { selectable } = this._marking();
+    return new Set(this.names().flatMap((_, seat) => (selectable.includes(seat) ? [] : [seat])));
   });
 
-  /** Finishes the check; none while the marks do not allow it. */
-  protected readonly onContinue = computed(() => {
-    const marks = this.marks();
-    if (!this.prompt().selection.canContinue(marks.size)) return undefined;
-    return () => this.submit()({ kind: this.prompt().kind, players: [...marks] });
+  /** Whether the marks allow the check to be continued. */
+  protected readonly canContinue = computed(() => {
+    const { min, max } = this._marking();
+    const marked = this.marks().size;
+    return min <= marked && marked <= max;
   });
+
+  /** Applies the tap rule of the check to a tapped row. */
+  protected tap(player: number): void {
+    const { count, missingRoleCount } = this.prompt();
+    const markable = this._marking().selectable;
+    const next = roleCheckTap({ markable, count, missingRoleCount }, this.marks(), player);
+    if (next) this.marks.set(next);
+  }
+
+  /** Finishes the check with the marked players. */
+  protected continue(): void {
+    this.submit()({ kind: this.prompt().kind, players: [...this.marks()] });
+  }
+
+  /** Who can be marked, and how many must and may be. */
+  private _marking() {
+    return this.prompt().answers.groups['players'];
+  }
 }

@@ -1,3 +1,4 @@
+import { text } from '../../../l10n/text';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
@@ -7,7 +8,6 @@ import { MatToolbar } from '@angular/material/toolbar';
 import { confirm } from '../../../components/confirm-dialog';
 import { periodName } from '../../../game/narration/game-time';
 import { gameLog, type LogEntry } from '../../../game/narration/log';
-import { playersOverview } from '../../../game/narration/overview';
 import type { NarrationSession } from '../../../game/narration/session';
 import { Localization } from '../../../l10n/localization';
 import { PlayerOverviewList } from './player-overview-list';
@@ -126,7 +126,6 @@ export interface GameOverviewData {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GameOverview {
-  /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
 
   private readonly _data = inject<GameOverviewData>(MAT_DIALOG_DATA);
@@ -134,7 +133,7 @@ export class GameOverview {
   private readonly _ref = inject(MatDialogRef<GameOverview>);
 
   /** The players as the game stands. */
-  protected readonly players = playersOverview(this._data.session.state);
+  protected readonly players = this._data.session.snapshot.players;
 
   /** The log in the app's language, each night and day under its name. */
   protected readonly log = computed(() => {
@@ -156,10 +155,10 @@ export class GameOverview {
     const session = this._data.session;
     const steps = session.journal.length - entry.step;
     const undo = await confirm(this._dialog, {
-      title: (texts) => texts.screen_overview_undoToHere,
-      message: (texts) => texts.dialog_undoToHere_message(steps),
-      rejectLabel: (texts) => texts.dialog_common_cancel,
-      acceptLabel: (texts) => texts.screen_overview_undoToHere,
+      title: text('screen_overview_undoToHere'),
+      message: text('dialog_undoToHere_message', steps),
+      rejectLabel: text('dialog_common_cancel'),
+      acceptLabel: text('screen_overview_undoToHere'),
     });
     if (!undo || session.journal.length - entry.step !== steps) return;
     session.undo(steps);

@@ -1,32 +1,32 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
-import type { PlayerOverview } from '../../../game/narration/overview';
-import { Localization } from '../../../l10n/localization';
+import type { PlayerSnapshot } from '../../../game/narration/snapshot';
+import { TextPipe } from '../../../l10n/text-pipe';
 
 /** Every player with his role, his fate and his marks, one row each in seat order. */
 @Component({
   selector: 'app-player-overview-list',
-  imports: [MatIcon],
+  imports: [MatIcon, TextPipe],
   template: `
     <ul class="players">
       @for (row of rows(); track row.seat) {
         <li class="player">
           <div class="heading">
             <span class="name">{{ row.name }}</span>
-            <span class="role">{{ row.role(texts()) }}</span>
+            <span class="role">{{ row.roleName | text }}</span>
           </div>
           <div class="fate" [class.dead]="!row.alive">
             @if (!row.alive) {
               <mat-icon class="icon" svgIcon="skull" aria-hidden="true" />
             }
-            {{ row.fate(texts()) }}
+            {{ row.fate | text }}
           </div>
           @if (row.marks.length > 0) {
             <ul class="marks">
               @for (mark of row.marks; track $index) {
                 <li class="mark">
                   <mat-icon class="icon" [svgIcon]="mark.icon" aria-hidden="true" />
-                  {{ mark.text(texts()) }}
+                  {{ mark.text | text }}
                 </li>
               }
             </ul>
@@ -97,8 +97,5 @@ import { Localization } from '../../../l10n/localization';
 })
 export class PlayerOverviewList {
   /** The players to show. */
-  readonly rows = input.required<readonly PlayerOverview[]>();
-
-  /** The texts in the app's language. */
-  protected readonly texts = inject(Localization).texts;
+  readonly rows = input.required<readonly PlayerSnapshot[]>();
 }

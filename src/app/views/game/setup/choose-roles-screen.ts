@@ -14,6 +14,7 @@ import { Localization } from '../../../l10n/localization';
 import { RoleSelectorCard } from './role-selector-card';
 import { RoleSelection, roleSections, type StartBlocker } from './role-selection';
 import { SetupStepLayout } from './setup-step-layout';
+import { TextPipe } from '../../../l10n/text-pipe';
 
 /**
  * The second step of setup: every role as a card with a counter, grouped by category, and
@@ -23,7 +24,7 @@ import { SetupStepLayout } from './setup-step-layout';
  */
 @Component({
   selector: 'app-choose-roles-screen',
-  imports: [MatDivider, RoleSelectorCard, SetupStepLayout],
+  imports: [MatDivider, RoleSelectorCard, SetupStepLayout, TextPipe],
   template: `
     @let current = selection();
     <app-setup-step-layout
@@ -36,7 +37,7 @@ import { SetupStepLayout } from './setup-step-layout';
           <mat-divider />
         }
         <section class="section">
-          <h2 class="heading">{{ section.category.name(texts()) }}</h2>
+          <h2 class="heading">{{ section.category.name | text }}</h2>
           <div class="grid">
             @for (role of section.roles; track role) {
               @let entry = current.entryOf(role);

@@ -11,6 +11,7 @@ import { CreatePlayersScreen } from './create-players-screen';
 import type { GameSetupResult } from '../../../game/narration/game-setup';
 import { GameSetupStep } from './game-setup-step';
 import { initialPlayerNames } from './initial-player-names';
+import { TextPipe } from '../../../l10n/text-pipe';
 
 /**
  * Game setup on one page: the players' names, then the roles. The back action returns from the
@@ -18,7 +19,7 @@ import { initialPlayerNames } from './initial-player-names';
  */
 @Component({
   selector: 'app-game-setup-view',
-  imports: [ChooseRolesScreen, CreatePlayersScreen, MatIcon, MatIconButton, MatToolbar],
+  imports: [ChooseRolesScreen, CreatePlayersScreen, MatIcon, MatIconButton, MatToolbar, TextPipe],
   template: `
     <mat-toolbar class="top-bar">
       <button
@@ -30,7 +31,7 @@ import { initialPlayerNames } from './initial-player-names';
       >
         <mat-icon svgIcon="arrow_back" aria-hidden="true" />
       </button>
-      <h1 class="title">{{ step().title(texts()) }}</h1>
+      <h1 class="title">{{ step().title | text }}</h1>
     </mat-toolbar>
     @if (players(); as names) {
       @if (step() === steps.createPlayers) {

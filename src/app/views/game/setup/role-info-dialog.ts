@@ -10,6 +10,7 @@ import {
 } from '@angular/material/dialog';
 import type { RoleType } from '../../../game/model/role-type';
 import { Localization } from '../../../l10n/localization';
+import { TextPipe } from '../../../l10n/text-pipe';
 
 /** The role a `RoleInfoDialog` describes. */
 export interface RoleInfoDialogData {
@@ -19,10 +20,17 @@ export interface RoleInfoDialogData {
 /** A role's name and description, with a button that closes it. */
 @Component({
   selector: 'app-role-info-dialog',
-  imports: [MatButton, MatDialogActions, MatDialogClose, MatDialogContent, MatDialogTitle],
+  imports: [
+    MatButton,
+    MatDialogActions,
+    MatDialogClose,
+    MatDialogContent,
+    MatDialogTitle,
+    TextPipe,
+  ],
   template: `
-    <h2 mat-dialog-title>{{ data.role.information.name(texts()) }}</h2>
-    <mat-dialog-content>{{ data.role.information.description(texts()) }}</mat-dialog-content>
+    <h2 mat-dialog-title>{{ data.role.information.name | text }}</h2>
+    <mat-dialog-content>{{ data.role.information.description | text }}</mat-dialog-content>
     <mat-dialog-actions align="end">
       <button matButton type="button" mat-dialog-close>{{ texts().dialog_common_close }}</button>
     </mat-dialog-actions>

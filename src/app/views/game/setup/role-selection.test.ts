@@ -1,3 +1,4 @@
+import { resolveText } from '../../../l10n/text';
 import { RoleManager } from '../../../game/model/role-manager';
 import type { RegisterRoleInformation } from '../../../game/model/register-information';
 import { RoleType } from '../../../game/model/role-type';
@@ -257,8 +258,8 @@ describe('roleSections', () => {
 
   it('shows werewolves, village, ambiguous and loners, each by descending priority', () => {
     const sections = roleSections(RoleManager.registeredRoles).map((section) => [
-      section.category.name(texts),
-      section.roles.map((role) => role.information.name(texts)),
+      resolveText(texts, section.category.name),
+      section.roles.map((role) => resolveText(texts, role.information.name)),
     ]);
     expect(sections).toEqual([
       ['The Werewolves', ['Werewolf', 'Ancient Werewolf', 'Big Bad Wolf']],

@@ -5,8 +5,6 @@ import type {
 } from '../../../game/model/register-information';
 import type { RoleType } from '../../../game/model/role-type';
 import type { TeamType } from '../../../game/model/team-type';
-import { VillageTeam } from '../../../game/team/village-team';
-import { WerewolvesTeam } from '../../../game/team/werewolves-team';
 import { take } from '../../../util/iterable';
 
 /** A role's place among its allowed counts: the count and its position in `allowedCounts`. */
@@ -29,11 +27,16 @@ export type StartBlocker =
   | { readonly kind: 'tooManyCards'; readonly extra: number }
   | { readonly kind: 'oneSide'; readonly side: Side };
 
-/** The side a team stands for. */
+/** The side a team stands for, told by the team's stated class name. */
 function sideOf(team: TeamType | undefined): Side {
-  if (team === VillageTeam.type) return 'village';
-  if (team === WerewolvesTeam.type) return 'werewolves';
-  return 'none';
+  switch (team?.teamClass.className) {
+    case 'VillageTeam':
+      return 'village';
+    case 'WerewolvesTeam':
+      return 'werewolves';
+    default:
+      return 'none';
+  }
 }
 
 /** Looks up a role's registration; the registry's, unless a test gives another. */

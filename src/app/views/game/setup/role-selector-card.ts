@@ -7,14 +7,15 @@ import { Localization } from '../../../l10n/localization';
 import { take } from '../../../util/iterable';
 import { RoleCounter } from './role-counter';
 import { RoleInfoDialog } from './role-info-dialog';
+import { TextPipe } from '../../../l10n/text-pipe';
 
 /** One role's card in role selection: its name, its counter, and information and settings. */
 @Component({
   selector: 'app-role-selector-card',
-  imports: [MatIcon, MatIconButton, RoleCounter],
+  imports: [MatIcon, MatIconButton, RoleCounter, TextPipe],
   template: `
     <div class="card" [class.chosen]="count() >= 1">
-      <span class="name">{{ role().information.name(texts()) }}</span>
+      <span class="name">{{ role().information.name | text }}</span>
       <app-role-counter
         [count]="count()"
         [countIndex]="countIndex()"

@@ -13,7 +13,12 @@ import { BottomContinueButton } from '../../../components/bottom-continue-button
     <div class="scroll"><ng-content /></div>
     <mat-divider />
     <ng-content select="[setupStepStatus]" />
-    <app-bottom-continue-button class="bottom" [label]="label()" [onPressed]="onPressed()" />
+    <app-bottom-continue-button
+      class="bottom"
+      [label]="label()"
+      [enabled]="onPressed() !== undefined"
+      (pressed)="onPressed()?.()"
+    />
   `,
   styles: `
     :host {

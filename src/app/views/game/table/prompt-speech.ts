@@ -2,6 +2,7 @@ import { DestroyRef, effect, inject, untracked, type Signal } from '@angular/cor
 import type { Prompt } from '../../../game/narration/prompts';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { Localization } from '../../../l10n/localization';
+import { resolveText } from '../../../l10n/text';
 import { AppSettings } from '../../../settings/app-settings';
 import { observe } from '../../../util/observe';
 import { promptTitle } from '../prompt-screens';
@@ -12,12 +13,15 @@ import { ReadAloud } from './read-aloud';
  * announcements it shows, each death's line and details, or that no one died.
  */
 export function spokenTexts(prompt: Prompt, texts: AppLocalizations): string[] {
-  const title = promptTitle(prompt)(texts);
+  const title = resolveText(texts, promptTitle(prompt));
   if (prompt.screen !== 'deaths') return [title];
   if (prompt.announcements.length === 0) return [title, texts.screen_deaths_noOneDied];
   return [
     title,
-    ...prompt.announcements.flatMap((death) => [death.title(texts), death.details(texts)]),
+    ...prompt.announcements.flatMap((death) => [
+      resolveText(texts, death.title),
+      resolveText(texts, death.details),
+    ]),
   ];
 }
 

@@ -62,6 +62,5 @@ export class DeveloperSettingsScreen {
   /** The developer settings, redrawn on every change. */
   protected readonly _settings = observe(DeveloperSettings.instance);
 
-  /** The current texts. */
   protected readonly texts = inject(Localization).texts;
 }

@@ -7,13 +7,12 @@ import {
   ElementRef,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { MatRippleLoader } from '@angular/material/core';
-import type { GameState } from '../../game/game-state';
-import type { PlayerDisplayHook } from '../../game/util/hooks';
+import { PlayerDisplayData } from '../../../game/model/player-display-data';
 import { DecorationView } from './decoration-view';
-import { PlayerDisplayData } from '../../game/model/player-display-data';
-import { finalDecoration, hookDecoration, rowEnabled, rowFill } from './player-list-rules';
+import { rowEnabled, rowFill } from './player-list-rules';
 
 /** Gives every row its own id for the description of its subtitle. */
 let nextTileId = 0;
@@ -137,27 +136,13 @@ export class PlayerListTile {
   readonly selected = input(false);
   /** Whether the screen lets the row be tapped. */
   readonly enabled = input(true);
-  /** What a tap on the row does, if anything. */
-  readonly onTap = input<(() => void) | undefined>(undefined);
-  /** The game whose hooks decorate the row. */
-  readonly state = input.required<GameState>();
-  /** The display hooks as the list took them. */
-  readonly hooks = input<readonly PlayerDisplayHook[]>([]);
-  /** The action the list belongs to, handed to the hooks. */
-  readonly actionIdentifier = input<unknown>(undefined);
-  /** The screen's own decoration of the player. */
-  readonly ownDecoration = input<PlayerDisplayData>(PlayerDisplayData.empty);
+  /** The row's decoration, as the rules made it. */
+  readonly decoration = input<PlayerDisplayData>(PlayerDisplayData.empty);
+  /** A tap on a row that reacts to taps. */
+  readonly tapped = output<void>();
 
   /** The id of the subtitle, which describes the row. */
   protected readonly subtitleId = `app-player-list-tile-subtitle-${nextTileId++}`;
-
-  /** The screen's decoration followed by the hooks'. */
-  protected readonly decoration = computed(() =>
-    finalDecoration(
-      this.ownDecoration(),
-      hookDecoration(this.hooks(), this.state(), this.actionIdentifier(), this.player()),
-    ),
-  );
 
   /** Whether a tap on the row takes effect. */
   protected readonly tappable = computed(() => rowEnabled(this.enabled(), this.decoration()));
@@ -177,9 +162,8 @@ export class PlayerListTile {
     inject(DestroyRef).onDestroy(() => ripples.destroyRipple(host));
   }
 
-  /** Runs the tap callback of an enabled row. */
+  /** Tells of a tap on a row that reacts to taps. */
   protected _tap(): void {
-    if (!this.tappable()) return;
-    this.onTap()?.();
+    if (this.tappable()) this.tapped.emit();
   }
 }

@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
-import { Localization } from '../../l10n/localization';
-import type { DecorationView as DecorationViewData } from '../../game/model/player-display-data';
+import type { DecorationView as DecorationViewData } from '../../../game/model/player-display-data';
+import { TextPipe } from '../../../l10n/text-pipe';
 
 /** Draws one decoration of a player's row: an icon, a text, or a row or column of them. */
 @Component({
   selector: 'app-decoration-view',
-  imports: [MatIcon],
+  imports: [MatIcon, TextPipe],
   template: `
     @let data = view();
     @switch (data.kind) {
@@ -14,7 +14,7 @@ import type { DecorationView as DecorationViewData } from '../../game/model/play
         <mat-icon [svgIcon]="data.icon" [style.color]="data.color" aria-hidden="true" />
       }
       @case ('text') {
-        <span class="text">{{ data.text(texts()) }}</span>
+        <span class="text">{{ data.text | text }}</span>
       }
       @default {
         <span [class]="data.kind">
@@ -47,7 +47,4 @@ import type { DecorationView as DecorationViewData } from '../../game/model/play
 export class DecorationView {
   /** The decoration to draw. */
   readonly view = input.required<DecorationViewData>();
-
-  /** The texts in the app's language. */
-  protected readonly texts = inject(Localization).texts;
 }

@@ -1,13 +1,10 @@
-import type { PlayerDisplayData } from '../../game/model/player-display-data';
+import type { PlayerDisplayData } from '../../../game/model/player-display-data';
 import {
   defaultSelectedFill,
-  finalDecoration,
   highlightedFill,
-  hookDecoration,
   playerRows,
   rowEnabled,
   rowFill,
-  type DisplayHook,
   type PlayerListChoices,
 } from './player-list-rules';
 
@@ -18,7 +15,8 @@ const nothingChosen: PlayerListChoices = {
   disabledPlayers: new Set(),
   hiddenPlayers: new Set(),
   highlightedPlayers: new Set(),
-  displayData: new Map(),
+  decorations: {},
+  selectedDecorations: {},
 };
 
 describe('the rows of a player list', () => {
@@ -53,67 +51,27 @@ describe('the rows of a player list', () => {
     ]);
   });
 
-  it('asks the screen for each row’s tap action and passes the screen’s own decoration', () => {
-    const tapBen = () => undefined;
+  it('shows each row’s decoration, and a selected row’s own one while it is selected', () => {
     const own: PlayerDisplayData = { disabled: true, tileColor: 'grey' };
+    const revealed: PlayerDisplayData = { disabled: false, tileColor: 'gold' };
     const rows = playerRows(names, {
       ...nothingChosen,
-      displayData: new Map([[2, own]]),
-      onTapPlayer: (player) => (player === 1 ? tapBen : undefined),
+      selectedPlayers: new Set([2, 3]),
+      decorations: { 1: own, 2: own },
+      selectedDecorations: { 1: revealed, 2: revealed },
     });
-    expect(rows.map((row) => row.onTap)).toEqual([undefined, tapBen, undefined, undefined]);
-    expect(rows[2].decoration).toMatchObject(own);
-    expect(rows[0].decoration.disabled).toBe(false);
+    expect(rows.map((row) => row.decoration)).toEqual([
+      { disabled: false },
+      own,
+      revealed,
+      {
+        disabled: false,
+      },
+    ]);
   });
 });
 
-describe('the decoration of a row', () => {
-  const badge: PlayerDisplayData = {
-    disabled: false,
-    trailing: { kind: 'icon', icon: 'local_police' },
-    tileColor: 'blue',
-  };
-  const sheriffInVote: DisplayHook<string> = (_state, action, player) =>
-    action === 'vote' && player === 1 ? badge : undefined;
-  const silent: DisplayHook<string> = () => undefined;
-
-  it('calls every hook with the state, the list’s action and the player', () => {
-    const calls: unknown[][] = [];
-    const spy: DisplayHook<string> = (...args) => {
-      calls.push(args);
-      return undefined;
-    };
-    hookDecoration([spy, spy], 'the game', 'vote', 3);
-    expect(calls).toEqual([
-      ['the game', 'vote', 3],
-      ['the game', 'vote', 3],
-    ]);
-  });
-
-  it.each([
-    { action: 'vote', player: 1, trailing: badge.trailing },
-    { action: 'seer', player: 1, trailing: undefined },
-    { action: 'vote', player: 0, trailing: undefined },
-  ])(
-    'shows the hook’s badge only where it decorates ($action, player $player)',
-    ({ action, player, trailing }) => {
-      const decoration = hookDecoration([silent, sheriffInVote], 'game', action, player);
-      expect(decoration.trailing).toEqual(trailing);
-      expect(decoration.disabled).toBe(false);
-    },
-  );
-
-  it('puts the screen’s own views first and lets its colours win over the hooks’', () => {
-    const own: PlayerDisplayData = {
-      disabled: false,
-      trailing: { kind: 'icon', icon: 'skull' },
-      tileColor: 'red',
-    };
-    const merged = finalDecoration(own, badge);
-    expect(merged.tileColor).toBe('red');
-    expect(merged.trailing).toEqual({ kind: 'row', views: [own.trailing, badge.trailing] });
-  });
-
+describe('whether a row reacts to taps', () => {
   it.each([
     { enabled: true, disabled: false, expected: true },
     { enabled: false, disabled: false, expected: false },

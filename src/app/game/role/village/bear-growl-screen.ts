@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { Localization } from '../../../l10n/localization';
 import { ScreenLayout } from '../../../components/game/screen-layout';
-import type { Step } from '../../narration/step';
+import { PromptScreen } from '../../../components/game/prompt-screen';
 import type { BearGrowlPrompt } from './bear-tamer';
 
 /** The narrator growls: a werewolf sits next to the Bear Tamer. */
 @Component({
-  selector: 'app-bear-grunt-screen',
+  selector: 'app-bear-growl-screen',
   imports: [BottomContinueButton, ScreenLayout],
   template: `
     <app-screen-layout [title]="texts().role_bearTamer_name">
@@ -15,7 +15,7 @@ import type { BearGrowlPrompt } from './bear-tamer';
         <p class="growl">{{ texts().role_bearTamer_dayAction_growl }}</p>
         <p class="instruction">{{ texts().role_bearTamer_dayAction_instruction }}</p>
       </div>
-      <app-bottom-continue-button screenLayoutBottom [onPressed]="onContinue" />
+      <app-bottom-continue-button screenLayoutBottom (pressed)="continue()" />
     </app-screen-layout>
   `,
   styles: `
@@ -47,15 +47,11 @@ import type { BearGrowlPrompt } from './bear-tamer';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BearGruntScreen {
-  /** The growl. */
-  readonly prompt = input.required<BearGrowlPrompt>();
-  /** Receives the Continue as a step. */
-  readonly submit = input.required<(step: Step) => void>();
-
-  /** The texts in the app's language. */
+export class BearGrowlScreen extends PromptScreen<BearGrowlPrompt> {
   protected readonly texts = inject(Localization).texts;
 
   /** Ends the growl. */
-  protected readonly onContinue = (): void => this.submit()({ kind: this.prompt().kind });
+  protected continue(): void {
+    this.submit()({ kind: this.prompt().kind });
+  }
 }

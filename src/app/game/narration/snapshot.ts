@@ -1,0 +1,244 @@
+import { text, type TextRef } from '../../l10n/text';
+import { deepFreeze } from '../../util/deep-freeze';
+import type { GameState } from '../game-state';
+import { SheriffVoteAction } from '../misc/phases/sheriff-vote-action';
+import type { GamePhase } from '../model/game-phase';
+import type { PlayerMark } from '../model/player-mark';
+import type { WinCondition } from '../model/win-condition';
+import { actionName, type DynamicActionManager } from '../util/dynamic-action-manager';
+import { DynamicActionsRun } from './dynamic-actions';
+import { currentPeriod, periodOf, periodText, type Period } from './game-time';
+import type { Prompt } from './prompts';
+import { checkName, RoleCheckQueue } from './role-check-queue';
+
+/** How and when a player died, as the game records it. */
+export interface DeathSnapshot {
+  /** "Killed by Werewolves", "Hanged by the Village", … */
+  readonly cause: TextRef;
+  /** The players who caused the death. */
+  readonly by: readonly number[];
+  /** The cycle in which the death was recorded. */
+  readonly cycle: number;
+  readonly atNight: boolean;
+  /** The night or day of the death. */
+  readonly period: Period;
+  /** Whether the death has been announced. */
+  readonly announced: boolean;
+}
+
+/** One player as the game stands. */
+export interface PlayerSnapshot {
+  readonly seat: number;
+  readonly name: string;
+  /** The stated class name of his role ("SeerRole"); none before the role check gave him one. */
+  readonly role: string | null;
+  /** His role's name as it reads now ("Wild Child (turned)"), or "Unknown role". */
+  readonly roleName: TextRef;
+  /** The stated class name of his team now ("WerewolvesTeam"); none for a role without one. */
+  readonly team: string | null;
+  /**
+   * Why he plays for another team than his card's: the Wild Child's role model died, the Wolf
+   * Hound chose, the Ancient Werewolf bit him; none while he plays for his card's team.
+   */
+  readonly teamCause: TextRef | null;
+  /** How he came to hold his card when it was not dealt to him: the Thief's card. */
+  readonly cardCause: TextRef | null;
+  /** Who brought him back to life last, if anyone did. */
+  readonly revivalCause: TextRef | null;
+  /** Whether he has no death record. */
+  readonly alive: boolean;
+  /** Whether the narrator's screens count him alive: a death of this night counts from dawn. */
+  readonly aliveUntilDawn: boolean;
+  readonly death: DeathSnapshot | null;
+  /** "Alive", or the cause and the night or day of his death. */
+  readonly fate: TextRef;
+  /** Whether he has taken his death action (the Hunter's shot). */
+  readonly usedDeathAction: boolean;
+  /** What his role may still do or has spent, then what others made of him. */
+  readonly marks: readonly PlayerMark[];
+}
+
+/** One registered night or day action. */
+export interface ActionSnapshot {
+  /** The action's stated name: its role's or team's class name, or "VillageVote", … */
+  readonly name: string;
+  /** The players who act in it now. */
+  readonly players: readonly number[];
+  /** Whether its condition holds now. */
+  readonly due: boolean;
+}
+
+/** One call of the phase under way: an action of the night or day, or a check of the role check. */
+export interface CallSnapshot {
+  /** The stated name of the action, or of the role or team the check wakes. */
+  readonly name: string;
+  readonly players: readonly number[];
+  /** Whether it is on screen. */
+  readonly now: boolean;
+  /** Whether it is still to come as the game stands; the calls before and those left out are not. */
+  readonly due: boolean;
+}
+
+/** The party that has won as the game stands, and its winners. */
+export interface WinnerSnapshot {
+  /** The stated class name of the win condition ("VillageTeam", "Lovers", "PiperRole"). */
+  readonly condition: string;
+  readonly headline: TextRef;
+  /** The winners' seats, in the order of the winners list. */
+  readonly players: readonly number[];
+}
+
+/**
+ * The game as plain data, for screens, tests and the log: every player with role, team, life and
+ * death and marks, the sheriff, the role counts, the phase and the night or day, the actions in
+ * their order with whether each is due, the win conditions in the order they are asked, and the
+ * players who act on the prompt. Made afresh after every step by `snapshotOf`; frozen throughout,
+ * and unchanged by JSON or `structuredClone`, so that two games compare by deep equality.
+ */
+export interface GameSnapshot {
+  readonly players: readonly PlayerSnapshot[];
+  /** The elected sheriff's seat; a dead sheriff stays until the next election. */
+  readonly sheriff: number | null;
+  /** The cards of each role, in the order of the role counts. */
+  readonly roleCounts: readonly { readonly role: string; readonly count: number }[];
+  /** The teams in play, by their stated class names. */
+  readonly teams: readonly string[];
+  readonly phase: GamePhase;
+  /** Counts dawns; cycle 0 is the first night. */
+  readonly cycle: number;
+  /** The night or day the game is in. */
+  readonly period: Period;
+  readonly beginsWithDay: boolean;
+  /** The night actions in their order. */
+  readonly nightActions: readonly ActionSnapshot[];
+  /** The day actions in their order. */
+  readonly dayActions: readonly ActionSnapshot[];
+  /** The calls of the phase under way, in their order; none outside the role check and the actions. */
+  readonly calls: readonly CallSnapshot[];
+  /** Everything that can win, by stated class name, in the order the game asks them. */
+  readonly winConditions: readonly string[];
+  /** Who has won as the game stands; none while nobody has. */
+  readonly winner: WinnerSnapshot | null;
+  /** The players whose call the prompt is. */
+  readonly actingPlayers: readonly number[];
+  /** How many hooks each of the game's lists holds. */
+  readonly hooks: Readonly<Record<string, number>>;
+}
+
+/** The game as it stands, answering `prompt` when one is given. */
+export function snapshotOf(state: GameState, prompt?: Prompt): GameSnapshot {
+  return deepFreeze({
+    players: state.players.map((_, seat) => playerSnapshot(state, seat)),
+    sheriff: SheriffVoteAction.of(state).sheriff ?? null,
+    roleCounts: [...state.roleCounts].map(([type, count]) => ({
+      role: type.roleClass.className,
+      count,
+    })),
+    teams: [...state.teams.keys()].map((team) => team.teamClass.className),
+    phase: state.phase,
+    cycle: state.cycle,
+    period: currentPeriod(state),
+    beginsWithDay: state.beginsWithDay,
+    nightActions: actionsOf(state, state.nightActionManager),
+    dayActions: actionsOf(state, state.dayActionManager),
+    calls: callsOf(state),
+    winConditions: state.winConditions.map(conditionName),
+    winner: winnerOf(state),
+    actingPlayers: [...(prompt?.actingPlayers ?? [])],
+    hooks: {
+      dawn: state.dawnHooks.length,
+      death: state.deathHooks.length,
+      revive: state.reviveHooks.length,
+      display: state.playerDisplayHooks.length,
+      nightSkip: state.nightActionSkipHooks.length,
+      daySkip: state.dayActionSkipHooks.length,
+      deathActionSkip: state.deathActionSkipHooks.length,
+      unassignedRole: [...state.unassignedRoleHooks.values()].reduce((n, l) => n + l.length, 0),
+      winnerVeto: state.winnerVetoHooks.length,
+      playerMark: state.playerMarkHooks.length,
+    },
+  });
+}
+
+function playerSnapshot(state: GameState, seat: number): PlayerSnapshot {
+  const player = state.players[seat];
+  const { role, deathInformation: death } = player;
+  const period = death && periodOf(state, death.cycle, death.atNight);
+  return {
+    seat,
+    name: player.name,
+    role: role?.objectType.roleClass.className ?? null,
+    roleName: role?.name() ?? text('screen_common_unknownRole'),
+    team: role?.team?.teamClass.className ?? null,
+    teamCause: role?.teamCause() ?? null,
+    cardCause: role?.cardCause ?? null,
+    revivalCause: player.revivalCause ?? null,
+    alive: player.isAlive,
+    aliveUntilDawn: state.playerAliveUntilDawn(seat),
+    death:
+      death && period
+        ? {
+            cause: death.reason.deathReasonDescription(),
+            by: [...death.reason.responsiblePlayerIndices].sort((a, b) => a - b),
+            cycle: death.cycle,
+            atNight: death.atNight,
+            period,
+            announced: player.deathAnnounced,
+          }
+        : null,
+    fate:
+      death && period
+        ? text('screen_overview_died', death.reason.deathReasonDescription(), periodText(period))
+        : text('screen_overview_alive'),
+    usedDeathAction: player.usedDeathAction,
+    marks: [
+      ...(role?.marks(state, seat) ?? []),
+      ...state.playerMarkHooks.flatMap((hook) => hook(state, seat) ?? []),
+    ],
+  };
+}
+
+function actionsOf(state: GameState, manager: DynamicActionManager): ActionSnapshot[] {
+  return manager.orderedActions.map((entry) => ({
+    name: actionName(entry.identifier),
+    players: [...entry.players],
+    due: entry.condition(state),
+  }));
+}
+
+/** The course of the role check, or of the night's or day's actions, under way. */
+function callsOf(state: GameState): CallSnapshot[] {
+  const run = DynamicActionsRun.of(state);
+  if (run) {
+    return run.course.map(({ entry, now, due }) => ({
+      name: actionName(entry.identifier),
+      players: [...entry.players],
+      now,
+      due,
+    }));
+  }
+  const queue = RoleCheckQueue.ifBegun(state);
+  if (!queue?.currentCheck) return [];
+  const current = queue.checks.indexOf(queue.currentCheck);
+  return queue.checks.map((check, index) => ({
+    name: checkName(check),
+    players: [],
+    now: index === current,
+    due: index > current,
+  }));
+}
+
+function winnerOf(state: GameState): WinnerSnapshot | null {
+  const condition = state.checkWinConditions();
+  if (!condition) return null;
+  return {
+    condition: conditionName(condition),
+    headline: condition.winningHeadline(),
+    players: (state.winningPlayers ?? []).map(([seat]) => seat),
+  };
+}
+
+/** A win condition's stated class name. */
+function conditionName(condition: WinCondition): string {
+  return (condition.constructor as { readonly className?: string }).className ?? 'WinCondition';
+}
