@@ -467,14 +467,17 @@ test.describe('the timer over a reload of the game page', () => {
     await timerToggle(page).click();
     const paused = await timerChip(page).textContent();
     await page.reload();
-    await page.clock.runFor(30_000);
+    // Time passes with the game back on screen: a fake clock running on while the page loads would
+    // outrun the game page's wait for its saved game.
     await narrator.expectTitle(narrator.labels.sheriffElection);
+    await page.clock.runFor(30_000);
     await expect(timerChip(page)).toHaveText(paused!);
     await expect(timerToggle(page)).toHaveAccessibleName('Start timer');
 
     // A new game after leaving this one has a timer of its own.
     await page.goBack();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Game deleted.')).toBeVisible();
     await toFirstDay(narrator);
     await expect(timerChip(page)).toHaveText('3:00');
   });
