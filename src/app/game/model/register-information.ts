@@ -14,15 +14,39 @@ export interface ChooseRolesCategory {
   readonly name: TextRef;
   /** Sort key: groups are shown by descending order. */
   readonly order: number;
+  /** The icon of its roles that have none of their own. */
+  readonly icon: string;
 }
 
 /** The four groups of role selection. */
 export const ChooseRolesCategory = {
-  werewolves: { name: text('screen_chooseRoles_categoryWerewolves'), order: 20 },
-  village: { name: text('screen_chooseRoles_categoryVillage'), order: 15 },
-  ambiguous: { name: text('screen_chooseRoles_categoryAmbiguous'), order: 10 },
-  loner: { name: text('screen_chooseRoles_categoryLoner'), order: 5 },
+  werewolves: { name: text('screen_chooseRoles_categoryWerewolves'), order: 20, icon: 'pets' },
+  village: { name: text('screen_chooseRoles_categoryVillage'), order: 15, icon: 'cottage' },
+  ambiguous: { name: text('screen_chooseRoles_categoryAmbiguous'), order: 10, icon: 'contrast' },
+  loner: { name: text('screen_chooseRoles_categoryLoner'), order: 5, icon: 'person' },
 } as const satisfies Record<string, ChooseRolesCategory>;
+
+/** The side a role's card plays for, as role selection groups it. */
+export type RoleSide = 'village' | 'werewolves' | 'alone';
+
+/**
+ * The side a card plays for: its group in role selection, so that the White Wolf, the Angel and
+ * the Piper stand alone; a card of the ambiguous group plays for its own team at first.
+ */
+export function roleSide(information: RegisterRoleInformation): RoleSide {
+  const { category } = information.chooseRolesInformation;
+  if (category === ChooseRolesCategory.loner) return 'alone';
+  if (category === ChooseRolesCategory.werewolves) return 'werewolves';
+  if (category === ChooseRolesCategory.village) return 'village';
+  switch (information.team?.teamClass.className) {
+    case 'VillageTeam':
+      return 'village';
+    case 'WerewolvesTeam':
+      return 'werewolves';
+    default:
+      return 'alone';
+  }
+}
 
 /** How a role is presented in role selection. */
 export interface ChooseRolesInformation {
@@ -38,6 +62,10 @@ export interface RegisterRoleInformation<R extends Role = Role> {
   readonly name: TextRef;
   /** The role's rules, as role selection tells them. */
   readonly description: TextRef;
+  /** The role's rules told in full for the players: what it does, when it wakes, how it wins. */
+  readonly account: TextRef;
+  /** The role's own icon; its category's stands in where it has none. */
+  readonly icon?: string;
   /** The role's own team; absent for a role that belongs to no team. */
   readonly team: TeamType | undefined;
   /**

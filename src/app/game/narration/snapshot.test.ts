@@ -1,4 +1,4 @@
-import { en } from '../../../testing/game-fixtures';
+import { en, registerRolesAndTeams } from '../../../testing/game-fixtures';
 import { play, startSession, witchCircle } from '../../../testing/session-fixtures';
 import { resolveText, type TextRef } from '../../l10n/text';
 import { WhiteWolfRole } from '../role/loner/white-wolf';
@@ -7,6 +7,8 @@ import { SeerRole } from '../role/village/seer';
 import { VillagerRole } from '../role/village/villager';
 import { WitchRole } from '../role/village/witch';
 import { WerewolfRole } from '../role/werewolves/werewolf';
+import { APP_ICONS } from '../../icons';
+import { RoleManager } from '../model/role-manager';
 import type { NarrationSession } from './session';
 
 const say = (ref: TextRef) => resolveText(en, ref);
@@ -16,6 +18,37 @@ const calls = (session: NarrationSession) =>
   session.snapshot.calls.map(({ name, now, due }) =>
     now ? `${name} (now)` : due ? `${name} (due)` : name,
   );
+
+describe('the roles of a game as players may read them', () => {
+  beforeAll(registerRolesAndTeams);
+
+  it.each([
+    ['White Wolf', 'alone'],
+    ['Angel', 'alone'],
+    ['Piper', 'alone'],
+    ['Werewolf', 'werewolves'],
+    ['Big Bad Wolf', 'werewolves'],
+    ['Wild Child', 'village'],
+    ['Wolf Hound', 'village'],
+    ['Seer', 'village'],
+  ])('sets the %s on the side of %s', (name, side) => {
+    const type = RoleManager.registeredRoles.find((role) => say(role.information.name) === name)!;
+    const session = startSession([
+      [type, 1],
+      [VillagerRole.type, 7],
+    ]);
+    expect(session.snapshot.roleCounts[0]).toMatchObject({ count: 1, side });
+  });
+
+  it('tells every role in full, under an icon the app has', () => {
+    const session = startSession(RoleManager.registeredRoles.map((type) => [type, 1]));
+    for (const { account, icon, name } of session.snapshot.roleCounts) {
+      expect(say(account).length).toBeGreaterThan(say(name).length);
+      expect(APP_ICONS[icon]).toBeDefined();
+    }
+    expect(session.snapshot.roleCounts).toHaveLength(RoleManager.registeredRoles.length);
+  });
+});
 
 describe('the snapshot of a game', () => {
   it('is plain data: frozen throughout, and unchanged by JSON and structuredClone', () => {
@@ -47,7 +80,7 @@ describe('the snapshot of a game', () => {
       ...Array(7).fill('VillageTeam'),
     ]);
     expect(say(snapshot.players[2].roleName)).toBe('Witch');
-    expect(snapshot.roleCounts[0]).toEqual({ role: 'WerewolfRole', count: 1 });
+    expect(snapshot.roleCounts[0]).toMatchObject({ role: 'WerewolfRole', count: 1 });
     expect(snapshot.teams).toEqual(['WerewolvesTeam', 'VillageTeam']);
   });
 

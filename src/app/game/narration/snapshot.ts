@@ -4,6 +4,8 @@ import type { GameState } from '../game-state';
 import { SheriffVoteAction } from '../misc/phases/sheriff-vote-action';
 import type { GamePhase } from '../model/game-phase';
 import type { PlayerMark } from '../model/player-mark';
+import { roleSide, type RoleSide } from '../model/register-information';
+import type { RoleType } from '../model/role-type';
 import type { WinCondition } from '../model/win-condition';
 import { actionName, type DynamicActionManager } from '../util/dynamic-action-manager';
 import { DynamicActionsRun } from './dynamic-actions';
@@ -58,6 +60,20 @@ export interface PlayerSnapshot {
   readonly marks: readonly PlayerMark[];
 }
 
+/** The cards of one role in the game, and what players may read of the role. */
+export interface RoleCountSnapshot {
+  /** The role's stated class name ("SeerRole"). */
+  readonly role: string;
+  readonly count: number;
+  readonly name: TextRef;
+  /** Its rules told in full for the players. */
+  readonly account: TextRef;
+  /** Its own icon, or its group's in role selection. */
+  readonly icon: string;
+  /** The side its card plays for, as role selection groups it. */
+  readonly side: RoleSide;
+}
+
 /** One registered night or day action. */
 export interface ActionSnapshot {
   /** The action's stated name: its role's or team's class name, or "VillageVote", … */
@@ -99,8 +115,8 @@ export interface GameSnapshot {
   readonly players: readonly PlayerSnapshot[];
   /** The elected sheriff's seat; a dead sheriff stays until the next election. */
   readonly sheriff: number | null;
-  /** The cards of each role, in the order of the role counts. */
-  readonly roleCounts: readonly { readonly role: string; readonly count: number }[];
+  /** The cards of each role, in the order of the role counts, with what players may read of it. */
+  readonly roleCounts: readonly RoleCountSnapshot[];
   /** The teams in play, by their stated class names. */
   readonly teams: readonly string[];
   readonly phase: GamePhase;
@@ -125,15 +141,24 @@ export interface GameSnapshot {
   readonly hooks: Readonly<Record<string, number>>;
 }
 
+function roleCountSnapshot(type: RoleType, count: number): RoleCountSnapshot {
+  const information = type.information;
+  return {
+    role: type.roleClass.className,
+    count,
+    name: information.name,
+    account: information.account,
+    icon: information.icon ?? information.chooseRolesInformation.category.icon,
+    side: roleSide(information),
+  };
+}
+
 /** The game as it stands, answering `prompt` when one is given. */
 export function snapshotOf(state: GameState, prompt?: Prompt): GameSnapshot {
   return deepFreeze({
     players: state.players.map((_, seat) => playerSnapshot(state, seat)),
     sheriff: SheriffVoteAction.of(state).sheriff ?? null,
-    roleCounts: [...state.roleCounts].map(([type, count]) => ({
-      role: type.roleClass.className,
-      count,
-    })),
+    roleCounts: [...state.roleCounts].map(([type, count]) => roleCountSnapshot(type, count)),
     teams: [...state.teams.keys()].map((team) => team.teamClass.className),
     phase: state.phase,
     cycle: state.cycle,

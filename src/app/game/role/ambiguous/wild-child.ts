@@ -38,6 +38,8 @@ export class WildChildRole extends Role {
         constructor: () => new WildChildRole(),
         name: text('role_wildChild_name'),
         description: text('role_wildChild_description'),
+        account: text('role_wildChild_account'),
+        icon: 'child_care',
         team: VillageTeam.type,
         joinableTeams: [WerewolvesTeam.type],
         allowedCounts: [1],

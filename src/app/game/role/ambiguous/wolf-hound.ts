@@ -34,6 +34,7 @@ export class WolfHoundRole extends Role {
         constructor: () => new WolfHoundRole(),
         name: text('role_wolfHound_name'),
         description: text('role_wolfHound_description'),
+        account: text('role_wolfHound_account'),
         team: VillageTeam.type,
         joinableTeams: [WerewolvesTeam.type],
         allowedCounts: [1],

@@ -29,6 +29,7 @@ export class AngelRole extends Role implements WinCondition {
         constructor: () => new AngelRole(),
         name: text('role_angel_name'),
         description: text('role_angel_description'),
+        account: text('role_angel_account'),
         team: VillageTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_angel_checkInstruction', count),

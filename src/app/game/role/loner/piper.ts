@@ -101,6 +101,8 @@ export class PiperRole extends Role implements WinCondition {
         constructor: () => new PiperRole(),
         name: text('role_piper_name'),
         description: text('role_piper_description'),
+        account: text('role_piper_account'),
+        icon: 'music_note',
         team: undefined,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_piper_checkInstruction', count),

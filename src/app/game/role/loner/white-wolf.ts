@@ -37,6 +37,7 @@ export class WhiteWolfRole extends Role implements WinCondition, DeathReason {
         constructor: () => new WhiteWolfRole(),
         name: text('role_whiteWolf_name'),
         description: text('role_whiteWolf_description'),
+        account: text('role_whiteWolf_account'),
         team: WerewolvesTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_whiteWolf_checkInstruction', count),

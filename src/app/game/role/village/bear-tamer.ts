@@ -34,6 +34,7 @@ export class BearTamerRole extends Role {
         constructor: () => new BearTamerRole(),
         name: text('role_bearTamer_name'),
         description: text('role_bearTamer_description'),
+        account: text('role_bearTamer_account'),
         team: VillageTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_bearTamer_checkInstruction', count),

@@ -30,6 +30,8 @@ export class CupidRole extends Role {
         constructor: () => new CupidRole(),
         name: text('role_cupid_name'),
         description: text('role_cupid_description'),
+        account: text('role_cupid_account'),
+        icon: 'favorite',
         team: VillageTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_cupid_checkInstruction', count),

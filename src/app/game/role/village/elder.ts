@@ -30,6 +30,8 @@ export class ElderRole extends Role {
         constructor: () => new ElderRole(),
         name: text('role_elder_name'),
         description: text('role_elder_description'),
+        account: text('role_elder_account'),
+        icon: 'elderly',
         team: VillageTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_elder_checkInstruction', count),

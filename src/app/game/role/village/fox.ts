@@ -37,6 +37,8 @@ export class FoxRole extends Role {
         constructor: () => new FoxRole(),
         name: text('role_fox_name'),
         description: text('role_fox_description'),
+        account: text('role_fox_account'),
+        icon: 'search',
         team: VillageTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_fox_checkInstruction', count),

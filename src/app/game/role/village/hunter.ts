@@ -38,6 +38,8 @@ export class HunterRole extends Role implements DeathReason {
         constructor: () => new HunterRole(),
         name: text('role_hunter_name'),
         description: text('role_hunter_description'),
+        account: text('role_hunter_account'),
+        icon: 'my_location',
         team: VillageTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_hunter_checkInstruction', count),

@@ -32,6 +32,8 @@ export class KnightOfTheRustySwordRole extends Role implements DeathReason {
         constructor: () => new KnightOfTheRustySwordRole(),
         name: text('role_knightOfTheRustySword_name'),
         description: text('role_knightOfTheRustySword_description'),
+        account: text('role_knightOfTheRustySword_account'),
+        icon: 'swords',
         team: VillageTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_knightOfTheRustySword_checkInstruction', count),

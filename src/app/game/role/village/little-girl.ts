@@ -21,6 +21,8 @@ export class LittleGirlRole extends Role {
         constructor: () => new LittleGirlRole(),
         name: text('role_littleGirl_name'),
         description: text('role_littleGirl_description'),
+        account: text('role_littleGirl_account'),
+        icon: 'visibility_off',
         team: VillageTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_littleGirl_checkInstruction', count),

@@ -32,6 +32,8 @@ export class SeerRole extends Role {
         constructor: () => new SeerRole(),
         name: text('role_seer_name'),
         description: text('role_seer_description'),
+        account: text('role_seer_account'),
+        icon: 'visibility',
         team: VillageTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_seer_checkInstruction', count),

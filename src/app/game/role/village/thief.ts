@@ -40,6 +40,8 @@ export class ThiefRole extends Role {
         constructor: () => new ThiefRole(),
         name: text('role_thief_name'),
         description: text('role_thief_description'),
+        account: text('role_thief_account'),
+        icon: 'theater_comedy',
         team: VillageTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_thief_checkInstruction', count),

@@ -21,6 +21,8 @@ export class TwoSistersRole extends Role {
         constructor: () => new TwoSistersRole(),
         name: text('role_twoSisters_name'),
         description: text('role_twoSisters_description'),
+        account: text('role_twoSisters_account'),
+        icon: 'group',
         team: VillageTeam.type,
         allowedCounts: [2],
         checkRoleInstruction: (count) => text('role_twoSisters_checkInstruction', count),

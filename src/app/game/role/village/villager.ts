@@ -22,6 +22,7 @@ export class VillagerRole extends Role {
         constructor: () => new VillagerRole(),
         name: text('role_villager_name'),
         description: text('role_villager_description'),
+        account: text('role_villager_account'),
         team: VillageTeam.type,
         allowedCounts: infiniteIterableStartingAt(1),
         checkRoleInstruction: () => {

@@ -94,6 +94,8 @@ export class WitchRole extends Role implements DeathReason {
         constructor: () => new WitchRole(),
         name: text('role_witch_name'),
         description: text('role_witch_description'),
+        account: text('role_witch_account'),
+        icon: 'science',
         team: VillageTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_witch_checkInstruction', count),

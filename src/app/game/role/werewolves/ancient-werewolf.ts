@@ -37,6 +37,7 @@ export class AncientWerewolfRole extends Role {
         constructor: () => new AncientWerewolfRole(),
         name: text('role_ancientWerewolf_name'),
         description: text('role_ancientWerewolf_description'),
+        account: text('role_ancientWerewolf_account'),
         team: WerewolvesTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_ancientWerewolf_checkInstruction', count),

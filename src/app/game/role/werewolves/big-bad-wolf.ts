@@ -32,6 +32,7 @@ export class BigBadWolfRole extends Role {
         constructor: () => new BigBadWolfRole(),
         name: text('role_bigBadWolf_name'),
         description: text('role_bigBadWolf_description'),
+        account: text('role_bigBadWolf_account'),
         team: WerewolvesTeam.type,
         allowedCounts: [1],
         checkRoleInstruction: (count) => text('role_bigBadWolf_checkInstruction', count),

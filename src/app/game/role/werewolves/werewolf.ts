@@ -22,6 +22,7 @@ export class WerewolfRole extends Role {
         constructor: () => new WerewolfRole(),
         name: text('role_werewolf_name'),
         description: text('role_werewolf_description'),
+        account: text('role_werewolf_account'),
         team: WerewolvesTeam.type,
         allowedCounts: infiniteIterableStartingAt(1),
         checkRoleInstruction: () => {
