@@ -59,6 +59,7 @@ function summary(results) {
     tbt: of('tbt'),
     cls: of('cls'),
     scores: results.map((r) => r.score),
+    tbts: results.map((r) => r.tbt),
     foreignRequests: [...new Set(results.flatMap((r) => r.foreignRequests))],
     warnings: [...new Set(results.flatMap((r) => r.warnings))],
   };

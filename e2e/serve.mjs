@@ -26,11 +26,18 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
 /** The gzip level of the server and of the benchmark's byte figures. */
 export const gzipLevel = 9;
 
+/** Sends a response at once. */
+export function sendAtOnce(response, headers, body) {
+  response.writeHead(200, headers);
+  response.end(body);
+}
+
 /**
  * Serves the folder `root` on `port`; resolves with the server once it listens. `gzip` sends text
- * compressed to clients that accept it; `host` limits the server to one address.
+ * compressed to clients that accept it; `host` limits the server to one address; `send(response,
+ * headers, body)` writes each response (at once by default; the benchmark paces them).
  */
-export function serve(root, port, { gzip = false, host } = {}) {
+export function serve(root, port, { gzip = false, host, send = sendAtOnce } = {}) {
   const base = resolve(root);
   const gzipped = new Map();
   const server = createServer((request, response) => {
@@ -57,8 +64,7 @@ export function serve(root, port, { gzip = false, host } = {}) {
       }
     }
     headers['Content-Length'] = body.length;
-    response.writeHead(200, headers);
-    response.end(request.method === 'HEAD' ? undefined : body);
+    send(response, headers, request.method === 'HEAD' ? Buffer.alloc(0) : body);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
