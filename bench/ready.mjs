@@ -98,7 +98,17 @@ async function workerReady() {
   const urls = assetGroups
     .filter((group) => group.installMode === 'prefetch')
     .flatMap((group) => group.urls);
-  return (await Promise.all(urls.map((url) => caches.match(url)))).every(Boolean);
+  const cached = await Promise.all(urls.map((url) => caches.match(url)));
+  return urls.length > 0 && cached.every(Boolean);
+}
+
+/** Waits until `page`'s service worker controls it and keeps every file it prefetches. */
+async function waitForWorker(page) {
+  const deadline = Date.now() + cacheTimeoutMs;
+  while (!(await page.evaluate(workerReady))) {
+    if (Date.now() > deadline) throw new Error('the service worker did not keep the app in time');
+    await page.waitForTimeout(250);
+  }
 }
 
 /**
@@ -111,10 +121,7 @@ async function appVisits(browser, { url, server }) {
     server.network = mobileNetwork;
     const first = await answerNewGame(context, url);
     server.network = undefined;
-    await first.page.waitForFunction(workerReady, undefined, {
-      timeout: cacheTimeoutMs,
-      polling: 250,
-    });
+    await waitForWorker(first.page);
     await first.page.close();
     server.network = mobileNetwork;
     const second = await answerNewGame(context, url);
