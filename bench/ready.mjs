@@ -4,11 +4,12 @@
 // floor's figure is its largest contentful paint on a first and a second visit. Every page loads
 // under Lighthouse's mobile preset: its phone's screen, its CPU slowdown (applied by DevTools) and
 // its request latency and throughput, which the bench's server applies to every response, so
-// that the service worker's own requests are as slow as the page's.
+// that the service worker's own requests are as slow as the page's. The pages load from a host
+// that is not the loopback's own name, so that the service worker behaves as on a phone.
 import { chromium } from '@playwright/test';
 import { screenEmulationMetrics, throttling } from 'lighthouse/core/config/constants.js';
 
-import { chromiumPath, quietFlags } from './browser.mjs';
+import { chromiumPath, onSite, quietFlags, secureOrigins } from './browser.mjs';
 import { median } from './lighthouse.mjs';
 
 const preset = throttling.mobileSlow4G;
@@ -186,15 +187,19 @@ function medians(runs) {
  * largest contentful paint on each visit, in milliseconds from the navigation.
  */
 export async function readyTimes(apps, floor, runs) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietFlags });
+  const sites = Object.values(apps).map(({ url }) => onSite(url));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...quietFlags, secureOrigins(sites)],
+  });
   const measured = Object.fromEntries(Object.keys(apps).map((name) => [name, []]));
   const floorRuns = [];
   try {
     for (let run = 0; run < runs; run++) {
       for (const [name, app] of Object.entries(apps)) {
-        measured[name].push(await appVisits(browser, app));
+        measured[name].push(await appVisits(browser, { ...app, url: onSite(app.url) }));
       }
-      floorRuns.push(await floorVisits(browser, floor));
+      floorRuns.push(await floorVisits(browser, { ...floor, url: onSite(floor.url) }));
     }
   } finally {
     await browser.close();
