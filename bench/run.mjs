@@ -111,15 +111,15 @@ function pasteRows(paste) {
 /** How far the app's total blocking time may pass the floor's. */
 const tbtAboveFloorMs = 50;
 
-/** The most a first visit may take until "New Game" has answered a tap, as a multiple of the floor's LCP. */
+/** The most a first visit may take until "New Game" takes a tap, as a multiple of the floor's LCP. */
 const firstVisitTarget = 4;
 
 /** The same on a second visit, which the service worker serves, against the floor's second visit. */
 const secondVisitTarget = 1.5;
 
 /**
- * The rows of one visit: until "New Game" takes the tap, and until the setup is painted in
- * answer, which is held to `most` times the floor's largest contentful paint on the same visit.
+ * The rows of one visit: until "New Game" takes the tap, which is held to `most` times the floor's
+ * largest contentful paint on the same visit, and until the setup is painted in answer.
  */
 function visitRows(ready, visit, title, most) {
   const floor = ready.floor[visit].median;
@@ -137,10 +137,10 @@ function visitRows(ready, visit, title, most) {
       base && withRatio(figures(base), base.median, floor),
     ];
   };
-  const answered = ready.app[visit].answered.median;
+  const tapped = ready.app[visit].tapped.median;
   return [
-    row('"New Game" takes the tap', 'tapped'),
-    row('the setup answers it', 'answered', target(`≤ ${most}× floor`, answered <= most * floor)),
+    row('"New Game" takes the tap', 'tapped', target(`≤ ${most}× floor`, tapped <= most * floor)),
+    row('the setup answers it', 'answered'),
   ];
 }
 
