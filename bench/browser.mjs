@@ -11,28 +11,22 @@ export function chromiumPath() {
 const hasDisplay = Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
 
 /**
- * A name of the loopback address that is not a loopback name: the service worker of
- * `@angular/service-worker` treats a page on localhost as a developer's, fetching every file it
- * keeps before it answers the page at all, and schedules that for idle time on any other host, as
- * on a phone.
+ * Flags that keep the browser quiet: no background traffic, no host but the loopback one, under
+ * its own names and those of `hosts`.
  */
-export const siteHost = 'nightcrier.test';
+export function quietFlagsWith(hosts) {
+  const rules = [...hosts.map((host) => `MAP ${host} 127.0.0.1`), 'MAP * ~NOTFOUND'];
+  return [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-gpu',
+    `--host-resolver-rules=${rules.join(', ')}, EXCLUDE localhost, EXCLUDE 127.0.0.1`,
+  ];
+}
 
 /** Flags that keep the browser quiet: no background traffic, no host but the loopback one. */
-export const quietFlags = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-gpu',
-  `--host-resolver-rules=MAP ${siteHost} 127.0.0.1, MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1`,
-];
-
-/** `url` on the site's host instead of the loopback address. */
-export const onSite = (url) => url.replace('//127.0.0.1:', `//${siteHost}:`);
-
-/** The flag that makes the origins of `urls` secure contexts, which service workers need. */
-export const secureOrigins = (urls) =>
-  `--unsafely-treat-insecure-origin-as-secure=${urls.map((url) => new URL(url).origin).join(',')}`;
+export const quietFlags = quietFlagsWith([]);
 
 /** The flags of a browser the bench starts itself: quiet, headless and unsandboxed as root. */
 export function chromiumFlags() {

@@ -4,13 +4,15 @@
 // floor's figure is its largest contentful paint on a first and a second visit. Every page loads
 // under Lighthouse's mobile preset: its phone's screen, its CPU slowdown (applied by DevTools) and
 // its request latency and throughput, which the bench's server applies to every response, so
-// that the service worker's own requests are as slow as the page's. The pages load from a host
-// that is not the loopback's own name, so that the service worker behaves as on a phone.
+// that the service worker's own requests are as slow as the page's. The pages load over HTTP/2
+// with TLS from a host that is not the loopback's own name (site.mjs), as a phone loads the app
+// from a production host.
 import { chromium } from '@playwright/test';
 import { screenEmulationMetrics, throttling } from 'lighthouse/core/config/constants.js';
 
-import { chromiumPath, onSite, quietFlags, secureOrigins } from './browser.mjs';
+import { chromiumPath } from './browser.mjs';
 import { median } from './lighthouse.mjs';
+import { siteFlags } from './site.mjs';
 
 const preset = throttling.mobileSlow4G;
 const screen = screenEmulationMetrics.mobile;
@@ -182,24 +184,24 @@ function medians(runs) {
 }
 
 /**
- * `runs` rounds of visits, the apps' (name → `{ url, server }`) and the floor's in turns: for each
- * app and visit the median and every run of the tap's and the answer's times, and the floor's
- * largest contentful paint on each visit, in milliseconds from the navigation.
+ * `runs` rounds of visits, the apps' (name → `{ url, server }`) and the floor's in turns, all on
+ * the site whose certificate is `certificate`: for each app and visit the median and every run of
+ * the tap's and the answer's times, and the floor's largest contentful paint on each visit, in
+ * milliseconds from the navigation.
  */
-export async function readyTimes(apps, floor, runs) {
-  const sites = Object.values(apps).map(({ url }) => onSite(url));
+export async function readyTimes(apps, floor, runs, certificate) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [...quietFlags, secureOrigins(sites)],
+    args: siteFlags(certificate),
   });
   const measured = Object.fromEntries(Object.keys(apps).map((name) => [name, []]));
   const floorRuns = [];
   try {
     for (let run = 0; run < runs; run++) {
       for (const [name, app] of Object.entries(apps)) {
-        measured[name].push(await appVisits(browser, { ...app, url: onSite(app.url) }));
+        measured[name].push(await appVisits(browser, app));
       }
-      floorRuns.push(await floorVisits(browser, { ...floor, url: onSite(floor.url) }));
+      floorRuns.push(await floorVisits(browser, floor));
     }
   } finally {
     await browser.close();

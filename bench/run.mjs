@@ -8,6 +8,7 @@ import { buildBytes, lazyPages, pageBytes } from './bytes.mjs';
 import { lighthouseMetrics, median } from './lighthouse.mjs';
 import { readyTimes } from './ready.mjs';
 import { serve } from './serve.mjs';
+import { siteCertificate, siteUrl } from './site.mjs';
 import { undoTimes } from './undo.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -16,6 +17,8 @@ const resultsDir = join(root, 'dist', 'bench-results');
 const appPort = Number(process.env.BENCH_PORT ?? 4390);
 const floorPort = appPort + 1;
 const basePort = appPort + 2;
+/** The ports of the app, the floor and the base build on the site of the "New Game" rows. */
+const sitePorts = { app: appPort + 3, floor: appPort + 4, base: appPort + 5 };
 /**
  * A second build to measure beside this one (the folder that `ng build --output-path DIR
  * --stats-json` writes): its bytes, its Lighthouse figures and its visits, taking turns with ours.
@@ -177,7 +180,24 @@ async function main() {
   const appServer = await serve(browserDir, appPort);
   const floorServer = await serve(floorDir, floorPort);
   const baseServer = baseDir && (await serve(baseBrowserDir, basePort));
-  const servers = [appServer, floorServer, baseServer].filter(Boolean);
+  const certificate = siteCertificate(join(root, 'dist', 'bench-site'));
+  const site = {
+    app: {
+      url: siteUrl(sitePorts.app),
+      server: await serve(browserDir, sitePorts.app, certificate),
+    },
+    floor: {
+      url: siteUrl(sitePorts.floor),
+      server: await serve(floorDir, sitePorts.floor, certificate),
+    },
+    ...(baseDir && {
+      base: {
+        url: siteUrl(sitePorts.base),
+        server: await serve(baseBrowserDir, sitePorts.base, certificate),
+      },
+    }),
+  };
+  const servers = [appServer, floorServer, baseServer, ...Object.values(site).map((s) => s.server)];
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const floorUrl = `http://127.0.0.1:${floorPort}/`;
   const baseUrl = `http://127.0.0.1:${basePort}/`;
@@ -193,14 +213,8 @@ async function main() {
       floor: floorLoad,
     } = await lighthouseMetrics(urls, lighthouseRuns));
     console.log(`"New Game" on a first and a second visit, ${readyRuns} runs each`);
-    ready = await readyTimes(
-      {
-        app: { url: appUrl, server: appServer },
-        ...(baseDir && { base: { url: baseUrl, server: baseServer } }),
-      },
-      { url: floorUrl, server: floorServer },
-      readyRuns,
-    );
+    const { floor: floorSite, ...appSites } = site;
+    ready = await readyTimes(appSites, floorSite, readyRuns, certificate);
     rmSync(resultsDir, { recursive: true, force: true });
     await run('npx', ['playwright', 'test', '--config', 'bench/playwright.config.ts'], {
       BENCH_APP_URL: appUrl,
@@ -216,7 +230,7 @@ async function main() {
       paste: read('paste'),
     };
   } finally {
-    for (const server of servers) server.close();
+    for (const server of servers.filter(Boolean)) server.close();
   }
 
   const initialTotal = {

@@ -52,13 +52,19 @@ function slowLink({ latencyMs, bytesPerSecond }) {
 }
 
 /**
- * Serves the folder `root` on `port` (loopback only), gzipped; resolves once it listens. While
- * the server's `network` is set (`{ latencyMs, bytesPerSecond }`), it answers over a slow link.
+ * Serves the folder `root` on `port` (loopback only), gzipped, over HTTP/2 with TLS where `tls`
+ * (`{ key, cert }`) is given; resolves once it listens. While the server's `network` is set
+ * (`{ latencyMs, bytesPerSecond }`), it answers over a slow link.
  */
-export async function serve(root, port) {
+export async function serve(root, port, tls) {
   let link;
   const send = (response, headers, body) => (link ?? sendAtOnce)(response, headers, body);
-  const server = await serveStatic(root, port, { gzip: true, host: '127.0.0.1', send });
+  const server = await serveStatic(root, port, {
+    gzip: true,
+    host: '127.0.0.1',
+    send,
+    tls: tls && { key: tls.key, cert: tls.cert },
+  });
   Object.defineProperty(server, 'network', {
     set: (network) => (link = network ? slowLink(network) : undefined),
   });
