@@ -20,8 +20,8 @@ const basePort = appPort + 2;
 /** The ports of the app, the floor and the base build on the site of the "New Game" rows. */
 const sitePorts = { app: appPort + 3, floor: appPort + 4, base: appPort + 5 };
 /**
- * A second build to measure beside this one (the folder that `ng build --output-path DIR
- * --stats-json` writes): its bytes, its Lighthouse figures and its visits, taking turns with ours.
+ * A second build to measure beside this one (the folder that `node tools/build.mjs DIR` writes):
+ * its bytes, its Lighthouse figures and its visits, taking turns with ours.
  */
 const baseDir = process.env.BENCH_BASE ? resolve(process.env.BENCH_BASE) : undefined;
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
@@ -155,15 +155,7 @@ const target = (text, met) => `${text}: ${verdict(met)}`;
 
 async function main() {
   const started = Date.now();
-  await run('npx', [
-    'ng',
-    'build',
-    '--configuration',
-    'production',
-    '--output-path',
-    outputPath,
-    '--stats-json',
-  ]);
+  await run('node', ['tools/build.mjs', outputPath]);
   const browserDir = join(root, outputPath, 'browser');
   const floorDir = join(root, 'bench', 'floor');
   const stats = JSON.parse(readFileSync(join(root, outputPath, 'stats.json'), 'utf8'));

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** A script or module the page fetched: its address, when it was asked for and when it arrived. */
+interface Fetched {
+  readonly name: string;
+  readonly startTime: number;
+  readonly responseEnd: number;
+}
+
+/** The scripts and modules `page` has fetched so far, by address from the app's root. */
+function fetchedScripts(page: Page): Promise<Fetched[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({
+        name: new URL(entry.name).pathname.slice(1),
+        startTime: entry.startTime,
+        responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+  );
+}
+
+/** The chunks that `index.html` lists for the pages, texts and widgets loaded later. */
+function laterChunks(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    JSON.parse(document.getElementById('later-chunks')?.textContent ?? '[]'),
+  );
+}
+
+test.describe('start-up', () => {
+  test('index.html asks for every chunk that starts the app, and each is fetched once', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+    const later = new Set(await laterChunks(page));
+    // The app adds links of its own for the later chunks, once the first page has settled.
+    const links = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        (link) => link.getAttribute('href') ?? '',
+      ),
+    );
+    const preloaded = links.filter((href) => !later.has(href));
+    const started = (await fetchedScripts(page)).filter((script) => !later.has(script.name));
+
+    expect(preloaded.length).toBeGreaterThan(1);
+    expect(started.map((script) => script.name).sort()).toEqual([...preloaded].sort());
+    // Asked for by index.html, each chunk is requested while the page is read; asked for by the app,
+    // only once main.ts runs after the first paint, or once the chunk that imports it has arrived.
+    const read = await page.evaluate(
+      () => performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming,
+    );
+    expect(started.filter((script) => script.startTime > read.domContentLoadedEventStart)).toEqual(
+      [],
+    );
+  });
+});
