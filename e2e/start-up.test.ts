@@ -9,6 +9,13 @@ interface Fetched {
   readonly responseEnd: number;
 }
 
+declare global {
+  interface Window {
+    /** When the app registered its service worker, in the page's time. */
+    __registeredAt?: number;
+  }
+}
+
 /** The scripts and modules `page` has fetched so far, by address from the app's root. */
 function fetchedScripts(page: Page): Promise<Fetched[]> {
   return page.evaluate(() =>
@@ -56,5 +63,43 @@ test.describe('start-up', () => {
     expect(started.filter((script) => script.startTime > read.domContentLoadedEventStart)).toEqual(
       [],
     );
+  });
+
+  test('a first visit fetches every later chunk and font before it registers the service worker', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const container = navigator.serviceWorker;
+      const register = container.register.bind(container);
+      container.register = (...args: Parameters<typeof register>) => {
+        window.__registeredAt = performance.now();
+        return register(...args);
+      };
+    });
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const registeredAt = await page.evaluate(() => window.__registeredAt ?? Infinity);
+    const later = await laterChunks(page);
+    const fetched = new Map((await fetchedScripts(page)).map((script) => [script.name, script]));
+
+    expect(later.length).toBeGreaterThan(1);
+    const arrivedAfter = later.filter(
+      (name) => !((fetched.get(name)?.responseEnd ?? Infinity) <= registeredAt),
+    );
+    expect(arrivedAfter).toEqual([]);
+    expect(
+      await page.evaluate(() => [...document.fonts].every((face) => face.status === 'loaded')),
+    ).toBe(true);
+
+    // The pages that the home page leads to need no request, none that the worker could hold up.
+    await page.getByRole('button', { name: 'New Game' }).click();
+    await expect(page.getByRole('textbox', { name: 'Player 1 Name' })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Open settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    const requested = (await fetchedScripts(page)).filter(
+      (script) => script.startTime > registeredAt,
+    );
+    expect(requested).toEqual([]);
   });
 });
