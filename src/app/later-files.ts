@@ -6,11 +6,12 @@ export const LATER_CHUNKS_ID = 'later-chunks';
 
 /**
  * Fetches what a first visit may still ask for: every chunk of the list in `document`, without
- * running it, and then every font of the page's styles not loaded yet. Until the service worker
- * has fetched every file it keeps, one after another, it answers none of the page's requests, so
- * the page fetches them itself before the worker is registered. The chunks come first, as the
- * pages wait for them, and each font only then, as text shows in a fallback font until its own
- * arrives. Resolves once each has loaded or failed.
+ * running it, and then every font of the page's styles not loaded yet, so that none of the page's
+ * requests waits for the service worker once it is registered: a worker that takes control holds
+ * them until it has fetched its manifest (on localhost, every file it keeps, one after another),
+ * and then fetches its files beside them. The chunks come first, as the pages wait for them, and
+ * the fonts only then, as text shows in a fallback font until its own arrives. Resolves once each
+ * has loaded or failed.
  */
 export async function loadLaterFiles(document: Document): Promise<void> {
   await Promise.all(laterChunks(document).map((file) => preload(document, file)));
