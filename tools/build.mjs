@@ -2,7 +2,7 @@
 // the app, and index.html told of the chunks that start the app, so that the browser asks for all
 // of them while it reads the page rather than one import after another; the service worker's
 // manifest is then written again, so that the worker verifies the index.html it serves.
-// Usage: node tools/build.mjs [OUTPUT]
+// Usage: node tools/build.mjs [OUTPUT [OPTIONS]], OPTIONS those of ng build (--source-map, say).
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -40,7 +40,8 @@ function withChunkLists(html, stats) {
   return html.replace('</head>', `${links}${list}</head>`);
 }
 
-const output = resolve(root, process.argv[2] ?? 'dist/nightcrier');
+const [outputArgument = 'dist/nightcrier', ...buildOptions] = process.argv.slice(2);
+const output = resolve(root, outputArgument);
 const browser = join(output, 'browser');
 run('npx', [
   'ng',
@@ -50,6 +51,7 @@ run('npx', [
   '--output-path',
   output,
   '--stats-json',
+  ...buildOptions,
 ]);
 copyFileSync(join(output, '3rdpartylicenses.txt'), join(browser, '3rdpartylicenses.txt'));
 const stats = JSON.parse(readFileSync(join(output, 'stats.json'), 'utf8'));
