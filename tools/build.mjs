@@ -25,10 +25,11 @@ function run(command, args) {
 const laterChunksId = 'later-chunks';
 
 /**
- * `html` with, at the end of its head, a module preload link for each chunk that starts the app,
+ * `html` with, at the end of its body, a module preload link for each chunk that starts the app,
  * in the order main.ts asks for them, so that the browser fetches them all at once and the imports
  * that start the app find them fetched; and the list of the other chunks, which the app fetches
- * before its service worker is installed.
+ * before its service worker is installed. They come after the frame, so that its styles and image,
+ * which the first paint waits for, are asked for before them.
  */
 function withChunkLists(html, stats) {
   const links = [...startChunks(stats)]
@@ -36,8 +37,8 @@ function withChunkLists(html, stats) {
     .join('');
   const later = JSON.stringify([...laterChunks(stats)].sort());
   const list = `<script type="application/json" id="${laterChunksId}">${later}</script>`;
-  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  return html.replace('</head>', `${links}${list}</head>`);
+  if (!html.includes('</body>')) throw new Error('index.html has no </body>');
+  return html.replace('</body>', `${links}${list}</body>`);
 }
 
 const [outputArgument = 'dist/nightcrier', ...buildOptions] = process.argv.slice(2);
