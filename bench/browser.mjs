@@ -28,12 +28,12 @@ export function quietFlagsWith(hosts) {
 /** Flags that keep the browser quiet: no background traffic, no host but the loopback one. */
 export const quietFlags = quietFlagsWith([]);
 
-/** The flags of a browser the bench starts itself: quiet, headless and unsandboxed as root. */
-export function chromiumFlags() {
+/** The flags of a browser the bench starts itself: `flags`, headless and unsandboxed as root. */
+export function chromiumFlags(flags = quietFlags) {
   const asRoot = process.getuid?.() === 0;
   return [
     ...(asRoot || !hasDisplay ? ['--headless=new'] : []),
     ...(asRoot ? ['--no-sandbox'] : []),
-    ...quietFlags,
+    ...flags,
   ];
 }

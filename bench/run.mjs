@@ -16,9 +16,11 @@ const outputPath = 'dist/bench';
 const resultsDir = join(root, 'dist', 'bench-results');
 const appPort = Number(process.env.BENCH_PORT ?? 4390);
 const floorPort = appPort + 1;
-const basePort = appPort + 2;
-/** The ports of the app, the floor and the base build on the site of the "New Game" rows. */
-const sitePorts = { app: appPort + 3, floor: appPort + 4, base: appPort + 5 };
+/**
+ * The ports of the app, the floor and the base build on the bench's site, where they load as from
+ * a production host for Lighthouse and the "New Game" rows (site.mjs).
+ */
+const sitePorts = { app: appPort + 2, floor: appPort + 3, base: appPort + 4 };
 /**
  * A second build to measure beside this one (the folder that `node tools/build.mjs DIR` writes):
  * its bytes, its Lighthouse figures and its visits, taking turns with ours.
@@ -171,7 +173,6 @@ async function main() {
   const undo = await undoTimes();
   const appServer = await serve(browserDir, appPort);
   const floorServer = await serve(floorDir, floorPort);
-  const baseServer = baseDir && (await serve(baseBrowserDir, basePort));
   const certificate = siteCertificate(join(root, 'dist', 'bench-site'));
   const site = {
     app: {
@@ -189,13 +190,12 @@ async function main() {
       },
     }),
   };
-  const servers = [appServer, floorServer, baseServer, ...Object.values(site).map((s) => s.server)];
+  const servers = [appServer, floorServer, ...Object.values(site).map((s) => s.server)];
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const floorUrl = `http://127.0.0.1:${floorPort}/`;
-  const baseUrl = `http://127.0.0.1:${basePort}/`;
   let load, floorLoad, baseLoad, ready, interaction;
   try {
-    const urls = { app: appUrl, ...(baseDir && { base: baseUrl }), floor: floorUrl };
+    const urls = Object.fromEntries(Object.entries(site).map(([name, { url }]) => [name, url]));
     console.log(
       `Lighthouse, ${lighthouseRuns} runs each, in turns: ${Object.values(urls).join(', ')}`,
     );
@@ -203,7 +203,7 @@ async function main() {
       app: load,
       base: baseLoad,
       floor: floorLoad,
-    } = await lighthouseMetrics(urls, lighthouseRuns));
+    } = await lighthouseMetrics(urls, lighthouseRuns, certificate));
     console.log(`"New Game" on a first and a second visit, ${readyRuns} runs each`);
     const { floor: floorSite, ...appSites } = site;
     ready = await readyTimes(appSites, floorSite, readyRuns, certificate);
@@ -222,7 +222,7 @@ async function main() {
       paste: read('paste'),
     };
   } finally {
-    for (const server of servers.filter(Boolean)) server.close();
+    for (const server of servers) server.close();
   }
 
   const initialTotal = {

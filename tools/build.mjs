@@ -28,8 +28,8 @@ const laterChunksId = 'later-chunks';
  * `html` with, at the end of its body, a module preload link for each chunk that starts the app,
  * in the order main.ts asks for them, so that the browser fetches them all at once and the imports
  * that start the app find them fetched; and the list of the other chunks, which the app fetches
- * before its service worker is installed. They come after the frame, so that its styles and image,
- * which the first paint waits for, are asked for before them.
+ * before its service worker is installed. They come after the frame, so that its image and the
+ * app's styles are asked for before them.
  */
 function withChunkLists(html, stats) {
   const links = [...startChunks(stats)]
