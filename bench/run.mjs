@@ -251,6 +251,15 @@ async function main() {
   const jitlessHeap = interaction.jitless.heap;
   const jitlessGrowth = jitlessHeap[jitlessHeap.length - 1] - jitlessHeap[0];
 
+  /** A row of a Lighthouse paint metric, in seconds. */
+  const paintRow = (label, key) => [
+    label,
+    s(load[key]),
+    s(floorLoad[key]),
+    ratio(load[key], floorLoad[key]),
+    '',
+    baseLoad && withRatio(s(baseLoad[key]), baseLoad[key], floorLoad[key]),
+  ];
   const rows = [
     'Bytes (raw / gzip -9)',
     [
@@ -312,22 +321,8 @@ async function main() {
       target('≥ 98', load.score >= 98),
       baseLoad && `${baseLoad.score} (${baseLoad.scores.join(', ')})`,
     ],
-    [
-      'first contentful paint',
-      s(load.fcp),
-      s(floorLoad.fcp),
-      ratio(load.fcp, floorLoad.fcp),
-      '',
-      baseLoad && withRatio(s(baseLoad.fcp), baseLoad.fcp, floorLoad.fcp),
-    ],
-    [
-      'largest contentful paint',
-      s(load.lcp),
-      s(floorLoad.lcp),
-      ratio(load.lcp, floorLoad.lcp),
-      '',
-      baseLoad && withRatio(s(baseLoad.lcp), baseLoad.lcp, floorLoad.lcp),
-    ],
+    paintRow('first contentful paint', 'fcp'),
+    paintRow('largest contentful paint', 'lcp'),
     [
       'total blocking time',
       `${ms(load.tbt)} (${load.tbts.map(Math.round).join(', ')})`,
