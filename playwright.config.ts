@@ -34,7 +34,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx ng build --configuration production --output-path ${outputPath} && cp ${outputPath}/3rdpartylicenses.txt ${outputPath}/browser/ && node e2e/serve.mjs ${port} ${outputPath}/browser`,
+    command: `node tools/build.mjs ${outputPath} && node e2e/serve.mjs ${port} ${outputPath}/browser`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 240_000,

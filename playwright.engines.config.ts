@@ -23,8 +23,7 @@ export default defineConfig<{ engine: EngineName }>({
   })),
   webServer: {
     command: [
-      `npx ng build --configuration production --output-path ${outputPath}`,
-      `cp ${outputPath}/3rdpartylicenses.txt ${appDir}/`,
+      `node tools/build.mjs ${outputPath}`,
       `node e2e/engines/add-probe.mjs ${appDir}`,
       `node e2e/serve.mjs ${port} ${appDir}`,
     ].join(' && '),

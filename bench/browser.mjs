@@ -10,21 +10,30 @@ export function chromiumPath() {
 /** Whether the browser has a display to open a window on. */
 const hasDisplay = Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
 
-/** Flags that keep the browser quiet: no background traffic, no host but the loopback one. */
-export const quietFlags = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-gpu',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-];
+/**
+ * Flags that keep the browser quiet: no background traffic, no host but the loopback one, under
+ * its own names and those of `hosts`.
+ */
+export function quietFlagsWith(hosts) {
+  const rules = [...hosts.map((host) => `MAP ${host} 127.0.0.1`), 'MAP * ~NOTFOUND'];
+  return [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-gpu',
+    `--host-resolver-rules=${rules.join(', ')}, EXCLUDE localhost, EXCLUDE 127.0.0.1`,
+  ];
+}
 
-/** The flags of a browser the bench starts itself: quiet, headless and unsandboxed as root. */
-export function chromiumFlags() {
+/** Flags that keep the browser quiet: no background traffic, no host but the loopback one. */
+export const quietFlags = quietFlagsWith([]);
+
+/** The flags of a browser the bench starts itself: `flags`, headless and unsandboxed as root. */
+export function chromiumFlags(flags = quietFlags) {
   const asRoot = process.getuid?.() === 0;
   return [
     ...(asRoot || !hasDisplay ? ['--headless=new'] : []),
     ...(asRoot ? ['--no-sandbox'] : []),
-    ...quietFlags,
+    ...flags,
   ];
 }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { chunkOf, mainModule, serviceWorkerFiles, staticClosure } from '../tools/chunks.mjs';
 import { gzipLevel } from './serve.mjs';
 
 /** The pages that must load lazily, by their source files. */
@@ -11,14 +12,8 @@ export const lazyPages = {
   settings: 'src/app/views/settings/settings-screen.ts',
 };
 
-/** The module that index.html loads, which asks for the code that starts the app. */
-const mainModule = 'src/main.ts';
-
 /** The texts of the narrator's language, which the app loads before its first page. */
 const firstTexts = 'src/app/l10n/app-localizations-en.ts';
-
-/** Files of the service worker, which the page loads after start-up and never needs to run. */
-const serviceWorkerFiles = new Set(['ngsw-worker.js', 'safety-worker.js', 'worker-basic.min.js']);
 
 /** The raw and gzipped size of a buffer. */
 function sizes(buffer) {
@@ -63,29 +58,18 @@ export function directlyLoaded(html) {
 export function buildBytes(browserDir, stats) {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const outputs = stats.outputs;
-  const initial = new Set();
-  const pending = [...directlyLoaded(html)];
-  while (pending.length > 0) {
-    const file = pending.pop();
-    if (initial.has(file)) continue;
-    initial.add(file);
-    for (const imported of outputs[file]?.imports ?? []) {
-      if (imported.kind === 'import-statement') pending.push(basename(imported.path));
-    }
-  }
+  const initial = staticClosure(directlyLoaded(html), stats);
   const measured = (file) => ({ file, ...sizes(readFileSync(join(browserDir, file))) });
   // What starts the app: every chunk main.ts asks for right after the first paint, and the texts,
   // each with all it imports statically.
-  const entry = (source) =>
-    Object.keys(outputs).find((file) => outputs[file].entryPoint === source);
-  const mainChunk = entry(mainModule);
+  const mainChunk = chunkOf(stats, mainModule);
   const startChunks = [
     ...(outputs[mainChunk]?.imports ?? [])
       .filter((imported) => imported.kind === 'dynamic-import')
       .map((imported) => basename(imported.path)),
-    entry(firstTexts),
+    chunkOf(stats, firstTexts),
   ].filter(Boolean);
-  const startFiles = staticClosure(startChunks, outputs);
+  const startFiles = staticClosure(startChunks, stats);
   const startJs = [...startFiles].sort().map(measured);
   const initialFiles = [...initial].sort().map(measured);
   const js = initialFiles.filter((f) => f.file.endsWith('.js'));
@@ -112,21 +96,6 @@ export function buildBytes(browserDir, stats) {
     pagesInInitial,
     pagesLazy,
   };
-}
-
-/** The files `files` import statically, themselves included. */
-function staticClosure(files, outputs) {
-  const closure = new Set();
-  const pending = [...files];
-  while (pending.length > 0) {
-    const file = pending.pop();
-    if (closure.has(file)) continue;
-    closure.add(file);
-    for (const imported of outputs[file]?.imports ?? []) {
-      if (imported.kind === 'import-statement') pending.push(basename(imported.path));
-    }
-  }
-  return closure;
 }
 
 /** The byte figures of a single static page with nothing but inline scripts and styles. */

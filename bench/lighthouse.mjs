@@ -1,9 +1,10 @@
 // Load metrics from Lighthouse's mobile preset (simulated slow 4G and 4x CPU), run against
-// the local server in Debian's Chromium.
+// the bench's site (site.mjs) in Debian's Chromium.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumFlags, chromiumPath } from './browser.mjs';
+import { siteFlags } from './site.mjs';
 
 /** The median of a list of numbers. */
 export function median(values) {
@@ -59,21 +60,22 @@ function summary(results) {
     tbt: of('tbt'),
     cls: of('cls'),
     scores: results.map((r) => r.score),
+    tbts: results.map((r) => r.tbt),
     foreignRequests: [...new Set(results.flatMap((r) => r.foreignRequests))],
     warnings: [...new Set(results.flatMap((r) => r.warnings))],
   };
 }
 
 /**
- * Runs Lighthouse's performance category `runs` times against each of the named addresses in one
- * browser, taking turns (the first, the second, the first, …) so that a machine whose load drifts
- * weighs on all alike, and gives for each the median of every metric (score 0 to 100, LCP and TBT
- * in milliseconds, CLS unitless).
+ * Runs Lighthouse's performance category `runs` times against each of the named addresses on the
+ * site whose certificate is `certificate`, in one browser, taking turns (the first, the second,
+ * the first, …) so that a machine whose load drifts weighs on all alike, and gives for each the
+ * median of every metric (score 0 to 100, LCP and TBT in milliseconds, CLS unitless).
  */
-export async function lighthouseMetrics(urls, runs) {
+export async function lighthouseMetrics(urls, runs, certificate) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
-    chromeFlags: chromiumFlags(),
+    chromeFlags: chromiumFlags(siteFlags(certificate)),
   });
   const results = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
   try {

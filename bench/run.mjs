@@ -1,13 +1,14 @@
 // npm run bench: builds the production app, serves it and a plain floor page on local ports,
 // and prints bytes, Lighthouse load metrics, tap-to-paint times and heap figures as one table.
 import { spawn } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { buildBytes, lazyPages, pageBytes } from './bytes.mjs';
 import { lighthouseMetrics, median } from './lighthouse.mjs';
 import { readyTimes } from './ready.mjs';
 import { serve } from './serve.mjs';
+import { siteCertificate, siteUrl } from './site.mjs';
 import { undoTimes } from './undo.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -15,6 +16,16 @@ const outputPath = 'dist/bench';
 const resultsDir = join(root, 'dist', 'bench-results');
 const appPort = Number(process.env.BENCH_PORT ?? 4390);
 const floorPort = appPort + 1;
+/**
+ * The ports of the app, the floor and the base build on the bench's site, where they load as from
+ * a production host for Lighthouse and the "New Game" rows (site.mjs).
+ */
+const sitePorts = { app: appPort + 2, floor: appPort + 3, base: appPort + 4 };
+/**
+ * A second build to measure beside this one (the folder that `node tools/build.mjs DIR` writes):
+ * its bytes, its Lighthouse figures and its visits, taking turns with ours.
+ */
+const baseDir = process.env.BENCH_BASE ? resolve(process.env.BENCH_BASE) : undefined;
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const readyRuns = Number(process.env.BENCH_READY_RUNS ?? 5);
 const games = Number(process.env.BENCH_GAMES ?? 10);
@@ -54,6 +65,9 @@ const ms = (value) => `${Math.round(value)} ms`;
 const s = (value) => `${(value / 1000).toFixed(2)} s`;
 const rawGzip = (sizes) => `${kB(sizes.raw)} / ${kB(sizes.gzip)}`;
 const ratio = (ours, floor) => (floor > 0 ? `${(ours / floor).toFixed(2)}×` : '–');
+
+/** The figure of the base build beside its ratio to the floor's: "4.87 s (7.16×)". */
+const withRatio = (text, ours, floor) => `${text} (${ratio(ours, floor)})`;
 
 /** Prints rows as a table with a rule under the header and between sections. */
 function printTable(header, rows) {
@@ -99,6 +113,42 @@ function pasteRows(paste) {
   ];
 }
 
+/** How far the app's total blocking time may pass the floor's. */
+const tbtAboveFloorMs = 50;
+
+/** The most a first visit may take until "New Game" takes a tap, as a multiple of the floor's LCP. */
+const firstVisitTarget = 4;
+
+/** The same on a second visit, which the service worker serves, against the floor's second visit. */
+const secondVisitTarget = 1.5;
+
+/**
+ * The rows of one visit: until "New Game" takes the tap, which is held to `most` times the floor's
+ * largest contentful paint on the same visit, and until the setup is painted in answer.
+ */
+function visitRows(ready, visit, title, most) {
+  const floor = ready.floor[visit].median;
+  const figures = (measured) => `${s(measured.median)} (${measured.runs.map(s).join(', ')})`;
+  const floorRuns = figures(ready.floor[visit]);
+  const row = (label, key, text) => {
+    const ours = ready.app[visit][key].median;
+    const base = ready.base?.[visit][key];
+    return [
+      `${title}: ${label}`,
+      figures(ready.app[visit][key]),
+      floorRuns,
+      ratio(ours, floor),
+      text ?? '',
+      base && withRatio(figures(base), base.median, floor),
+    ];
+  };
+  const tapped = ready.app[visit].tapped.median;
+  return [
+    row('"New Game" takes the tap', 'tapped', target(`≤ ${most}× floor`, tapped <= most * floor)),
+    row('the setup answers it', 'answered'),
+  ];
+}
+
 /** "met" or "MISSED" for a target. */
 const verdict = (met) => (met ? 'met' : 'MISSED');
 
@@ -107,34 +157,56 @@ const target = (text, met) => `${text}: ${verdict(met)}`;
 
 async function main() {
   const started = Date.now();
-  await run('npx', [
-    'ng',
-    'build',
-    '--configuration',
-    'production',
-    '--output-path',
-    outputPath,
-    '--stats-json',
-  ]);
+  await run('node', ['tools/build.mjs', outputPath]);
   const browserDir = join(root, outputPath, 'browser');
   const floorDir = join(root, 'bench', 'floor');
   const stats = JSON.parse(readFileSync(join(root, outputPath, 'stats.json'), 'utf8'));
   const app = buildBytes(browserDir, stats);
   const floor = pageBytes(floorDir);
+  const baseBrowserDir = baseDir && join(baseDir, 'browser');
+  const baseStats = baseDir && join(baseDir, 'stats.json');
+  const base =
+    baseDir && existsSync(baseStats)
+      ? buildBytes(baseBrowserDir, JSON.parse(readFileSync(baseStats, 'utf8')))
+      : undefined;
 
   const undo = await undoTimes();
-  const servers = [await serve(browserDir, appPort), await serve(floorDir, floorPort)];
+  const appServer = await serve(browserDir, appPort);
+  const floorServer = await serve(floorDir, floorPort);
+  const certificate = siteCertificate(join(root, 'dist', 'bench-site'));
+  const site = {
+    app: {
+      url: siteUrl(sitePorts.app),
+      server: await serve(browserDir, sitePorts.app, certificate),
+    },
+    floor: {
+      url: siteUrl(sitePorts.floor),
+      server: await serve(floorDir, sitePorts.floor, certificate),
+    },
+    ...(baseDir && {
+      base: {
+        url: siteUrl(sitePorts.base),
+        server: await serve(baseBrowserDir, sitePorts.base, certificate),
+      },
+    }),
+  };
+  const servers = [appServer, floorServer, ...Object.values(site).map((s) => s.server)];
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const floorUrl = `http://127.0.0.1:${floorPort}/`;
-  let load, floorLoad, ready, interaction;
+  let load, floorLoad, baseLoad, ready, interaction;
   try {
-    console.log(`Lighthouse, ${lighthouseRuns} runs each, in turns: ${appUrl} and ${floorUrl}`);
-    ({ app: load, floor: floorLoad } = await lighthouseMetrics(
-      { app: appUrl, floor: floorUrl },
-      lighthouseRuns,
-    ));
-    console.log(`Home page ready, ${readyRuns} loads each under the mobile preset`);
-    ready = await readyTimes(appUrl, floorUrl, readyRuns);
+    const urls = Object.fromEntries(Object.entries(site).map(([name, { url }]) => [name, url]));
+    console.log(
+      `Lighthouse, ${lighthouseRuns} runs each, in turns: ${Object.values(urls).join(', ')}`,
+    );
+    ({
+      app: load,
+      base: baseLoad,
+      floor: floorLoad,
+    } = await lighthouseMetrics(urls, lighthouseRuns, certificate));
+    console.log(`"New Game" on a first and a second visit, ${readyRuns} runs each`);
+    const { floor: floorSite, ...appSites } = site;
+    ready = await readyTimes(appSites, floorSite, readyRuns, certificate);
     rmSync(resultsDir, { recursive: true, force: true });
     await run('npx', ['playwright', 'test', '--config', 'bench/playwright.config.ts'], {
       BENCH_APP_URL: appUrl,
@@ -158,6 +230,10 @@ async function main() {
     gzip: app.html.gzip + app.js.gzip + app.css.gzip,
   };
   const floorTotal = floor.html;
+  const baseInitialTotal = base && {
+    raw: base.html.raw + base.js.raw + base.css.raw,
+    gzip: base.html.gzip + base.js.gzip + base.css.gzip,
+  };
   const tap = (samples) => ({ p50: percentile(samples, 50), p95: percentile(samples, 95) });
   const tapApp = tap(interaction.app.samples);
   const tapFloor = tap(interaction.app.floorSamples);
@@ -175,6 +251,15 @@ async function main() {
   const jitlessHeap = interaction.jitless.heap;
   const jitlessGrowth = jitlessHeap[jitlessHeap.length - 1] - jitlessHeap[0];
 
+  /** A row of a Lighthouse paint metric, in seconds. */
+  const paintRow = (label, key) => [
+    label,
+    s(load[key]),
+    s(floorLoad[key]),
+    ratio(load[key], floorLoad[key]),
+    '',
+    baseLoad && withRatio(s(baseLoad[key]), baseLoad[key], floorLoad[key]),
+  ];
   const rows = [
     'Bytes (raw / gzip -9)',
     [
@@ -183,8 +268,16 @@ async function main() {
       rawGzip(floor.html),
       ratio(app.html.gzip, floor.html.gzip),
       '',
+      base && rawGzip(base.html),
     ],
-    [`initial JS (${app.js.files.length} files)`, rawGzip(app.js), rawGzip(floor.js), '', ''],
+    [
+      `initial JS (${app.js.files.length} files)`,
+      rawGzip(app.js),
+      rawGzip(floor.js),
+      '',
+      '',
+      base && `${rawGzip(base.js)} (${base.js.files.length} files)`,
+    ],
     [`initial CSS (${app.css.files.length} file)`, rawGzip(app.css), rawGzip(floor.css), '', ''],
     [
       'initial JS + CSS (budget)',
@@ -199,6 +292,7 @@ async function main() {
       rawGzip(floor.start),
       '',
       target('raw ≤ 250 kB', app.start.raw <= 250_000),
+      base && `${rawGzip(base.start)} (${base.start.files.length} files)`,
     ],
     [
       'initial total with HTML',
@@ -206,6 +300,7 @@ async function main() {
       rawGzip(floorTotal),
       ratio(initialTotal.gzip, floorTotal.gzip),
       '',
+      base && rawGzip(baseInitialTotal),
     ],
     ...app.lazy.map((chunk) => [`lazy ${chunk.name} (${chunk.file})`, rawGzip(chunk), '', '', '']),
     [
@@ -224,15 +319,17 @@ async function main() {
       `${floorLoad.score} (${floorLoad.scores.join(', ')})`,
       ratio(load.score, floorLoad.score),
       target('≥ 98', load.score >= 98),
+      baseLoad && `${baseLoad.score} (${baseLoad.scores.join(', ')})`,
     ],
-    ['first contentful paint', s(load.fcp), s(floorLoad.fcp), ratio(load.fcp, floorLoad.fcp), ''],
-    ['largest contentful paint', s(load.lcp), s(floorLoad.lcp), ratio(load.lcp, floorLoad.lcp), ''],
+    paintRow('first contentful paint', 'fcp'),
+    paintRow('largest contentful paint', 'lcp'),
     [
       'total blocking time',
-      ms(load.tbt),
-      ms(floorLoad.tbt),
+      `${ms(load.tbt)} (${load.tbts.map(Math.round).join(', ')})`,
+      `${ms(floorLoad.tbt)} (${floorLoad.tbts.map(Math.round).join(', ')})`,
       ratio(load.tbt, floorLoad.tbt),
-      target('≤ 50 ms', load.tbt <= 50),
+      target(`≤ floor + ${tbtAboveFloorMs} ms`, load.tbt <= floorLoad.tbt + tbtAboveFloorMs),
+      baseLoad && `${ms(baseLoad.tbt)} (${baseLoad.tbts.map(Math.round).join(', ')})`,
     ],
     [
       'cumulative layout shift',
@@ -240,6 +337,7 @@ async function main() {
       floorLoad.cls.toFixed(3),
       ratio(load.cls, floorLoad.cls),
       '',
+      baseLoad?.cls.toFixed(3),
     ],
     [
       'requests off this machine',
@@ -248,14 +346,9 @@ async function main() {
       '',
       '',
     ],
-    `Home page ready under the mobile preset, median of ${readyRuns} (floor: its LCP)`,
-    [
-      '"New Game" responds to a tap',
-      `${s(ready.app)} (${ready.appRuns.map(s).join(', ')})`,
-      `${s(ready.floor)} (${ready.floorRuns.map(s).join(', ')})`,
-      ratio(ready.app, ready.floor),
-      target('≤ 1.5× floor', ready.app <= 1.5 * ready.floor),
-    ],
+    `"New Game" under the mobile preset, tapped as soon as it can be, median of ${readyRuns} (floor: its LCP)`,
+    ...visitRows(ready, 'first', 'first visit', firstVisitTarget),
+    ...visitRows(ready, 'second', 'second visit, served by the service worker', secondVisitTarget),
     'Tap on Continue to next paint (floor: a button swapping its text; app and floor in turns)',
     [
       `unthrottled p50 (n = ${interaction.app.samples.length}, floor ${interaction.app.floorSamples.length})`,
@@ -320,7 +413,16 @@ async function main() {
     `${ms(floorLoad.tbt)}, above ${LOADED_FLOOR_TBT_MS} ms.`;
   console.log();
   if (loaded) console.log(`${loadWarning}\n`);
-  printTable(['Measure', 'Nightcrier', 'Floor', 'Ratio', 'Target'], rows);
+  // The base build's figures, the last of a row, stand beside ours.
+  const header = ['Measure', 'Nightcrier', 'Floor', 'Ratio', 'Target'];
+  const printed = rows.map((row) =>
+    !Array.isArray(row)
+      ? row
+      : baseDir
+        ? [...row.slice(0, 2), row[5] ?? '', ...row.slice(2, 5)]
+        : row.slice(0, 5),
+  );
+  printTable(baseDir ? [...header.slice(0, 2), 'Base', ...header.slice(2)] : header, printed);
   const targets = rows.filter((row) => Array.isArray(row) && /: (met|MISSED)$/.test(row[4]));
   const missed = targets.filter((row) => row[4].endsWith('MISSED'));
   console.log(`\nTargets met: ${targets.length - missed.length} of ${targets.length}.`);

@@ -28,6 +28,35 @@ test.describe('home page', () => {
     });
   }
 
+  test('"New Game" takes a tap while the page fetches its icon anew, the frame showing only its own', async ({
+    page,
+  }) => {
+    // The frame's icon arrives at once, the page's copy of it only when the test lets it.
+    let iconRequests = 0;
+    let releaseIcon: (() => void) | undefined;
+    const iconHeld = new Promise<void>((resolve) => (releaseIcon = resolve));
+    await page.route('**/assets/icon/icon.svg', async (route) => {
+      if (iconRequests++ > 0) await iconHeld;
+      await route.continue();
+    });
+    await page.goto('/');
+    const frame = page.locator('.boot-shell');
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+    await expect(frame).toHaveClass(/boot-shell-leaving/);
+    await expect(frame.locator('img')).toBeVisible();
+    await expect(frame.locator('.boot-bar')).toBeHidden();
+    const frameIcon = await frame.locator('img').boundingBox();
+    const pageIcon = await page.locator('app-home-page img').boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(pageIcon?.[side]).toBeCloseTo(frameIcon?.[side] ?? NaN, 0);
+    }
+
+    await page.getByRole('button', { name: 'New Game' }).click({ timeout: 2000 });
+    await expect(page).toHaveURL(/\/game$/);
+    releaseIcon?.();
+    await expect(frame).toHaveCount(0);
+  });
+
   test('the first page drawn already speaks the stored language and wears the stored look', async ({
     page,
   }) => {

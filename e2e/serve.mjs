@@ -3,6 +3,7 @@
 // the benchmark imports `serve` and gzips text the way a production host does.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -26,14 +27,22 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
 /** The gzip level of the server and of the benchmark's byte figures. */
 export const gzipLevel = 9;
 
+/** Sends a response at once. */
+export function sendAtOnce(response, headers, body) {
+  response.writeHead(200, headers);
+  response.end(body);
+}
+
 /**
  * Serves the folder `root` on `port`; resolves with the server once it listens. `gzip` sends text
- * compressed to clients that accept it; `host` limits the server to one address.
+ * compressed to clients that accept it; `host` limits the server to one address; `send(response,
+ * headers, body)` writes each response (at once by default; the benchmark paces them); `tls`
+ * (`{ key, cert }`) serves HTTP/2 over TLS, as a production host does, instead of plain HTTP/1.1.
  */
-export function serve(root, port, { gzip = false, host } = {}) {
+export function serve(root, port, { gzip = false, host, send = sendAtOnce, tls } = {}) {
   const base = resolve(root);
   const gzipped = new Map();
-  const server = createServer((request, response) => {
+  const handle = (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(base, path);
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
@@ -57,9 +66,11 @@ export function serve(root, port, { gzip = false, host } = {}) {
       }
     }
     headers['Content-Length'] = body.length;
-    response.writeHead(200, headers);
-    response.end(request.method === 'HEAD' ? undefined : body);
-  });
+    send(response, headers, request.method === 'HEAD' ? Buffer.alloc(0) : body);
+  };
+  const server = tls
+    ? createSecureServer({ ...tls, allowHTTP1: true }, handle)
+    : createServer(handle);
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolvePromise(server));

@@ -1,7 +1,7 @@
 // Watches the page for what the cross-engine suite fails on, in any engine: console errors and
-// warnings, uncaught errors and rejections, failed requests and requests to another origin. It
-// runs first in every document of the app and keeps what it saw in sessionStorage, which a
-// reload keeps, until the suite takes it.
+// warnings, uncaught errors and rejections, failed requests, requests to another origin and
+// resources that the content security policy refuses. It runs first in every document of the app
+// and keeps what it saw in sessionStorage, which a reload keeps, until the suite takes it.
 (() => {
   const key = 'engine-probe';
   const record = (text) => {
@@ -35,6 +35,10 @@
     true,
   );
   addEventListener('unhandledrejection', (event) => record(`uncaught: ${describe(event.reason)}`));
+  // A resource that the content security policy refuses, which not every engine tells the console.
+  document.addEventListener('securitypolicyviolation', (event) =>
+    record(`refused by the policy: ${event.effectiveDirective} ${event.blockedURI}`),
+  );
   const originalFetch = window.fetch;
   window.fetch = async function (...args) {
     try {

@@ -25,6 +25,22 @@ import { observe } from './util/observe';
  * status bar wears the current look: a running game's, else the app's; the pages that open
  * overlays dress them in it (`provideDialogBack`).
  */
+/** Whether `cover` shows the same images in the same places as `images`, and nothing but them. */
+function coversExactly(cover: readonly HTMLImageElement[], images: readonly HTMLImageElement[]) {
+  const box = (image: HTMLImageElement) => {
+    const { x, y, width, height } = image.getBoundingClientRect();
+    return `${image.src} ${Math.round(x)} ${Math.round(y)} ${Math.round(width)} ${Math.round(height)}`;
+  };
+  const boxes = images.map(box).sort();
+  return (
+    cover.length === images.length &&
+    cover
+      .map(box)
+      .sort()
+      .every((b, i) => b === boxes[i])
+  );
+}
+
 @Component({
   selector: 'app-root',
   imports: [RouterOutlet],
@@ -56,7 +72,9 @@ export class NightcrierApp {
 
   /**
    * Removes the frame that `index.html` draws while the app starts, once a page stands in its
-   * place and the page's images are decoded, so that no frame shows the page without them.
+   * place and the page's images are decoded, so that no frame shows the page without them. Where
+   * the frame's images stand just where the page's do, the frame shows only them meanwhile, and
+   * lets taps through to the page: a first visit's page fetches its images anew.
    */
   protected _pageOpened(): void {
     const frame = this._document.querySelector('.boot-shell');
@@ -64,8 +82,12 @@ export class NightcrierApp {
     const host = this._host.nativeElement;
     afterNextRender(
       {
-        read: () => {
+        earlyRead: () => {
           const images = [...host.querySelectorAll('img')];
+          return { images, covered: coversExactly([...frame.querySelectorAll('img')], images) };
+        },
+        write: ({ images, covered }) => {
+          if (covered) frame.classList.add('boot-shell-leaving');
           void Promise.all(images.map((image) => image.decode().catch(() => undefined))).then(() =>
             frame.remove(),
           );

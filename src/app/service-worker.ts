@@ -8,21 +8,25 @@ const MAX_WAIT_MS = 30_000;
 
 /**
  * Registers the worker once the first page has settled, so that its download and start never
- * compete with the app's, and then listens for new versions. It registers the worker directly
- * rather than through `provideServiceWorker`, whose code would load with the first page; the code
- * that listens (`SwUpdate`) loads once the worker is registered.
+ * compete with the app's; on a visit that no worker controls yet, only once `beforeFirstInstall`
+ * has resolved too. It then listens for new versions. It registers the worker directly rather
+ * than through `provideServiceWorker`, whose code would load with the first page; the code that
+ * listens (`SwUpdate`) loads once the worker is registered.
  */
-export async function registerServiceWorker(app: ApplicationRef): Promise<void> {
+export async function registerServiceWorker(
+  app: ApplicationRef,
+  beforeFirstInstall?: () => Promise<void>,
+): Promise<void> {
   if (!('serviceWorker' in navigator)) return;
   const workers = navigator.serviceWorker;
   // A worker that takes control starts keeping the app's files once it is told to.
   const onControllerChange = () => workers.controller?.postMessage({ action: 'INITIALIZE' });
   workers.addEventListener('controllerchange', onControllerChange);
   app.onDestroy(() => workers.removeEventListener('controllerchange', onControllerChange));
-  await Promise.race([
-    app.whenStable(),
-    new Promise((resolve) => setTimeout(resolve, MAX_WAIT_MS)),
-  ]);
+  const atMost = () => new Promise((resolve) => setTimeout(resolve, MAX_WAIT_MS));
+  await Promise.race([app.whenStable(), atMost()]);
+  if (!workers.controller && beforeFirstInstall)
+    await Promise.race([beforeFirstInstall(), atMost()]);
   if (app.destroyed) return;
   try {
     await workers.register(WORKER_SCRIPT);

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { NightcrierApp } from './app';
 import { appConfig } from './app.config';
 import { reloadOnCodeLoadFailure } from './code-reload';
+import { loadLaterFiles } from './later-files';
 import { registerServiceWorker } from './service-worker';
 import { nextTask } from './util/next-task';
 
@@ -22,7 +23,10 @@ export async function start(texts: Promise<void>): Promise<void> {
     reloadOnCodeLoadFailure(window);
     await nextTask();
     app.injector.get(Router).initialNavigation();
-    if (!isDevMode()) await registerServiceWorker(app);
+    // A worker that takes control answers the page's requests only once it has fetched its
+    // manifest, on localhost only once it has fetched every file it keeps, and then fetches them
+    // beside the page's own; the first visit fetches what it may still need before the worker comes.
+    if (!isDevMode()) await registerServiceWorker(app, () => loadLaterFiles(document));
   } catch (error: unknown) {
     console.error(error);
   }

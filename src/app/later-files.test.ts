@@ -1,0 +1,50 @@
+import { LATER_CHUNKS_ID, laterChunks, loadLaterFiles } from './later-files';
+
+/** A document whose list of later chunks reads `text`, or that has no list. */
+function documentListing(text?: string): Document {
+  const document = window.document.implementation.createHTMLDocument();
+  if (text === undefined) return document;
+  const list = document.createElement('script');
+  list.type = 'application/json';
+  list.id = LATER_CHUNKS_ID;
+  list.textContent = text;
+  document.head.append(list);
+  return document;
+}
+
+describe('the chunks a first visit fetches before its service worker', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a list', '["chunk-A.js","chunk-B.js"]', ['chunk-A.js', 'chunk-B.js']],
+    ['no list', undefined, []],
+    ['a list that is no JSON', '["chunk-A.js"', []],
+    ['a list that is no array', '{"chunk-A.js":true}', []],
+    ['a list with other things than names', '["chunk-A.js",3,null]', ['chunk-A.js']],
+  ])('are read from %s', (_, text, files) => {
+    expect(laterChunks(documentListing(text))).toEqual(files);
+  });
+
+  it('are asked for as module preloads, and loaded once each has loaded or failed', async () => {
+    // jsdom preloads no modules; the browsers the app runs in do.
+    vi.spyOn(DOMTokenList.prototype, 'supports').mockReturnValue(true);
+    const document = documentListing('["chunk-A.js","chunk-B.js"]');
+    let loaded = false;
+    const loading = loadLaterFiles(document).then(() => (loaded = true));
+    const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(['chunk-A.js', 'chunk-B.js']);
+
+    links[0].dispatchEvent(new Event('load'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(loaded).toBe(false);
+    links[1].dispatchEvent(new Event('error'));
+    await loading;
+    expect(loaded).toBe(true);
+  });
+
+  it('are left to the pages where the browser cannot preload a module', async () => {
+    const document = documentListing('["chunk-A.js"]');
+    await loadLaterFiles(document);
+    expect(document.querySelector('link')).toBeNull();
+  });
+});

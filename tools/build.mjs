@@ -1,0 +1,67 @@
+// The production build: `ng build` into OUTPUT (dist/nightcrier by default), the licenses beside
+// the app, and index.html told of the chunks that start the app, so that the browser asks for all
+// of them while it reads the page rather than one import after another; the service worker's
+// manifest is then written again, so that the worker verifies the index.html it serves.
+// Usage: node tools/build.mjs [OUTPUT [OPTIONS]], OPTIONS those of ng build (--source-map, say).
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+import { laterChunks, startChunks } from './chunks.mjs';
+
+const root = join(import.meta.dirname, '..');
+
+/** Runs a command in the repository with its output shown; exits when it fails. */
+function run(command, args) {
+  const { status } = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  if (status !== 0) process.exit(status ?? 1);
+}
+
+/** The id of the list of later chunks in index.html, which `src/app/later-files.ts` reads. */
+const laterChunksId = 'later-chunks';
+
+/**
+ * `html` with, at the end of its body, a module preload link for each chunk that starts the app,
+ * in the order main.ts asks for them, so that the browser fetches them all at once and the imports
+ * that start the app find them fetched; and the list of the other chunks, which the app fetches
+ * before its service worker is installed. They come after the frame, so that its image and the
+ * app's styles are asked for before them.
+ */
+function withChunkLists(html, stats) {
+  const links = [...startChunks(stats)]
+    .map((file) => `<link rel="modulepreload" href="${file}">`)
+    .join('');
+  const later = JSON.stringify([...laterChunks(stats)].sort());
+  const list = `<script type="application/json" id="${laterChunksId}">${later}</script>`;
+  if (!html.includes('</body>')) throw new Error('index.html has no </body>');
+  return html.replace('</body>', `${links}${list}</body>`);
+}
+
+const [outputArgument = 'dist/nightcrier', ...buildOptions] = process.argv.slice(2);
+const output = resolve(root, outputArgument);
+const browser = join(output, 'browser');
+run('npx', [
+  'ng',
+  'build',
+  '--configuration',
+  'production',
+  '--output-path',
+  output,
+  '--stats-json',
+  ...buildOptions,
+]);
+copyFileSync(join(output, '3rdpartylicenses.txt'), join(browser, '3rdpartylicenses.txt'));
+const stats = JSON.parse(readFileSync(join(output, 'stats.json'), 'utf8'));
+const indexPath = join(browser, 'index.html');
+writeFileSync(indexPath, withChunkLists(readFileSync(indexPath, 'utf8'), stats));
+// The generator takes the folder relative to the working directory.
+run('node', [
+  'node_modules/@angular/service-worker/ngsw-config.js',
+  relative(root, browser),
+  'ngsw-config.json',
+  '/',
+]);
