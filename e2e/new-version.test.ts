@@ -20,6 +20,8 @@ interface Deployment {
   deployChangedFile(): void;
   /** Deploys a build whose every chunk has a new name, as a new build's have. */
   deployRenamedChunks(): void;
+  /** Empties the list of chunks that a page fetches ahead once it has settled. */
+  dropLaterChunks(): void;
 }
 
 /** The mark that the changed file of the new version carries. */
@@ -46,6 +48,10 @@ const test = base.extend<{ deployment: Deployment }>({
         // The tool reads its folder relative to the working directory.
         const folder = relative(process.cwd(), dir);
         execFileSync('npx', ['ngsw-config', folder, 'ngsw-config.json'], { stdio: 'ignore' });
+      },
+      dropLaterChunks() {
+        const page = readFileSync(index, 'utf8');
+        writeFileSync(index, page.replace(/(id="later-chunks">)[^<]*/, '$1[]'));
       },
       deployRenamedChunks() {
         const files = readdirSync(dir).filter((file) => /\.(js|html)$/.test(file));
@@ -161,7 +167,9 @@ test.describe('without the worker', () => {
       await narrator.passDusk();
       await narrator.checkRole('Wake and select all Werewolves', 'Ann', 'Ben');
       await expect.poll(() => savedSteps(page)).toBe(2);
-      // A home page of the old build that has not loaded the code of the other pages.
+      // A home page of the old build that has not loaded the code of the other pages: without a
+      // worker, a page fetches them ahead once it has settled, so this one is given none to fetch.
+      deployment.dropLaterChunks();
       await page.goto('/');
       await expect(page.getByRole('button', { name: /Resume game/ })).toBeVisible();
 

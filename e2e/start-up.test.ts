@@ -53,8 +53,13 @@ test.describe('start-up', () => {
     const preloaded = links.filter((href) => !later.has(href));
     const started = (await fetchedScripts(page)).filter((script) => !later.has(script.name));
 
+    // The page's loader asks for main.js itself, and the links for all that it imports.
+    const main = started.filter((script) => /^main-\w+\.js$/.test(script.name));
+    expect(main).toHaveLength(1);
     expect(preloaded.length).toBeGreaterThan(1);
-    expect(started.map((script) => script.name).sort()).toEqual([...preloaded].sort());
+    expect(started.map((script) => script.name).sort()).toEqual(
+      [...preloaded, main[0].name].sort(),
+    );
     // Asked for by index.html, each chunk is requested while the page is read; asked for by the app,
     // only once main.ts runs after the first paint, or once the chunk that imports it has arrived.
     const read = await page.evaluate(

@@ -4,10 +4,11 @@
 // manifest is then written again, so that the worker verifies the index.html it serves.
 // Usage: node tools/build.mjs [OUTPUT [OPTIONS]], OPTIONS those of ng build (--source-map, say).
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { laterChunks, startChunks } from './chunks.mjs';
+import { chunkOf, laterChunks, mainModule, startChunks } from './chunks.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -25,20 +26,30 @@ function run(command, args) {
 const laterChunksId = 'later-chunks';
 
 /**
- * `html` with, at the end of its body, a module preload link for each chunk that starts the app,
- * in the order main.ts asks for them, so that the browser fetches them all at once and the imports
- * that start the app find them fetched; and the list of the other chunks, which the app fetches
- * before its service worker is installed. They come after the frame, so that its image and the
- * app's styles are asked for before them.
+ * `html` with, at the end of its body, a script that adds a module preload link for each chunk
+ * that starts the app, in the order main.ts asks for them, so that the browser fetches them all at
+ * once and the imports that start the app find them fetched; and the list of the other chunks,
+ * which the app fetches before its service worker is installed. They come after the frame, so that
+ * its image and the app's styles are asked for before them. The links come from a script that the
+ * page's policy admits by its hash: under `'strict-dynamic'` a script admitted so may add
+ * resources, and Firefox failed the links that the page itself held.
  */
 function withChunkLists(html, stats) {
-  const links = [...startChunks(stats)]
-    .map((file) => `<link rel="modulepreload" href="${file}">`)
-    .join('');
+  const main = chunkOf(stats, mainModule);
+  const preloaded = [...startChunks(stats)].filter((file) => file !== main);
+  const adder =
+    `${JSON.stringify(preloaded)}.forEach(function (file) {` +
+    `var link = document.createElement('link'); link.rel = 'modulepreload'; link.href = file; ` +
+    `document.head.appendChild(link); });`;
   const later = JSON.stringify([...laterChunks(stats)].sort());
   const list = `<script type="application/json" id="${laterChunksId}">${later}</script>`;
   if (!html.includes('</body>')) throw new Error('index.html has no </body>');
-  return html.replace('</body>', `${links}${list}</body>`);
+  const policy = "script-src 'strict-dynamic' ";
+  if (!html.includes(policy)) throw new Error(`index.html has no policy with ${policy}`);
+  const hash = createHash('sha256').update(adder).digest('base64');
+  return html
+    .replace(policy, `${policy}'sha256-${hash}' `)
+    .replace('</body>', `<script>${adder}</script>${list}</body>`);
 }
 
 const [outputArgument = 'dist/nightcrier', ...buildOptions] = process.argv.slice(2);

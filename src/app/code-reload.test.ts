@@ -11,7 +11,7 @@ describe('reloading for code that did not load', () => {
     expect(isCodeLoadError(error)).toBe(isCodeError);
   });
 
-  it('reloads once, and leaves a second failure soon after to the console', () => {
+  it('reloads once, and leaves a failure of the reloaded page soon after to the console', () => {
     const tab = new Map<string, string>();
     const storage = {
       getItem: (key: string) => tab.get(key) ?? null,
@@ -19,13 +19,18 @@ describe('reloading for code that did not load', () => {
     };
     const loaded: string[] = [];
     const load = (url: string) => void loaded.push(url);
-    vi.useFakeTimers({ now: Date.UTC(2026, 0, 1) });
+    const firstPage = Date.UTC(2026, 0, 1);
+    vi.useFakeTimers({ now: firstPage });
     try {
-      expect(reloadOnce('/game', storage, load)).toBe(true);
+      expect(reloadOnce('/game', storage, load, firstPage)).toBe(true);
+      // The page that is leaving fails to load more code: it is reloading already.
+      expect(reloadOnce('/settings', storage, load, firstPage)).toBe(true);
       vi.advanceTimersByTime(30_000);
-      expect(reloadOnce('/game', storage, load)).toBe(false);
+      // The reloaded page fails as well: a reload does not mend it.
+      const reloadedPage = Date.now() - 29_000;
+      expect(reloadOnce('/game', storage, load, reloadedPage)).toBe(false);
       vi.advanceTimersByTime(31_000);
-      expect(reloadOnce('/settings', storage, load)).toBe(true);
+      expect(reloadOnce('/settings', storage, load, reloadedPage)).toBe(true);
       expect(loaded).toEqual(['/game', '/settings']);
     } finally {
       vi.useRealTimers();

@@ -21,20 +21,22 @@ export function isCodeLoadError(error: unknown): boolean {
 
 /**
  * Loads `url` afresh, and so the newest build, unless the tab did so for the same reason a moment
- * ago: a failure that a reload does not mend would otherwise reload without end. True when it
- * reloads.
+ * ago: a failure that a reload does not mend would otherwise reload without end. True when the
+ * page reloads, also when it already does: further code that a leaving page asks for fails too,
+ * and is no fault of its own. `pageStart` is when the page began to load.
  */
 export function reloadOnce(
   url: string,
   storage: Pick<Storage, 'getItem' | 'setItem'> | undefined = tabStorage(),
   load: (url: string) => void = (address) => location.assign(address),
+  pageStart: number = performance.timeOrigin,
 ): boolean {
   // Without the tab's storage nothing would guard against a second reload: reload none.
   if (!storage) return false;
   const now = Date.now();
   try {
     const last = Number(storage.getItem(reloadKey));
-    if (now - last < RELOAD_GUARD_MS) return false;
+    if (now - last < RELOAD_GUARD_MS) return last >= pageStart;
     storage.setItem(reloadKey, String(now));
   } catch {
     return false;

@@ -1,5 +1,7 @@
 import type { ApplicationRef } from '@angular/core';
 
+import { isCodeLoadError } from './code-reload';
+
 /** The worker that keeps the app's files for offline use, built by `@angular/service-worker`. */
 const WORKER_SCRIPT = 'ngsw-worker.js';
 
@@ -34,6 +36,10 @@ export async function registerServiceWorker(
     console.error('Service worker registration failed with:', error);
     return;
   }
-  const { connectUpdates } = await import('./sw-updates');
-  if (!app.destroyed) connectUpdates(app, WORKER_SCRIPT);
+  const updates = await import('./sw-updates').catch((error: unknown) => {
+    // A newer build has replaced this one's code: the page gets it when it next loads code.
+    if (isCodeLoadError(error)) return undefined;
+    throw error;
+  });
+  if (updates && !app.destroyed) updates.connectUpdates(app, WORKER_SCRIPT);
 }
