@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { Page } from '@playwright/test';
@@ -59,7 +60,8 @@ const test = base.extend<{ deployment: Deployment }>({
         for (const file of files) {
           const text = readFileSync(join(dir, file), 'utf8');
           rmSync(join(dir, file));
-          writeFileSync(join(dir, rename(file)), rename(text));
+          const renamed = file.endsWith('.html') ? withScriptHashes(text, rename) : rename(text);
+          writeFileSync(join(dir, rename(file)), renamed);
         }
       },
     });
@@ -68,6 +70,21 @@ const test = base.extend<{ deployment: Deployment }>({
   },
   baseURL: async ({ deployment }, use) => use(deployment.origin),
 });
+
+/**
+ * The page `html` with `change` made to it, and the policy's hash of each inline script that
+ * `change` alters made anew, as the build makes them.
+ */
+function withScriptHashes(html: string, change: (text: string) => string): string {
+  const hash = (script: string) => createHash('sha256').update(script).digest('base64');
+  let changed = change(html);
+  for (const [, script] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    const after = change(script);
+    if (after !== script)
+      changed = changed.replace(`'sha256-${hash(script)}'`, `'sha256-${hash(after)}'`);
+  }
+  return changed;
+}
 
 /** Waits until the worker controls the page and holds every file of its version. */
 async function underTheWorker(page: Page): Promise<void> {
