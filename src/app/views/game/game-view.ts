@@ -175,6 +175,14 @@ export class GameView implements GameControls {
     return this.game()?.snapshot;
   });
 
+  /** The prompt on screen with the game as it stands and what changed it, for the voice. */
+  private readonly _moment = computed(() => {
+    const session = this.game();
+    const prompt = this._prompt();
+    if (!session || !prompt) return undefined;
+    return { prompt, snapshot: this._snapshot()!, change: session.lastChange };
+  });
+
   /** Whether there is a step to take back. */
   readonly canUndo = computed(() => {
     this._moves();
@@ -303,7 +311,7 @@ export class GameView implements GameControls {
     // At the table: the screen stays on, the day's timer runs, each new screen is read aloud.
     inject(ScreenWakeLock).duringGame();
     inject(DiscussionTimer).follow(this.game, this.day);
-    readPromptsAloud(this._prompt);
+    readPromptsAloud(this._moment);
     // The snapshot changes with every step and undo, and so does the half of the cycle.
     inject(ScreenLook).followGame(this._host, () => {
       const period = this._snapshot()?.period;
