@@ -1,5 +1,7 @@
 import { de, en } from '../../../../testing/game-fixtures';
-import { play, witchCircle } from '../../../../testing/session-fixtures';
+import { play, startSession, witchCircle } from '../../../../testing/session-fixtures';
+import { VillagerRole } from '../../../game/role/village/villager';
+import { WerewolfRole } from '../../../game/role/werewolves/werewolf';
 import type { NarrationSession } from '../../../game/narration/session';
 import type { Step } from '../../../game/narration/step';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
@@ -69,6 +71,23 @@ describe('the narrator’s script', () => {
         'Villager - Killed by Werewolves',
       ],
       ['Choose a player to be the sheriff.'],
+    ]);
+  });
+
+  it('keeps the werewolves awake from their role check to their choice', () => {
+    const session = startSession([
+      [WerewolfRole.type, 2],
+      [VillagerRole.type, 6],
+    ]);
+    play(session, { kind: 'dusk' });
+    const [check, kill] = scripts(session, [
+      { kind: 'roleCheck', players: [0, 1] },
+      { kind: 'werewolves', victims: [2] },
+    ]);
+    expect(heard(check.script)).toEqual([resolveText(en, text('team_werewolves_killInstruction'))]);
+    expect(heard(kill.script).slice(0, 2)).toEqual([
+      'Werewolves, close your eyes.',
+      'Day breaks. Everyone, wake up.',
     ]);
   });
 

@@ -120,7 +120,15 @@ export function narratorScript(
   const { prompt, snapshot } = now;
   const was = before && callOf(before);
   const is = callOf(now);
-  const sameCall = !!was && !!is && was.phase === is.phase && was.index === is.index;
+  // The players of a call that follows a call of the same name stay awake: the werewolves,
+  // found in the role check, choose their victim.
+  const stayAwake =
+    !!was &&
+    !!is &&
+    !!before &&
+    JSON.stringify(calledName(was.call, before.snapshot)) ===
+      JSON.stringify(calledName(is.call, snapshot));
+  const sameCall = stayAwake || (!!was && !!is && was.phase === is.phase && was.index === is.index);
   const script: Utterance[] = [];
   if (was && before && !sameCall) script.push(...sleep(was.call, before.snapshot));
   if (callEveryRole) {
@@ -136,7 +144,7 @@ export function narratorScript(
     if (!is) return script;
     if (!sameCall) script.push(...wake(is.call, snapshot));
     const said = instruction(prompt);
-    const saidBefore = sameCall && before ? instruction(before.prompt) : [];
+    const saidBefore = sameCall && !stayAwake && before ? instruction(before.prompt) : [];
     if (JSON.stringify(said) !== JSON.stringify(saidBefore)) script.push(...said);
     return script;
   }
