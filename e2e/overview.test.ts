@@ -61,7 +61,7 @@ test.describe('the game overview', () => {
 
     await overview.getByRole('button', { name: /The werewolves chose Dan\./ }).click();
     const question = page.getByRole('dialog').filter({ hasText: 'This takes back 3 steps.' });
-    await expect(question).toBeVisible();
+    await expect(question).toContainText('Back to Night 1 · Werewolves');
     await question.getByRole('button', { name: 'Cancel' }).click();
     await expect(overview).toBeVisible();
     await overview.getByRole('button', { name: /The werewolves chose Dan\./ }).click();
@@ -70,6 +70,10 @@ test.describe('the game overview', () => {
     await expect(overview).toHaveCount(0);
     await narrator.expectTitle('Werewolves');
     await expect(narrator.player('Dan')).toHaveAttribute('aria-disabled', 'false');
+    const bar = page.locator('.app-game-message:not(.mat-snack-bar-container-exit)');
+    await expect(bar).toContainText('Undone: 3 steps · back to Night 1 · Werewolves');
+    await bar.getByRole('button', { name: 'Redo' }).click();
+    await narrator.expectTitle(narrator.labels.vote);
   });
 
   test('speaks German and closes with its close button', async ({ page }) => {
@@ -81,6 +85,14 @@ test.describe('the game overview', () => {
     await overview.getByRole('tab', { name: 'Verlauf' }).click();
     await expect(overview.getByRole('heading', { name: 'Nacht 1' })).toBeVisible();
     await expect(overview.getByText('Das Dorf schlief ein.')).toBeVisible();
+    await overview.getByRole('button', { name: /Das Dorf schlief ein\./ }).click();
+    const question = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Damit wird ein Schritt zurückgenommen.' });
+    await expect(question).toContainText(
+      'Zurück zu Nacht 1 · Das Dorf schläft, die Nacht bricht herein...',
+    );
+    await question.getByRole('button', { name: 'Abbrechen' }).click();
     await overview.getByRole('button', { name: 'Schließen' }).click();
     await expect(overview).toHaveCount(0);
     await narrator.expectTitle('Wecke und wähle alle Werwölfe aus');

@@ -16,6 +16,8 @@ export interface DeviceOptions {
   readonly voices?: readonly StandInVoice[];
   /** Whether the voices arrive only with a `voiceschanged` event sent by `loadVoices`. */
   readonly voicesLate?: boolean;
+  /** Whether the browser offers the Web Share API; without it, texts are copied. */
+  readonly share?: 'present' | 'absent';
 }
 
 /** What the app asked of the stand-ins, in order. */
@@ -31,6 +33,10 @@ export interface Recorded {
   readonly vibrations: readonly (readonly number[])[];
   /** "context", "resume", "tone <Hz>", "close". */
   readonly audio: readonly string[];
+  /** The texts handed to the Web Share API. */
+  readonly shared: readonly string[];
+  /** The texts written to the clipboard. */
+  readonly copied: readonly string[];
 }
 
 /** The stand-ins' handle in the page. */
@@ -57,12 +63,20 @@ export const phoneVoices: readonly StandInVoice[] = [
 
 /**
  * Installs, before the app starts, stand-ins for the screen wake lock, speech synthesis,
- * vibration and Web Audio that record every call, and a page visibility the test can switch.
+ * vibration, Web Audio, the Web Share API and the clipboard that record every call, and a page
+ * visibility the test can switch.
  */
 export async function installStandIns(page: Page, options: DeviceOptions = {}): Promise<void> {
   await page.addInitScript(
-    ({ wakeLock = 'grant', voices = [], voicesLate = false }: DeviceOptions) => {
-      const log: Table['log'] = { wakeLock: [], speech: [], vibrations: [], audio: [] };
+    ({ wakeLock = 'grant', voices = [], voicesLate = false, share = 'absent' }: DeviceOptions) => {
+      const log: Table['log'] = {
+        wakeLock: [],
+        speech: [],
+        vibrations: [],
+        audio: [],
+        shared: [],
+        copied: [],
+      };
       let visible = true;
       let lock: { released: boolean } | undefined;
       Object.defineProperty(Document.prototype, 'visibilityState', {
@@ -164,6 +178,22 @@ export async function installStandIns(page: Page, options: DeviceOptions = {}): 
             return { gain: param, connect: <T>(node: T) => node };
           }
         },
+      });
+
+      const sharing = Navigator.prototype as { share?: unknown; canShare?: unknown };
+      if (share === 'absent') {
+        delete sharing.share;
+        delete sharing.canShare;
+      } else {
+        sharing.share = async ({ text }: ShareData) => void log.shared.push(text ?? '');
+        sharing.canShare = ({ text }: ShareData) => typeof text === 'string';
+      }
+      const clipboard = {
+        writeText: async (text: string) => void log.copied.push(text),
+      };
+      Object.defineProperty(Navigator.prototype, 'clipboard', {
+        configurable: true,
+        get: () => clipboard,
       });
 
       window.__table = {

@@ -15,6 +15,9 @@ import {
   type DeviceOptions,
 } from './table-stand-ins';
 
+/** The werewolves' instruction, in German. */
+const WOLVES_KILL_DE = new AppLocalizationsDe().team_werewolves_killInstruction;
+
 /** One Werewolf among seven Villagers: a short game with a kill each night and a vote each day. */
 const oneWolf = { Werewolf: 1, Villager: 7 };
 
@@ -517,7 +520,7 @@ test.describe('instructions read aloud', () => {
     await page.addInitScript(() => localStorage.setItem('readAloud', 'true'));
   }
 
-  test('reads each new screen in English with the local voice, a new screen stopping the last', async ({
+  test('reads the narrator’s calls in English with the local voice, a new screen stopping the last', async ({
     page,
   }) => {
     await readAloud(page);
@@ -527,7 +530,7 @@ test.describe('instructions read aloud', () => {
     const voice = 'en-GB English on the phone';
     await expect
       .poll(async () => (await recorded(page)).speech)
-      .toEqual(['cancel', `speak ${voice}: The village sleeps as night falls...`]);
+      .toEqual(['cancel', `speak ${voice}: Night falls. Everyone, close your eyes.`]);
 
     await narrator.passDusk();
     await narrator.expectTitle('Wake and select the Werewolf');
@@ -541,18 +544,95 @@ test.describe('instructions read aloud', () => {
       .poll(async () => (await recorded(page)).speech.slice(2))
       .toEqual([
         'cancel',
+        `speak ${voice}: Werewolves, wake up.`,
         `speak ${voice}: Wake and select the Werewolf`,
+        // Found, the werewolves stay awake to choose; their victim's name is not said.
         'cancel',
-        `speak ${voice}: Werewolves`,
+        `speak ${voice}: Choose a player to kill.`,
         'cancel',
-        `speak ${voice}: The village wakes as dawn breaks...`,
+        `speak ${voice}: Werewolves, close your eyes.`,
+        `speak ${voice}: Day breaks. Everyone, wake up.`,
         `speak ${voice}: Player Ben has died.`,
         `speak ${voice}: Villager - Killed by Werewolves`,
       ]);
     await narrator.continue();
     await expect
-      .poll(async () => (await recorded(page)).speech.slice(10))
+      .poll(async () => (await recorded(page)).speech.slice(12))
       .toEqual(['cancel', `speak ${voice}: Choose a player to be the sheriff.`]);
+  });
+
+  /**
+   * Ann the Werewolf kills Cat the Seer in the first night; the day votes Ben out; on to the
+   * second night's first screen.
+   */
+  async function toSecondNight(narrator: Narrator, german: boolean): Promise<void> {
+    await narrator.startGame(
+      eightPlayers,
+      german ? { Werwolf: 1, Seherin: 1, Dorfbewohner: 6 } : { Werewolf: 1, Seer: 1, Villager: 6 },
+    );
+    await narrator.passDusk();
+    await narrator.select('Ann');
+    await narrator.select('Cat');
+    await narrator.select('Dan');
+    await narrator.select('Cat');
+    await narrator.passDawn();
+    await narrator.dayVote({ sheriff: 'Eve', votedOut: 'Ben' });
+    await narrator.passDusk();
+  }
+
+  /** What was said, without the cancels, from the `from`th call on. */
+  const said = async (page: Page, from = 0) =>
+    (await recorded(page)).speech.slice(from).filter((call) => call !== 'cancel');
+
+  test('calls the dead Seer as if she lived, after a short turn, and says nothing on undo and redo', async ({
+    page,
+  }) => {
+    await readAloud(page);
+    const narrator = new Narrator(page);
+    await toSecondNight(narrator, false);
+    await narrator.expectTitle('Werewolves');
+    const voice = 'speak en-GB English on the phone';
+    const night = (await recorded(page)).speech.lastIndexOf(
+      `${voice}: Night falls. Everyone, close your eyes.`,
+    );
+    // The Seer's wake and sleep calls come only after a pause as long as a short turn.
+    await expect
+      .poll(() => said(page, night + 1), { timeout: 15_000 })
+      .toEqual([
+        `${voice}: Seer, wake up.`,
+        `${voice}: Seer, close your eyes.`,
+        `${voice}: Werewolves, wake up.`,
+        `${voice}: Choose a player to kill.`,
+      ]);
+    const before = (await recorded(page)).speech.length;
+    await narrator.undo();
+    await narrator.expectTitle(narrator.labels.dusk);
+    await page.getByRole('button', { name: 'Redo' }).click();
+    await narrator.expectTitle('Werewolves');
+    await page.waitForTimeout(300);
+    expect(await said(page, before)).toEqual([]);
+  });
+
+  test('in German, calls only the roles whose turn comes where the settings say so', async ({
+    page,
+  }) => {
+    await readAloud(page);
+    await page.addInitScript(() => localStorage.setItem('callEveryRole', 'false'));
+    const narrator = await Narrator.inGerman(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
+    await expect(
+      page.getByRole('checkbox', { name: /Alle Rollen im Spiel aufrufen/ }),
+    ).not.toBeChecked();
+    await toSecondNight(narrator, true);
+    await narrator.expectTitle('Werwölfe');
+    const voice = 'speak de-DE Deutsch auf dem Telefon';
+    const night = (await recorded(page)).speech.lastIndexOf(
+      `${voice}: Es wird Nacht. Alle schließen die Augen.`,
+    );
+    await expect
+      .poll(() => said(page, night + 1))
+      .toEqual([`${voice}: Werwölfe, wacht auf.`, `${voice}: ${WOLVES_KILL_DE}`]);
   });
 
   test('reads in German with a German voice, waiting for voices that come late', async ({
@@ -569,12 +649,16 @@ test.describe('instructions read aloud', () => {
       .poll(async () => (await recorded(page)).speech)
       .toEqual([
         'cancel',
-        'speak de-DE Deutsch auf dem Telefon: Das Dorf schläft, die Nacht bricht herein...',
+        'speak de-DE Deutsch auf dem Telefon: Es wird Nacht. Alle schließen die Augen.',
       ]);
     await narrator.passDusk();
     await expect
       .poll(async () => (await recorded(page)).speech.slice(2))
-      .toEqual(['cancel', 'speak de-DE Deutsch auf dem Telefon: Wecke und wähle den Werwolf aus']);
+      .toEqual([
+        'cancel',
+        'speak de-DE Deutsch auf dem Telefon: Werwölfe, wacht auf.',
+        'speak de-DE Deutsch auf dem Telefon: Wecke und wähle den Werwolf aus',
+      ]);
   });
 
   test('without a voice for the language, says so and reads nothing in another', async ({
@@ -646,7 +730,10 @@ test.describe('instructions read aloud', () => {
     await narrator.expectTitle(narrator.labels.dusk);
     await expect
       .poll(async () => (await recorded(page)).speech)
-      .toEqual(['cancel', 'speak en-US English online ×1.5: The village sleeps as night falls...']);
+      .toEqual([
+        'cancel',
+        'speak en-US English online ×1.5: Night falls. Everyone, close your eyes.',
+      ]);
   });
 
   test('in German, ignores a voice the device lacks, and offers voices that come late', async ({

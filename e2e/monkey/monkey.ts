@@ -62,6 +62,9 @@ const continueChance = 0.4;
 /** The chance of taking the last step back, where Undo is enabled. */
 const undoChance = 0.03;
 
+/** The chance of taking the steps taken back again, where the message bar offers Redo. */
+const redoChance = 0.3;
+
 /** With Continue disabled, the chance of tapping an unmarked row rather than anything else. */
 const unmarkedRowChance = 0.8;
 
@@ -126,6 +129,8 @@ export interface MonkeyResult {
   /** How often the game was reloaded and resumed, and taken back from the log. */
   readonly reloads: number;
   readonly undosToHere: number;
+  /** How often the steps taken back were taken again with the message bar's Redo. */
+  readonly redos: number;
   /** How often a second page took the game over and handed it back. */
   readonly handOvers: number;
   /** How often the game was kept for later on leaving, and resumed from the home page. */
@@ -141,7 +146,8 @@ export function describeResult(result: MonkeyResult): string {
   return (
     `seed ${result.seed} (${result.language}): ${result.players.length} players [${deck}]; ` +
     `${end}; ${result.cycles} nights, ${result.steps} steps, ${result.reloads} reloads, ` +
-    `${result.undosToHere} undos from the log, ${result.handOvers} hand-overs, ` +
+    `${result.undosToHere} undos from the log, ${result.redos} redos, ` +
+    `${result.handOvers} hand-overs, ` +
     `${result.keptForLater} kept for later`
   );
 }
@@ -168,6 +174,7 @@ export class Monkey {
   /** How often the game was reloaded and resumed, and steps were taken back from the log. */
   private _reloads = 0;
   private _undosToHere = 0;
+  private _redos = 0;
   private _handOvers = 0;
   private _keptForLater = 0;
   /** Problems of the second page, which fail the game as the first page's do. */
@@ -209,6 +216,7 @@ export class Monkey {
       language: this._texts.localeName,
       reloads: this._reloads,
       undosToHere: this._undosToHere,
+      redos: this._redos,
       handOvers: this._handOvers,
       keptForLater: this._keptForLater,
     };
@@ -264,7 +272,10 @@ export class Monkey {
       await this._checkResumedJournal();
       if (await this._sideMove(screen)) continue;
       const target = this._choose(screen);
-      if (target.kind === 'continue' || target.kind === 'dialog') tapsWithoutContinue = 0;
+      if (target.kind === 'redo') this._redos++;
+      const moves =
+        target.kind === 'continue' || target.kind === 'dialog' || target.kind === 'redo';
+      if (moves) tapsWithoutContinue = 0;
       else if (++tapsWithoutContinue > maxTapsWithoutContinue) {
         throw new Error(this._failure(`no tap enables Continue on "${screen.title}"`));
       }
@@ -296,15 +307,22 @@ export class Monkey {
     }
   }
 
-  /** What to tap next: a dialog's answer, now and then Undo, Continue, or a random row or option. */
+  /**
+   * What to tap next: a dialog's answer, now and then Undo or Redo, Continue, or a random row or
+   * option.
+   */
   private _choose(screen: Screen): Affordance {
     const random = this._random;
     const dialog = screen.affordances.filter((a) => a.kind === 'dialog');
     if (dialog.length > 0) return random.pick(dialog);
     const undo = screen.affordances.find((a) => a.kind === 'undo');
     if (undo && random.chance(undoChance)) return undo;
+    const redo = screen.affordances.find((a) => a.kind === 'redo');
+    if (redo && random.chance(redoChance)) return redo;
     const proceed = screen.affordances.find((a) => a.kind === 'continue');
-    const others = screen.affordances.filter((a) => a.kind !== 'continue' && a.kind !== 'undo');
+    const others = screen.affordances.filter(
+      (a) => a.kind !== 'continue' && a.kind !== 'undo' && a.kind !== 'redo',
+    );
     if (proceed && (others.length === 0 || random.chance(continueChance))) return proceed;
     const unmarked = others.filter((a) => a.kind === 'row' && !a.selected);
     if (!proceed && unmarked.length > 0 && random.chance(unmarkedRowChance)) {
@@ -336,6 +354,7 @@ export class Monkey {
     return {
       deathPattern: `^${texts.screen_deaths_playerHasDied('(.+)').replace('.', '\\.')}$`,
       undo: texts.screen_common_undo,
+      redo: texts.screen_undo_redo,
       overview: texts.screen_overview_title,
     };
   }

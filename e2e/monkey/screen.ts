@@ -3,10 +3,10 @@ export interface Affordance {
   /** The value of its `data-monkey` mark, by which it is tapped. */
   readonly id: number;
   /**
-   * A dialog's answer, the Continue button, a player's row, the top bar's Undo, or another
-   * button of the screen.
+   * A dialog's answer, the Continue button, a player's row, the top bar's Undo, the message bar's
+   * Redo, or another button of the screen.
    */
-  readonly kind: 'dialog' | 'continue' | 'row' | 'undo' | 'overview' | 'option';
+  readonly kind: 'dialog' | 'continue' | 'row' | 'undo' | 'redo' | 'overview' | 'option';
   readonly label: string;
   /** Whether a row is marked. */
   readonly selected: boolean;
@@ -30,6 +30,7 @@ export interface ScreenTexts {
   /** The announcement of a death, with `(.+)` for the name. */
   readonly deathPattern: string;
   readonly undo: string;
+  readonly redo: string;
   readonly overview: string;
 }
 
@@ -76,6 +77,13 @@ export function readScreen(texts: ScreenTexts): Screen {
     const id = affordances.length;
     button.setAttribute('data-monkey', String(id));
     affordances.push({ id, kind, label, selected: button.getAttribute('aria-pressed') === 'true' });
+  }
+  // The message bar after an undo stands outside the page, over its screens.
+  for (const button of dialog ? [] : document.querySelectorAll('.app-game-message button')) {
+    if (button.textContent?.trim() !== texts.redo || button.getClientRects().length === 0) continue;
+    const id = affordances.length;
+    button.setAttribute('data-monkey', String(id));
+    affordances.push({ id, kind: 'redo', label: texts.redo, selected: false });
   }
   return { title, busy, deaths, affordances };
 }

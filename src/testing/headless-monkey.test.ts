@@ -2,12 +2,13 @@ import { GameState } from '../app/game/game-state';
 import { HeadlessGameFailure, playHeadlessGame } from './headless-monkey';
 
 describe('the headless random narrator', () => {
-  it('plays seeded random games to the end, taking steps back, and replays each exactly', () => {
+  it('plays seeded random games to the end, taking steps back and again, and replays each exactly', () => {
     const games = Array.from({ length: 100 }, (_, index) => playHeadlessGame(index + 1));
     const headlines = new Set(games.map((game) => game.headline));
     expect(headlines).toContain('The Village has won!');
     expect(headlines).toContain('The Werewolves have won!');
     expect(games.reduce((sum, game) => sum + game.undos, 0)).toBeGreaterThan(100);
+    expect(games.reduce((sum, game) => sum + game.redos, 0)).toBeGreaterThan(20);
   }, 60_000);
 
   it('fails on a game that does not end, naming its seed and its deck', () => {

@@ -35,6 +35,9 @@ const en = new AppLocalizationsEn();
 /** The share of steps after which the narrator takes some steps back. */
 const undoRate = 0.06;
 
+/** The share of undos after which the narrator takes the steps again at once. */
+const redoRate = 0.3;
+
 /** The most steps taken back at once. */
 const maxUndo = 5;
 
@@ -50,6 +53,8 @@ export interface HeadlessGame {
   readonly steps: number;
   /** How often steps were taken back. */
   readonly undos: number;
+  /** How often steps taken back were taken again. */
+  readonly redos: number;
   /** The cycles the game took. */
   readonly cycles: number;
   /** The game over screen's headline, in English. */
@@ -126,10 +131,11 @@ export interface HeadlessGameOptions {
 
 /**
  * Plays one seeded random game through the session's prompts: random legal answers over a random
- * legal deck (or the deck given), with steps taken back now and then. After every undo the game's
- * snapshot and prompt must be deeply equal to what they were when that step was asked; the game
- * must end within its bound of cycles; at the end the journal, replayed on a fresh game, must reach
- * the same snapshot and prompt. `visit` sees each prompt and snapshot as they are asked. Throws a
+ * legal deck (or the deck given), with steps taken back now and then and sometimes taken again
+ * at once. After every undo the game's snapshot and prompt must be deeply equal to what they were
+ * when that step was asked, and after a redo to what they were before the undo; the game must end
+ * within its bound of cycles; at the end the journal, replayed on a fresh game, must reach the
+ * same snapshot and prompt. `visit` sees each prompt and snapshot as they are asked. Throws a
  * `HeadlessGameFailure` naming the seed and the deck when anything goes wrong.
  */
 export function playHeadlessGame(
@@ -154,6 +160,7 @@ export function playHeadlessGame(
   /** The game and its prompt when each step of the journal was asked. */
   const asked: ReturnType<typeof sessionView>[] = [];
   let undos = 0;
+  let redos = 0;
 
   const maxCycles = maxCyclesPerPlayer * players;
   while (session.prompt.screen !== 'gameOver') {
@@ -170,6 +177,12 @@ export function playHeadlessGame(
         fail(
           `undoing ${back} steps did not restore the game as it was at step ${taken - back + 1}`,
         );
+      if (random.chance(redoRate)) {
+        if (session.redo(back) !== back) fail(`redoing ${back} steps did not take them all`);
+        redos++;
+        if (!deepEqual(sessionView(session), current))
+          fail(`redoing ${back} steps did not bring back the game as it was before the undo`);
+      }
       continue;
     }
     const { kind, answers } = session.prompt;
@@ -195,6 +208,7 @@ export function playHeadlessGame(
     deck,
     steps: session.journal.length,
     undos,
+    redos,
     cycles: session.state.cycle,
     headline: resolveText(en, session.state.checkWinConditions()!.winningHeadline()),
   };

@@ -3,6 +3,7 @@ import { discussionTimer } from './discussion-timer';
 import { leaveDialog } from './leave-dialog';
 import { offline } from './offline';
 import { gameOverview } from './overview';
+import { redoAndKeep } from './redo-and-keep';
 import { resume } from './resume';
 import { settingsInGerman } from './settings-in-german';
 import { twoWindows } from './two-windows';
@@ -16,6 +17,7 @@ export const scenarios: readonly Scenario[] = [
   settingsInGerman,
   offline,
   undoAcrossPhases,
+  redoAndKeep,
   resume,
   gameOverview,
   discussionTimer,

@@ -569,6 +569,43 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly screen_settings_testVoiceSample =
     'Die Nacht bricht über das Dorf herein. Mit dieser Stimme werden die Anweisungen vorgelesen.';
 
+  // Undo and redo, the narrator's calls read aloud, the game's story shared
+  readonly screen_undo_redo = 'Wiederholen';
+  screen_undo_undoneStep(line: string): string {
+    return `Rückgängig gemacht: ${line}`;
+  }
+  screen_undo_undoneSteps(steps: number, period: string, screen: string): string {
+    const count = this._plural(steps, { '=1': '1 Schritt', other: `${steps} Schritte` });
+    return `Rückgängig gemacht: ${count} · zurück zu ${period} · ${screen}`;
+  }
+  dialog_undoToHere_back(period: string, screen: string): string {
+    return `Zurück zu ${period} · ${screen}`;
+  }
+  readonly screen_script_dusk = 'Es wird Nacht. Alle schließen die Augen.';
+  readonly screen_script_dawn = 'Es wird Tag. Alle wachen auf.';
+  screen_script_wake(name: string, many: boolean): string {
+    return `${name}, ${many ? 'wacht' : 'wach'} auf.`;
+  }
+  screen_script_sleep(name: string, many: boolean): string {
+    return `${name}, ${many ? 'schlaft' : 'schlaf'} wieder ein.`;
+  }
+  readonly screen_settings_callEveryRole = 'Alle Rollen im Spiel aufrufen';
+  readonly screen_settings_callEveryRoleDescription =
+    'Weckt auch die Rollen, die nicht an der Reihe sind, tot, ohne Fähigkeit oder in der ' +
+    'Mitte, damit die Stimme nichts verrät.';
+  readonly screen_story_share = 'Teilen';
+  readonly screen_story_copied = 'Kopiert';
+  readonly screen_story_notCopied = 'Die Geschichte konnte nicht kopiert werden.';
+  screen_story_running(period: string): string {
+    return `Das Spiel läuft noch: ${period}`;
+  }
+  screen_story_winners(names: readonly string[]): string {
+    return `Gewinner: ${this.formatList(names)}`;
+  }
+  screen_story_player(name: string, role: string, fate: string): string {
+    return `${name}: ${role} – ${fate}`;
+  }
+
   // App information
   readonly screen_settings_appTitle = 'Nightcrier';
   screen_settings_madeBy(author: string): string {

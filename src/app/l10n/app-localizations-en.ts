@@ -545,6 +545,43 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly screen_settings_testVoiceSample =
     'Night falls over the village. This is the voice that reads the instructions.';
 
+  // Undo and redo, the narrator's calls read aloud, the game's story shared
+  readonly screen_undo_redo = 'Redo';
+  screen_undo_undoneStep(line: string): string {
+    return `Undone: ${line}`;
+  }
+  screen_undo_undoneSteps(steps: number, period: string, screen: string): string {
+    const count = this._plural(steps, { '=1': '1 step', other: `${steps} steps` });
+    return `Undone: ${count} · back to ${period} · ${screen}`;
+  }
+  dialog_undoToHere_back(period: string, screen: string): string {
+    return `Back to ${period} · ${screen}`;
+  }
+  readonly screen_script_dusk = 'Night falls. Everyone, close your eyes.';
+  readonly screen_script_dawn = 'Day breaks. Everyone, wake up.';
+  screen_script_wake(name: string): string {
+    return `${name}, wake up.`;
+  }
+  screen_script_sleep(name: string): string {
+    return `${name}, close your eyes.`;
+  }
+  readonly screen_settings_callEveryRole = 'Call every role in play';
+  readonly screen_settings_callEveryRoleDescription =
+    'Also wakes the roles whose turn does not come, dead, out of power or in the middle, ' +
+    'so that the voice gives nothing away.';
+  readonly screen_story_share = 'Share';
+  readonly screen_story_copied = 'Copied';
+  readonly screen_story_notCopied = 'The story could not be copied.';
+  screen_story_running(period: string): string {
+    return `The game goes on: ${period}`;
+  }
+  screen_story_winners(names: readonly string[]): string {
+    return `Winners: ${this.formatList(names)}`;
+  }
+  screen_story_player(name: string, role: string, fate: string): string {
+    return `${name}: ${role} – ${fate}`;
+  }
+
   // App information
   readonly screen_settings_appTitle = 'Nightcrier';
   screen_settings_madeBy(author: string): string {

@@ -329,3 +329,60 @@ describe('both languages', () => {
     expect(de.screen_chooseRoles_categoryLoner).toBe('Die Einzelgänger');
   });
 });
+
+describe('the narrator’s calls, undo and the story', () => {
+  it.each<[string, (texts: AppLocalizations) => string, string, string]>([
+    [
+      'dusk',
+      (texts) => texts.screen_script_dusk,
+      'Night falls. Everyone, close your eyes.',
+      'Es wird Nacht. Alle schließen die Augen.',
+    ],
+    [
+      'one wakes',
+      (texts) => texts.screen_script_wake(texts === en ? 'Seer' : 'Seherin', false),
+      'Seer, wake up.',
+      'Seherin, wach auf.',
+    ],
+    [
+      'one sleeps',
+      (texts) => texts.screen_script_sleep(texts === en ? 'Seer' : 'Seherin', false),
+      'Seer, close your eyes.',
+      'Seherin, schlaf wieder ein.',
+    ],
+    [
+      'several wake',
+      (texts) => texts.screen_script_wake(texts === en ? 'Werewolves' : 'Werwölfe', true),
+      'Werewolves, wake up.',
+      'Werwölfe, wacht auf.',
+    ],
+    [
+      'several sleep',
+      (texts) => texts.screen_script_sleep(texts === en ? 'Werewolves' : 'Werwölfe', true),
+      'Werewolves, close your eyes.',
+      'Werwölfe, schlaft wieder ein.',
+    ],
+    [
+      'one step undone',
+      (texts) => texts.screen_undo_undoneStep('…'),
+      'Undone: …',
+      'Rückgängig gemacht: …',
+    ],
+    [
+      'several steps undone',
+      (texts) =>
+        texts.screen_undo_undoneSteps(5, texts.screen_common_night(2), texts.role_witch_name),
+      'Undone: 5 steps · back to Night 2 · Witch',
+      'Rückgängig gemacht: 5 Schritte · zurück zu Nacht 2 · Hexe',
+    ],
+    [
+      'where undo to here leads',
+      (texts) => texts.dialog_undoToHere_back(texts.screen_common_night(2), texts.role_witch_name),
+      'Back to Night 2 · Witch',
+      'Zurück zu Nacht 2 · Hexe',
+    ],
+  ])('%s', (_, message, english, german) => {
+    expect(message(en)).toBe(english);
+    expect(message(de)).toBe(german);
+  });
+});

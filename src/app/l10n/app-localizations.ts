@@ -319,6 +319,35 @@ export interface AppLocalizations {
   /** What "Test voice" reads aloud. */
   readonly screen_settings_testVoiceSample: string;
 
+  // Undo and redo, the narrator's calls read aloud, the game's story shared
+  /** The message bar's action that takes the steps taken back again. */
+  readonly screen_undo_redo: string;
+  /** After one step was taken back: the log's sentence of that step. */
+  screen_undo_undoneStep(line: string): string;
+  /** After several steps were taken back: how many, and the night or day and screen now. */
+  screen_undo_undoneSteps(steps: number, period: string, screen: string): string;
+  /** The question of "Undo to here": the night or day and the screen the game returns to. */
+  dialog_undoToHere_back(period: string, screen: string): string;
+  /** Read aloud at dusk. */
+  readonly screen_script_dusk: string;
+  /** Read aloud at dawn, before the night's deaths. */
+  readonly screen_script_dawn: string;
+  /** Wakes the players of a role or team, by its name; `many` when it wakes more than one. */
+  screen_script_wake(name: string, many: boolean): string;
+  /** Sends them back to sleep. */
+  screen_script_sleep(name: string, many: boolean): string;
+  readonly screen_settings_callEveryRole: string;
+  readonly screen_settings_callEveryRoleDescription: string;
+  readonly screen_story_share: string;
+  /** Told when the story was copied instead of shared. */
+  readonly screen_story_copied: string;
+  readonly screen_story_notCopied: string;
+  /** The story's first line while the game goes on. */
+  screen_story_running(period: string): string;
+  screen_story_winners(names: readonly string[]): string;
+  /** One player in the story: his name, role and fate. */
+  screen_story_player(name: string, role: string, fate: string): string;
+
   // App information
   readonly screen_settings_appTitle: string;
   screen_settings_madeBy(author: string): string;

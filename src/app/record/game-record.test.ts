@@ -58,6 +58,46 @@ describe('the record of a game', () => {
     expect(replay?.session.setup.chosenRoleCounts?.get(VillagerRole.type)).toBe(5);
   });
 
+  describe('with steps taken back', () => {
+    /** The game with the Thief's check and his choice taken back. */
+    function undoneGame(): NarrationSession {
+      const game = session();
+      game.submit(game.prompt, { kind: 'roleCheck', players: [2] });
+      game.submit(game.prompt, { kind: 'thief', card: null });
+      game.undo(2);
+      return game;
+    }
+
+    it('keeps them to be taken again after a restore', () => {
+      const stored = readStoredValue(structuredClone(gameRecordOf(undoneGame(), identity, '1')));
+      if (stored?.kind !== 'record') throw new Error(`read as ${stored?.kind}`);
+      const restored = restoreGame(stored.record)!.session;
+      expect(restored.undone).toEqual([
+        { kind: 'roleCheck', players: [2] },
+        { kind: 'thief', card: null },
+      ]);
+      expect(restored.redo()).toBe(2);
+      expect(restored.journal).toHaveLength(4);
+    });
+
+    it.each([
+      ['an older build, which knows none', undefined],
+      ['a build that wrote no list there', 'roleCheck'],
+    ])('restores the game as saved by %s, with none to take again', (_, undone) => {
+      const record = gameRecordOf(undoneGame(), identity, '1');
+      const restored = restoreGame({ ...record, undone: undone as never })!.session;
+      expect(restored.undone).toEqual([]);
+      expect(restored.journal).toHaveLength(2);
+    });
+
+    it('drops them with a journal cut short, which they no longer follow', () => {
+      const record = gameRecordOf(undoneGame(), identity, '1');
+      const cut = restoreGame({ ...record, journal: [...record.journal, { kind: 'dawn' }] });
+      expect(cut).toMatchObject({ steps: 2, of: 3 });
+      expect(cut?.session.undone).toEqual([]);
+    });
+  });
+
   it('names no role this app does not know', () => {
     const record: GameRecord = {
       ...gameRecordOf(session(), identity, '1'),

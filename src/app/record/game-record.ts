@@ -28,6 +28,7 @@ export function gameRecordOf(
     roleCounts: countsByName(setup.roleCounts),
     chosenRoleCounts: countsByName(setup.chosenRoleCounts ?? setup.roleCounts),
     journal: [...session.journal],
+    undone: [...session.undone],
     finished: session.prompt.screen === 'gameOver',
     period: currentPeriod(state),
   };
@@ -58,8 +59,8 @@ export interface RestoredGame {
 
 /**
  * The game a record replays to, up to its last step that fits: a step that no longer replays
- * loses the steps from it on, never those before it. None when not even the setup or the first
- * step can be read.
+ * loses the steps from it on, never those before it. The steps taken back come with a game that
+ * replays in full, to be taken again. None when not even the setup or the first step can be read.
  */
 export function restoreGame(record: GameRecord, schedule?: Scheduler): RestoredGame | undefined {
   let setup: GameSetupResult;
@@ -73,9 +74,10 @@ export function restoreGame(record: GameRecord, schedule?: Scheduler): RestoredG
   const odd = record.journal.findIndex((step) => !isStepShaped(step));
   const journal = journalOfRecord(record).slice(0, odd === -1 ? of : odd);
   if (journal.length === 0 && of > 0) return undefined;
+  const undone = journal.length === of && Array.isArray(record.undone) ? record.undone : [];
   try {
     return {
-      session: NarrationSession.replay(setup, journal, schedule),
+      session: NarrationSession.replay(setup, journal, schedule, undone),
       steps: journal.length,
       of,
     };

@@ -46,6 +46,11 @@ export interface GameRecord {
   readonly chosenRoleCounts: readonly (readonly [string, number])[];
   /** The steps, checked again when the journal is replayed. */
   readonly journal: readonly unknown[];
+  /**
+   * The steps taken back after the journal and not taken again since, the next to take again
+   * first: what Redo takes again. An older build ignores them, and drops them when it saves.
+   */
+  readonly undone?: readonly unknown[];
   /** Whether the game is over; a finished game is only kept to be played again. */
   readonly finished: boolean;
   /** The night or day the game stands in, for the home page's line about it. */

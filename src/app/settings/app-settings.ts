@@ -21,6 +21,8 @@ const DISCUSSION_TIME_KEY = 'discussionTime';
 const READ_ALOUD_KEY = 'readAloud';
 /** Store key of the voice that reads aloud, kept by its `voiceURI`; absent for the default. */
 const VOICE_KEY = 'readAloudVoice';
+/** Store key of the switch that also calls the roles in play whose turn does not come. */
+const CALL_EVERY_ROLE_KEY = 'callEveryRole';
 /** Store key of the speed of reading aloud, kept in percent of the voice's normal speed. */
 const SPEECH_RATE_KEY = 'speechRate';
 
@@ -89,6 +91,7 @@ export class AppSettings extends ChangeNotifier {
   private _readAloud = false;
   private _voice: string | undefined = undefined;
   private _speechRate = DEFAULT_SPEECH_RATE;
+  private _callEveryRole = true;
 
   /**
    * Creates the settings with their defaults and starts loading the stored values. Only
@@ -206,6 +209,21 @@ export class AppSettings extends ChangeNotifier {
     void this._write((store) => store.setInt(SPEECH_RATE_KEY, value));
   }
 
+  /**
+   * Whether the voice also wakes and sends to sleep the roles in play whose turn does not come,
+   * so that the table cannot tell who is gone.
+   */
+  get callEveryRole(): boolean {
+    return this._callEveryRole;
+  }
+
+  set callEveryRole(value: boolean) {
+    if (value === this._callEveryRole) return;
+    this._callEveryRole = value;
+    this.notifyListeners();
+    void this._write((store) => store.setBool(CALL_EVERY_ROLE_KEY, value));
+  }
+
   private async _loadSettings(): Promise<void> {
     try {
       const store = this._openStore();
@@ -217,6 +235,7 @@ export class AppSettings extends ChangeNotifier {
       this._readAloud = (await store.getBool(READ_ALOUD_KEY)) ?? false;
       this._voice = (await store.getString(VOICE_KEY)) || undefined;
       this._speechRate = await this._getSavedSpeechRate(store);
+      this._callEveryRole = (await store.getBool(CALL_EVERY_ROLE_KEY)) ?? true;
     } catch {
       // A failing store leaves the values not yet read at their defaults.
     }

@@ -20,6 +20,8 @@ export interface GameControls {
   openOverview(): void;
   /** Opens setup for a new game with the same players in their seats and the same cards. */
   playAgain(): void;
+  /** Passes the game's story on: to the system's sharing, or copied. */
+  shareStory(): void;
   /** The day whose screens are on show, by its cycle; none outside the day's business. */
   readonly day: Signal<number | undefined>;
 }
@@ -39,6 +41,7 @@ export const GAME_CONTROLS = new InjectionToken<GameControls>('GameControls');
       <button
         matIconButton
         type="button"
+        class="undo"
         [disabled]="!game.canUndo()"
         [attr.aria-label]="texts().screen_common_undo"
         (click)="game.undo()"
@@ -60,6 +63,13 @@ export const GAME_CONTROLS = new InjectionToken<GameControls>('GameControls');
       display: flex;
       flex: none;
       align-items: center;
+    }
+    /* Undo is a full touch target, held apart from the overview's button beside it. */
+    .undo {
+      width: 48px;
+      height: 48px;
+      padding: 12px;
+      margin-inline-end: 12px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -40,7 +40,7 @@ describe('the game’s log', () => {
       'The werewolves chose Hal.',
       'The Witch healed Hal.',
     ]);
-    expect(log[1].entries).toEqual([
+    expect(log[1].entries.map(({ step, text, details }) => ({ step, text, details }))).toEqual([
       { step: 10, text: 'The village woke up.', details: ['No one died.'] },
       { step: 11, text: 'Ben was elected sheriff.', details: [] },
       { step: 12, text: 'The village voted Fay out.', details: [] },
@@ -52,6 +52,15 @@ describe('the game’s log', () => {
           'Player Gus has died. Villager - Died of a Broken Heart',
         ],
       },
+    ]);
+  });
+
+  it('keeps with each step the prompt it answered', () => {
+    const log = gameLog(witchGame().setup, witchGame().journal, en);
+    expect(log[0].entries.map(({ prompt }) => prompt.kind).slice(-3)).toEqual([
+      'seer',
+      'werewolves',
+      'witch',
     ]);
   });
 

@@ -3,6 +3,7 @@ import { resolveText } from '../../l10n/text';
 import type { GameSetupResult } from './game-setup';
 import { currentPeriod, type Period } from './game-time';
 import { moveOf } from './moves';
+import type { Prompt } from './prompts';
 import { walkJournal } from './session';
 import type { Step } from './step';
 
@@ -13,6 +14,8 @@ export interface LogEntry {
   readonly text: string;
   /** The deaths a death announcement told, each with the role and the cause. */
   readonly details: readonly string[];
+  /** The prompt the step answered: where the game returns when it is taken back. */
+  readonly prompt: Prompt;
 }
 
 /** The steps of one night or one day. */
@@ -47,7 +50,7 @@ export function gameLog(
               (death) => `${resolveText(texts, death.title)} ${resolveText(texts, death.details)}`,
             );
     const sentence = moveOf(prompt.kind).describe(state, step, prompt);
-    last.entries.push({ step: index, text: resolveText(texts, sentence), details });
+    last.entries.push({ step: index, text: resolveText(texts, sentence), details, prompt });
   });
   return periods;
 }

@@ -15,6 +15,8 @@ import { WerewolvesTeam } from '../team/werewolves-team';
 import type { GameSetupResult } from './game-setup';
 import { NarrationSession, ReplayError, sessionView } from './session';
 import type { Step } from './step';
+import { resolveText } from '../../l10n/text';
+import { en } from '../../../testing/game-fixtures';
 
 /** A game of the given circle size and role counts, as setup hands it over. */
 function setup(counts: readonly (readonly [RoleType, number])[], players = 8): GameSetupResult {
@@ -405,5 +407,106 @@ describe('the session', () => {
     play(session, { kind: 'roleCheck', players: [2] }, { kind: 'thief', card: null });
     expect(session.state.roleCounts.get(VillagerRole.type)).toBe(5);
     expect(withThief.roleCounts.get(VillagerRole.type)).toBe(7);
+  });
+});
+
+describe('redo', () => {
+  /** The first night's kill and the first day's sheriff and vote, all taken. */
+  function toFirstVote(): NarrationSession {
+    const session = firstNight();
+    play(session, { kind: 'werewolves', victims: [4] }, { kind: 'dawn' });
+    play(session, { kind: 'sheriff', sheriff: [2] }, { kind: 'vote', votedOut: [3] });
+    return session;
+  }
+
+  it('takes every step taken back again, in order, after several undos, telling once', () => {
+    const session = toFirstVote();
+    const end = sessionView(session);
+    const journal = session.journal;
+    session.undo();
+    session.undo(2);
+    expect(session.undone).toEqual(journal.slice(3));
+    expect(session.lastChange).toBe('undo');
+    const notified = vi.fn();
+    session.addListener(notified);
+
+    expect(session.redo()).toBe(3);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(session.lastChange).toBe('redo');
+    expect(sessionView(session)).toEqual(end);
+    expect(session.journal).toEqual(journal);
+    expect(session.undone).toEqual([]);
+    expect(session.redo()).toBe(0);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes one step again at a time when told, and the game can be undone after it', () => {
+    const session = toFirstVote();
+    session.undo(3);
+    session.redo(1);
+    expect(asked(session)).toEqual(['sheriff', GamePhase.dayActions]);
+    const beforeSheriff = sessionView(session);
+    session.redo(1);
+    session.undo();
+    expect(sessionView(session)).toEqual(beforeSheriff);
+    expect(session.undone.map((step) => step.kind)).toEqual(['sheriff', 'vote']);
+  });
+
+  it.each([
+    [
+      'the same step as the next undone one keeps the rest',
+      { kind: 'werewolves', victims: [4] },
+      3,
+    ],
+    ['another step drops them all', { kind: 'werewolves', victims: [5] }, 0],
+  ])('after an undo, %s', (_, step, left) => {
+    const session = toFirstVote();
+    session.undo(4);
+    play(session, step);
+    expect(session.lastChange).toBe('step');
+    expect(session.undone).toHaveLength(left);
+  });
+
+  it('tells the next step to take again in the log’s words, as the game stood when it was taken', () => {
+    const session = toFirstVote();
+    session.undo(2);
+    expect(resolveText(en, session.nextUndoneLine!)).toBe('Cat was elected sheriff.');
+    session.undo(2);
+    expect(resolveText(en, session.nextUndoneLine!)).toBe('The werewolves chose Eve.');
+    session.redo();
+    expect(session.nextUndoneLine).toBeUndefined();
+  });
+
+  it('goes on after a replay with the steps taken back, unless they are no steps', () => {
+    const session = toFirstVote();
+    session.undo(2);
+    const restored = NarrationSession.replay(
+      plainGame(),
+      session.journal,
+      undefined,
+      session.undone,
+    );
+    expect(restored.lastChange).toBe('start');
+    restored.redo();
+    expect(restored.journal).toHaveLength(6);
+    expect(restored.state.players[3].isAlive).toBe(false);
+
+    const odd = NarrationSession.replay(plainGame(), session.journal, undefined, [
+      { kind: 'sheriff', sheriff: [2] },
+      'vote',
+    ]);
+    expect(odd.undone).toEqual([]);
+  });
+
+  it('drops the steps taken back from the first that no longer fits', () => {
+    const session = firstNight();
+    play(session, { kind: 'werewolves', victims: [4] });
+    const restored = NarrationSession.replay(plainGame(), session.journal.slice(0, 2), undefined, [
+      { kind: 'werewolves', victims: [0] },
+      { kind: 'dawn' },
+    ]);
+    expect(restored.redo()).toBe(0);
+    expect(restored.undone).toEqual([]);
+    expect(asked(restored)).toEqual(['werewolves', GamePhase.nightActions]);
   });
 });

@@ -8,6 +8,8 @@ import { narrate, type Narration } from './narration';
 import type { AskedPrompt, Prompt } from './prompts';
 import { snapshotOf, type GameSnapshot } from './snapshot';
 import { describeStep, frozenStep, stepShapeMisfit, type Step } from './step';
+import { UndoneSteps } from './undone-steps';
+import type { TextRef } from '../../l10n/text';
 
 /**
  * A journal that does not replay: the entry at `index` is no step, does not fit the prompt it
@@ -119,6 +121,9 @@ export type SubmitResult =
 /** The answer was taken. */
 const taken: SubmitResult = { taken: true };
 
+/** What changed the game last: its start or its replay, a step, an undo, or a redo. */
+export type SessionChange = 'start' | 'step' | 'undo' | 'redo';
+
 /** Runs a task later, when the app has time for it. */
 export type Scheduler = (task: () => void) => void;
 
@@ -127,7 +132,8 @@ export type Scheduler = (task: () => void) => void;
  * exposes the prompt the narrator must answer now and takes answers as steps: a step that fits is
  * applied by the rules and appended to the journal; any other changes nothing, and the session
  * says why. Replaying the journal on a fresh game from the same setup reaches the same state,
- * which is how a step is taken back. Notifies its listeners after every step and every undo.
+ * which is how a step is taken back. The steps taken back wait to be taken again (`redo`) until
+ * the narrator takes another step. Notifies its listeners after every step, undo and redo.
  *
  * So that taking back the last step costs no replay, the session keeps a second game one step
  * behind. It follows the first when the scheduler finds time, so that a step runs the rules only
@@ -152,6 +158,9 @@ export class NarrationSession extends ChangeNotifier {
   private _journalView: readonly Step[] | undefined;
   /** Whether bringing the game one step behind to its place is scheduled. */
   private _preparing = false;
+  /** The steps taken back, to be taken again in order. */
+  private readonly _undone: UndoneSteps;
+  private _lastChange: SessionChange = 'start';
 
   private constructor(
     /** What setup handed over: the names in seating order and the role counts. */
@@ -159,11 +168,13 @@ export class NarrationSession extends ChangeNotifier {
     playthrough: Playthrough,
     journal: readonly Step[],
     private readonly _schedule: Scheduler | undefined,
+    undone: readonly Step[] = [],
   ) {
     super();
     this._playthrough = playthrough;
     this._asked = this._ask();
     this._journal = journal.map(frozenStep);
+    this._undone = new UndoneSteps(undone.map(frozenStep));
     this._prepareUndo();
   }
 
@@ -174,15 +185,20 @@ export class NarrationSession extends ChangeNotifier {
 
   /**
    * The game the journal leads to; throws a `ReplayError` naming the first entry that does not
-   * replay, whose `index` tells how many steps did.
+   * replay, whose `index` tells how many steps did. `undone` are the steps taken back after the
+   * journal, to be taken again; entries that are no steps leave none.
    */
   static replay(
     setup: GameSetupResult,
     journal: readonly unknown[],
     schedule?: Scheduler,
+    undone: readonly unknown[] = [],
   ): NarrationSession {
     const playthrough = Playthrough.replay(setup, journal);
-    return new NarrationSession(setup, playthrough, journal as readonly Step[], schedule);
+    const steps = undone.every((entry) => stepShapeMisfit(entry) === undefined)
+      ? (undone as readonly Step[])
+      : [];
+    return new NarrationSession(setup, playthrough, journal as readonly Step[], schedule, steps);
   }
 
   /** The game as it stands. A step taken back replaces it with a fresh one. */
@@ -212,6 +228,30 @@ export class NarrationSession extends ChangeNotifier {
     return this._journal.length > 0;
   }
 
+  /** The steps taken back and not taken again since, the next to take again first. */
+  get undone(): readonly Step[] {
+    return this._undone.steps;
+  }
+
+  /** What changed the game last. */
+  get lastChange(): SessionChange {
+    return this._lastChange;
+  }
+
+  /**
+   * The log's sentence for the next step to take again, told as the game stands now, which is
+   * as it stood when that step was taken; none when nothing was taken back.
+   */
+  get nextUndoneLine(): TextRef | undefined {
+    const step = this._undone.steps[0];
+    if (!step) return undefined;
+    return moveOf(this._playthrough.prompt.kind).describe(
+      this._playthrough.state,
+      step,
+      this._playthrough.prompt,
+    );
+  }
+
   /** Why the value does not answer the prompt now; none when it fits. */
   misfit(step: unknown): string | undefined {
     return misfitOf(this._playthrough.prompt, step);
@@ -229,6 +269,57 @@ export class NarrationSession extends ChangeNotifier {
         'stale',
         `ask ${prompt.seq} was answered; ask ${this._asked.seq} is open`,
       );
+    const result = this._take(step);
+    if (!result.taken) return result;
+    this._lastChange = 'step';
+    this._journalChanged();
+    return result;
+  }
+
+  /**
+   * Takes the first `count` steps taken back again, all of them unless told, in order, as if the
+   * narrator answered each; says how many were taken. Should one no longer be taken, the rest are
+   * dropped with it.
+   */
+  redo(count = this._undone.length): number {
+    const steps = this._undone.steps.slice(0, count);
+    if (steps.length === 0) return 0;
+    let redone = 0;
+    for (const step of steps) {
+      if (!this._take(step).taken) {
+        this._undone.drop();
+        break;
+      }
+      redone++;
+    }
+    this._lastChange = 'redo';
+    this._journalChanged();
+    return redone;
+  }
+
+  /**
+   * Takes back the last `count` steps: the game is as it was when the earliest of them was asked.
+   * They wait, in order, to be taken again.
+   */
+  undo(count = 1): void {
+    const keep = Math.max(0, this._journal.length - count);
+    if (keep === this._journal.length) return;
+    this._playthrough =
+      keep === this._journal.length - 1
+        ? this._caughtUpPrevious()
+        : Playthrough.replay(this.setup, this._journal.slice(0, keep));
+    this._forgetPrevious();
+    this._undone.takenBack(this._journal.slice(keep));
+    this._journal.length = keep;
+    this._lastChange = 'undo';
+    this._journalChanged();
+  }
+
+  /**
+   * Applies a step that answers the prompt asked now and records it, without telling anyone: the
+   * steps taken back are kept only where it is the next of them.
+   */
+  private _take(step: unknown): SubmitResult {
     const reason = this.misfit(step);
     if (reason) return this._refuse('misfit', reason);
     const copy = frozenStep(step as Step);
@@ -244,24 +335,11 @@ export class NarrationSession extends ChangeNotifier {
     if (this._previous && behind) this._previousLag.push(behind);
     else this._forgetPrevious();
     this._journal.push(copy);
-    this._journalChanged();
+    this._undone.taken(copy);
     return taken;
   }
 
-  /** Takes back the last `count` steps: the game is as it was when the earliest of them was asked. */
-  undo(count = 1): void {
-    const keep = Math.max(0, this._journal.length - count);
-    if (keep === this._journal.length) return;
-    this._playthrough =
-      keep === this._journal.length - 1
-        ? this._caughtUpPrevious()
-        : Playthrough.replay(this.setup, this._journal.slice(0, keep));
-    this._forgetPrevious();
-    this._journal.length = keep;
-    this._journalChanged();
-  }
-
-  /** After a step or an undo: the next ask, the game one step behind, the listeners. */
+  /** After a step, an undo or a redo: the next ask, the game one step behind, the listeners. */
   private _journalChanged(): void {
     this._journalView = undefined;
     this._asked = this._ask();

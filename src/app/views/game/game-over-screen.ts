@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { MatButton, MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { BottomContinueButton } from '../../components/bottom-continue-button';
 import { GAME_CONTROLS } from '../../components/game/game-controls';
@@ -13,11 +13,19 @@ import { ScreenLayout } from '../../components/game/screen-layout';
 
 /**
  * The end of a game: the winning party's headline and the names of the winners (or, when nobody
- * has won, the headline alone), then every player with his role and fate, and "Play again".
+ * has won, the headline alone), the game's story to share, then every player with his role and
+ * fate, and "Play again".
  */
 @Component({
   selector: 'app-game-over-screen',
-  imports: [BottomContinueButton, MatIcon, MatIconButton, PlayerOverviewList, ScreenLayout],
+  imports: [
+    BottomContinueButton,
+    MatButton,
+    MatIcon,
+    MatIconButton,
+    PlayerOverviewList,
+    ScreenLayout,
+  ],
   template: `
     <app-screen-layout [title]="texts().screen_gameOver_title" [readableBody]="true">
       <button
@@ -38,6 +46,11 @@ import { ScreenLayout } from '../../components/game/screen-layout';
               <li>{{ winner.name }}</li>
             }
           </ul>
+        }
+        @if (controls) {
+          <button matButton="outlined" type="button" class="share" (click)="controls.shareStory()">
+            <mat-icon svgIcon="share" aria-hidden="true" />{{ texts().screen_story_share }}
+          </button>
         }
       </div>
       <app-player-overview-list class="players" [rows]="players()" />
@@ -77,6 +90,13 @@ import { ScreenLayout } from '../../components/game/screen-layout';
       padding: 0;
       list-style: none;
       font: var(--mat-sys-body-large);
+    }
+    .share {
+      margin-top: 24px;
+      min-height: 48px;
+    }
+    .headline + .share {
+      margin-top: 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -29,6 +29,8 @@ import { ScreenLook } from '../../themes';
 import { gamePageShown, noteGamePageShown, type GameStart } from '../../record/game-start';
 import { Localization } from '../../l10n/localization';
 import { resolveText } from '../../l10n/text';
+import { gameStory } from '../../game/narration/story';
+import type { MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
 import { askToLeaveGame } from './leave-game-dialog';
 import { GameKeeper } from './game-keeper';
 import { GameNoticeScreen } from './game-notice';
@@ -37,6 +39,8 @@ import { openGameOverview, type GameOverview } from './overview/game-overview';
 import { promptScreen } from './prompt-screens';
 import { refusalLine } from './step-refusal';
 import { GameSetupView } from './setup/game-setup-view';
+import { StorySharing } from './story-sharing';
+import { isApplePlatform, shortcutOf, undoneMessage } from './undo-redo';
 import { readPromptsAloud } from './table/prompt-speech';
 import { ScreenWakeLock } from './table/screen-wake-lock';
 
@@ -52,16 +56,20 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 50);
 }
 
+/** How long the message bar tells what an undo took back, and offers Redo. */
+const UNDONE_MESSAGE_MS = 10000;
+
 /**
  * The page of one game, from setup to game over: the setup flow until it yields its result, then
  * the screen of whatever the narration asks now, a fresh one for every prompt. Screens hand their
- * answers to the session, which applies them; Undo takes the last one back. By night the page
- * wears the night look, by day the day look.
+ * answers to the session, which applies them; Undo takes the last one back and says what it took,
+ * with Redo to take it again. By night the page wears the night look, by day the day look.
  */
 @Component({
   selector: 'app-game-view',
   imports: [GameNoticeScreen, GameSetupView, MatIcon, NgComponentOutlet],
   providers: [{ provide: GAME_CONTROLS, useExisting: GameView }, DiscussionTimer, GameKeeper],
+  host: { '(document:keydown)': 'onKey($event)' },
   template: `
     @if (keeper.unsaved() && game()) {
       <div #unsavedBanner class="unsaved" role="alert">
@@ -131,13 +139,19 @@ export class GameView implements GameControls {
   /** Counts the session's notifications: every step and every undo. */
   private readonly _moves = signal(0);
 
-  /** After every step and every undo: the screen follows, and the game is saved. */
+  /**
+   * After every step, undo and redo: the screen follows, the game is saved, and the message bar
+   * tells what an undo took back.
+   */
   private readonly _onMove = () => {
     this._releaseFocus();
     this._moves.update((count) => count + 1);
     this._drawSoon();
     const session = this.game();
-    if (session) this.keeper.saved(session);
+    if (!session) return;
+    this.keeper.saved(session);
+    if (session.lastChange === 'undo') void this._tellUndone(session);
+    else this._undoneBar?.dismiss();
   };
 
   /** The prompt the narrator answers now. */
@@ -161,6 +175,14 @@ export class GameView implements GameControls {
     return this.game()?.snapshot;
   });
 
+  /** The prompt on screen with the game as it stands and what changed it, for the voice. */
+  private readonly _moment = computed(() => {
+    const session = this.game();
+    const prompt = this._prompt();
+    if (!session || !prompt) return undefined;
+    return { prompt, snapshot: this._snapshot()!, change: session.lastChange };
+  });
+
   /** Whether there is a step to take back. */
   readonly canUndo = computed(() => {
     this._moves();
@@ -178,11 +200,42 @@ export class GameView implements GameControls {
     this.game()?.undo();
   }
 
+  /** Takes the steps taken back again, in order. */
+  redo(): void {
+    this.game()?.redo();
+  }
+
+  /**
+   * Ctrl+Z and Ctrl+Shift+Z (⌘ on Apple's systems) undo and redo on the game's screens; not while
+   * a dialog stands over them.
+   */
+  protected onKey(event: KeyboardEvent): void {
+    const session = this.game();
+    if (!session || this.keeper.notice() || this._dialog.openDialogs.length > 0) return;
+    const shortcut = shortcutOf(event, this._apple);
+    if (!shortcut) return;
+    event.preventDefault();
+    if (shortcut === 'undo') this.undo();
+    else this.redo();
+  }
+
+  /** Passes the game's story on in the app's language, as the game stands. */
+  shareStory(): void {
+    const session = this.game();
+    if (!session) return;
+    const story = gameStory(session.setup, session.journal, session.snapshot, this._texts());
+    void this._storySharing.share(story);
+  }
+
   /** Shows the game's overview over its screen; a second tap while it opens does nothing. */
   openOverview(): void {
     const session = this.game();
     if (!session || this._overview) return;
-    this._overview = openGameOverview(this._dialog, session, this._texts().screen_overview_title);
+    this._overview = openGameOverview(
+      this._dialog,
+      { session, shareStory: () => this.shareStory() },
+      this._texts().screen_overview_title,
+    );
     this._overview.afterClosed().subscribe(() => (this._overview = undefined));
   }
 
@@ -225,6 +278,10 @@ export class GameView implements GameControls {
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly _changes = inject(ChangeDetectorRef);
   private readonly _injector = inject(Injector);
+  private readonly _storySharing = inject(StorySharing);
+  private readonly _apple = isApplePlatform(navigator);
+  /** The message bar that tells what an undo took back, while it shows. */
+  private _undoneBar?: MatSnackBarRef<TextOnlySnackBar>;
   /** Whether a drawing of the page is queued. */
   private _drawing = false;
   private _destroyed = false;
@@ -254,7 +311,7 @@ export class GameView implements GameControls {
     // At the table: the screen stays on, the day's timer runs, each new screen is read aloud.
     inject(ScreenWakeLock).duringGame();
     inject(DiscussionTimer).follow(this.game, this.day);
-    readPromptsAloud(this._prompt);
+    readPromptsAloud(this._moment);
     // The snapshot changes with every step and undo, and so does the half of the cycle.
     inject(ScreenLook).followGame(this._host, () => {
       const period = this._snapshot()?.period;
@@ -350,6 +407,28 @@ export class GameView implements GameControls {
     this._injector.get(MatSnackBar).open(message, undefined, { duration: 6000 });
   }
 
+  /** Says in the message bar what was taken back and where the game stands, with Redo. */
+  private async _tellUndone(session: NarrationSession): Promise<void> {
+    const { MatSnackBar } = await import('@angular/material/snack-bar');
+    const undone = session.undone.length;
+    if (this._destroyed || this.game() !== session || undone === 0) return;
+    const texts = this._texts();
+    const message = undoneMessage(undone, session.nextUndoneLine, session.snapshot, session.prompt);
+    const bar = this._injector
+      .get(MatSnackBar)
+      .open(resolveText(texts, message), texts.screen_undo_redo, {
+        duration: UNDONE_MESSAGE_MS,
+        panelClass: 'app-game-message',
+      });
+    this._undoneBar = bar;
+    bar.onAction().subscribe(() => {
+      if (this.game() === session) session.redo();
+    });
+    bar.afterDismissed().subscribe(() => {
+      if (this._undoneBar === bar) this._undoneBar = undefined;
+    });
+  }
+
   /**
    * Draws the page once the tap that moved the game has been handled, in the same task: the next
    * screen is then painted in the coming frame rather than one frame later, as it would be when
@@ -387,10 +466,13 @@ export class GameView implements GameControls {
     session.addListener(this._onMove);
     this._setup.set(undefined);
     this.game.set(session);
+    // A game saved with steps taken back offers them again.
+    if (session.undone.length > 0) void this._tellUndone(session);
   }
 
   /** Shows the game no more. */
   private _drop(): void {
+    this._undoneBar?.dismiss();
     this.game()?.removeListener(this._onMove);
     this.game.set(undefined);
   }

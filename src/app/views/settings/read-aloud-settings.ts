@@ -18,7 +18,7 @@ import {
 
 /**
  * The switch that reads instructions aloud and, while it is on, the voice of the app's language,
- * the speed, and a test of both. Where the device has no voice for the language, the switch says
+ * the speed, whether every role in play is called, and a test of voice and speed. Where the device has no voice for the language, the switch says
  * so and offers nothing to choose.
  */
 @Component({
@@ -72,6 +72,19 @@ import {
             }
           </mat-select>
         </mat-form-field>
+      </div>
+      <div class="entry sub">
+        <mat-checkbox
+          class="check"
+          labelPosition="before"
+          [checked]="current.callEveryRole"
+          (change)="current.callEveryRole = $event.checked"
+        >
+          <span class="label">
+            <span>{{ texts().screen_settings_callEveryRole }}</span>
+            <span class="description">{{ texts().screen_settings_callEveryRoleDescription }}</span>
+          </span>
+        </mat-checkbox>
       </div>
       <div class="entry sub">
         <button matButton="outlined" type="button" class="test" (click)="_testVoice()">

@@ -1,30 +1,33 @@
 import { text } from '../../../l10n/text';
+import { MatButton, MatIconButton } from '@angular/material/button';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { MatTab, MatTabGroup } from '@angular/material/tabs';
 import { MatToolbar } from '@angular/material/toolbar';
 import { confirm } from '../../../components/confirm-dialog';
-import { periodName } from '../../../game/narration/game-time';
+import { periodName, type Period } from '../../../game/narration/game-time';
 import { gameLog, type LogEntry } from '../../../game/narration/log';
 import type { NarrationSession } from '../../../game/narration/session';
 import { Localization } from '../../../l10n/localization';
+import { landingText } from '../undo-redo';
 import { PlayerOverviewList } from './player-overview-list';
 
-/** What the overview shows: the running game. */
+/** What the overview shows: the running game, and how its story is passed on. */
 export interface GameOverviewData {
   readonly session: NarrationSession;
+  readonly shareStory: () => void;
 }
 
 /**
  * Everything the app knows of the running game, for the narrator's eyes: every player with role,
- * fate and marks, and the log of every step in words, from which any step can be taken back.
+ * fate and marks, and the log of every step in words, from which any step can be taken back and
+ * whose story can be shared.
  * Opened over the game's screen, which it leaves as it was.
  */
 @Component({
   selector: 'app-game-overview',
-  imports: [MatIcon, MatIconButton, MatTab, MatTabGroup, MatToolbar, PlayerOverviewList],
+  imports: [MatButton, MatIcon, MatIconButton, MatTab, MatTabGroup, MatToolbar, PlayerOverviewList],
   template: `
     <mat-toolbar class="bar">
       <button
@@ -48,11 +51,14 @@ export interface GameOverviewData {
             <ul class="entries">
               @for (entry of period.entries; track entry.step) {
                 <li>
-                  <button type="button" class="entry" (click)="undoTo(entry)">
-                    <span class="text">{{ entry.text }}</span>
-                    @for (detail of entry.details; track $index) {
-                      <span class="detail">{{ detail }}</span>
-                    }
+                  <button type="button" class="entry" (click)="undoTo(entry, period.period)">
+                    <span class="words">
+                      <span class="text">{{ entry.text }}</span>
+                      @for (detail of entry.details; track $index) {
+                        <span class="detail">{{ detail }}</span>
+                      }
+                    </span>
+                    <mat-icon class="back" svgIcon="history" aria-hidden="true" />
                   </button>
                 </li>
               }
@@ -60,6 +66,13 @@ export interface GameOverviewData {
           </section>
         } @empty {
           <p class="empty">{{ texts().screen_overview_noSteps }}</p>
+        }
+        @if (log().length > 0) {
+          <div class="share">
+            <button matButton="outlined" type="button" (click)="shareStory()">
+              <mat-icon svgIcon="share" aria-hidden="true" />{{ texts().screen_story_share }}
+            </button>
+          </div>
         }
       </mat-tab>
     </mat-tab-group>
@@ -96,14 +109,16 @@ export interface GameOverviewData {
       padding: 0;
       list-style: none;
     }
+    /* Each entry is a row that can be tapped, set apart by a line, with the undo mark at its end. */
     .entry {
       display: flex;
-      flex-direction: column;
-      gap: 2px;
+      align-items: center;
+      gap: 12px;
       width: 100%;
-      min-height: 48px;
+      min-height: 56px;
       padding: 10px 16px;
       border: none;
+      border-bottom: 1px solid var(--mat-sys-outline-variant);
       background: none;
       color: inherit;
       text-align: start;
@@ -113,6 +128,27 @@ export interface GameOverviewData {
     .entry:hover,
     .entry:focus-visible {
       background-color: color-mix(in srgb, var(--mat-sys-on-surface) 8%, transparent);
+    }
+    .words {
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      gap: 2px;
+    }
+    .back {
+      flex: none;
+      color: var(--mat-sys-on-surface-variant);
+    }
+    .entry:active {
+      background-color: color-mix(in srgb, var(--mat-sys-on-surface) 12%, transparent);
+    }
+    .share {
+      display: flex;
+      justify-content: center;
+      padding: 24px 16px;
+    }
+    .share button {
+      min-height: 48px;
     }
     .detail {
       font: var(--mat-sys-body-medium);
@@ -140,6 +176,7 @@ export class GameOverview {
     const texts = this.texts();
     const { setup, journal } = this._data.session;
     return gameLog(setup, journal, texts).map(({ period, entries }) => ({
+      period,
       name: periodName(period, texts),
       entries,
     }));
@@ -150,12 +187,20 @@ export class GameOverview {
     this._ref.close();
   }
 
-  /** Asks how many steps go back, then takes the step and every later one back. */
-  protected async undoTo(entry: LogEntry): Promise<void> {
+  /** Passes the game's story on, as it stands. */
+  protected shareStory(): void {
+    this._data.shareStory();
+  }
+
+  /**
+   * Asks, naming where the game returns and how many steps go back, then takes the step, of
+   * `period`, and every later one back.
+   */
+  protected async undoTo(entry: LogEntry, period: Period): Promise<void> {
     const session = this._data.session;
     const steps = session.journal.length - entry.step;
     const undo = await confirm(this._dialog, {
-      title: text('screen_overview_undoToHere'),
+      title: landingText(period, entry.prompt),
       message: text('dialog_undoToHere_message', steps),
       rejectLabel: text('dialog_common_cancel'),
       acceptLabel: text('screen_overview_undoToHere'),
@@ -169,11 +214,11 @@ export class GameOverview {
 /** Opens the overview of the running game over its screen. */
 export function openGameOverview(
   dialog: MatDialog,
-  session: NarrationSession,
+  data: GameOverviewData,
   label: string,
 ): MatDialogRef<GameOverview> {
   return dialog.open<GameOverview, GameOverviewData>(GameOverview, {
-    data: { session },
+    data,
     ariaLabel: label,
     panelClass: 'app-full-screen-dialog',
     width: '100vw',

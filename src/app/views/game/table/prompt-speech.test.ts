@@ -4,7 +4,18 @@ import { VillagerRole } from '../../../game/role/village/villager';
 import { WerewolfRole } from '../../../game/role/werewolves/werewolf';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../../game/team/werewolves-team';
 import { actionPrompt, assign, de, en, newGame } from '../../../../testing/game-fixtures';
-import { spokenTexts } from './prompt-speech';
+import type { Prompt } from '../../../game/narration/prompts';
+import { snapshotOf } from '../../../game/narration/snapshot';
+import type { GameState } from '../../../game/game-state';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { narratorScript } from './narrator-script';
+import { spokenLines } from './prompt-speech';
+
+/** What is read aloud when the prompt appears first. */
+function spokenTexts(state: GameState, prompt: Prompt, texts: AppLocalizations) {
+  const now = { prompt, snapshot: snapshotOf(state, prompt) };
+  return spokenLines(narratorScript(undefined, now, { callEveryRole: true }), texts);
+}
 
 describe('what a screen reads aloud', () => {
   function game() {
@@ -17,21 +28,21 @@ describe('what a screen reads aloud', () => {
     return state;
   }
 
-  it('is the title of most screens, in the given language', () => {
+  it('is, at night, never the title of a screen outside the calls', () => {
     const state = game();
     state.phase = GamePhase.nightActions;
     const prompt = actionPrompt(state, WerewolvesTeam.type);
-    expect(spokenTexts(prompt, en)).toEqual(['Werewolves']);
-    expect(spokenTexts(prompt, de)).toEqual(['Werwölfe']);
+    expect(spokenTexts(state, prompt, en)).toEqual([]);
+    expect(spokenTexts(state, prompt, de)).toEqual([]);
   });
 
-  it('is, at dawn, the title and every death the screen announces', () => {
+  it('is, at dawn, the dawn’s call and every death the screen announces', () => {
     const state = game();
     state.phase = GamePhase.dawn;
     state.markPlayerDead(3, new WerewolvesDeathReason(new Set([0])));
     state.markPlayerDead(5, new WerewolvesDeathReason(new Set([0])));
-    expect(spokenTexts(deathsPrompt(state, 'dawn'), en)).toEqual([
-      'The village wakes as dawn breaks...',
+    expect(spokenTexts(state, deathsPrompt(state, 'dawn'), en)).toEqual([
+      'Day breaks. Everyone, wake up.',
       'Player Dan has died.',
       'Villager - Killed by Werewolves',
       'Player Fay has died.',
@@ -42,7 +53,7 @@ describe('what a screen reads aloud', () => {
   it('tells that no one died', () => {
     const state = game();
     state.phase = GamePhase.dayActions;
-    expect(spokenTexts(deathsPrompt(state, 'deaths'), de)).toEqual([
+    expect(spokenTexts(state, deathsPrompt(state, 'deaths'), de)).toEqual([
       'Todesankündigungen',
       de.screen_deaths_noOneDied,
     ]);

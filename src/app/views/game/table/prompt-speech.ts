@@ -1,43 +1,46 @@
 import { DestroyRef, effect, inject, untracked, type Signal } from '@angular/core';
-import type { Prompt } from '../../../game/narration/prompts';
+import type { AskedPrompt } from '../../../game/narration/prompts';
+import type { SessionChange } from '../../../game/narration/session';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { Localization } from '../../../l10n/localization';
 import { resolveText } from '../../../l10n/text';
 import { AppSettings } from '../../../settings/app-settings';
 import { observe } from '../../../util/observe';
-import { promptTitle } from '../prompt-screens';
-import { ReadAloud } from './read-aloud';
+import { narratorScript, type ScriptMoment, type Utterance } from './narrator-script';
+import { ReadAloud, type SpokenLine } from './read-aloud';
 
-/**
- * What is read aloud when the prompt's screen appears: its title, and on a deaths screen the
- * announcements it shows, each death's line and details, or that no one died.
- */
-export function spokenTexts(prompt: Prompt, texts: AppLocalizations): string[] {
-  const title = resolveText(texts, promptTitle(prompt));
-  if (prompt.screen !== 'deaths') return [title];
-  if (prompt.announcements.length === 0) return [title, texts.screen_deaths_noOneDied];
-  return [
-    title,
-    ...prompt.announcements.flatMap((death) => [
-      resolveText(texts, death.title),
-      resolveText(texts, death.details),
-    ]),
-  ];
+/** The prompt on screen, the game as it stands, and what brought them. */
+export interface SpokenMoment extends ScriptMoment {
+  readonly prompt: AskedPrompt;
+  readonly change: SessionChange;
+}
+
+/** The script in the language of `texts`, ready to be read. */
+export function spokenLines(script: readonly Utterance[], texts: AppLocalizations): SpokenLine[] {
+  return script.map((item) => ('say' in item ? resolveText(texts, item.say) : item));
 }
 
 /**
- * Reads the screen of each new prompt aloud, if the settings ask for it, while the calling page
- * lives: a new prompt stops what is still read, the same prompt drawn again reads nothing, and
- * leaving the page silences it. Call it once, in the injection context of the game page.
+ * Reads the narrator's script of each new prompt aloud, if the settings ask for it, while the
+ * calling page lives: a new prompt stops what is still read, the same prompt drawn again reads
+ * nothing, an undo or a redo silences the voice and says nothing, and leaving the page silences
+ * it. Call it once, in the injection context of the game page.
  */
-export function readPromptsAloud(prompt: Signal<Prompt | undefined>): void {
+export function readPromptsAloud(moment: Signal<SpokenMoment | undefined>): void {
   const speech = inject(ReadAloud);
   const texts = inject(Localization).texts;
   const settings = observe(AppSettings.instance);
+  let last: SpokenMoment | undefined;
   effect(() => {
-    const current = prompt();
+    const current = moment();
     untracked(() => {
-      if (current && settings().readAloud) speech.read(spokenTexts(current, texts()));
+      const before = last;
+      if (!current || current.prompt.seq === before?.prompt.seq) return;
+      last = current;
+      const { readAloud, callEveryRole } = settings();
+      if (!readAloud) return;
+      if (current.change === 'undo' || current.change === 'redo') return speech.silence();
+      speech.read(spokenLines(narratorScript(before, current, { callEveryRole }), texts()));
     });
   });
   inject(DestroyRef).onDestroy(() => {

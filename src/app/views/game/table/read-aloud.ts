@@ -56,6 +56,14 @@ export function voiceToRead<V extends VoiceTraits & Pick<SpeechSynthesisVoice, '
   return own.find((voice) => voice.voiceURI === chosen) ?? chooseVoice(own, language);
 }
 
+/** A silence between the texts read, in milliseconds. */
+export interface SpokenPause {
+  readonly pause: number;
+}
+
+/** What is read: texts, and silences between them. */
+export type SpokenLine = string | SpokenPause;
+
 /** Runs the task after the browser has painted the frame in the making. */
 function afterPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task));
@@ -78,7 +86,9 @@ export class ReadAloud {
    */
   private readonly _voices = signal<readonly SpeechSynthesisVoice[] | undefined>(undefined);
   /** What waits to be read until the voices arrive. */
-  private _waiting: readonly string[] | undefined;
+  private _waiting: readonly SpokenLine[] | undefined;
+  /** The silence under way, after which the rest is read. */
+  private _pause: ReturnType<typeof setTimeout> | undefined;
   /** Counts the readings asked for, so that a deferred one knows when a newer one came. */
   private _readings = 0;
 
@@ -110,9 +120,10 @@ export class ReadAloud {
   /**
    * Stops what is being read and reads the texts, one after another, once the frame in the making
    * has been painted, so that reading never holds up a tap or a screen. While the browser lists
-   * no voices at all, the texts wait for its `voiceschanged`.
+   * no voices at all, the texts wait for its `voiceschanged`. A pause keeps silent for its time
+   * from the moment the texts before it are handed to the speech engine.
    */
-  read(texts: readonly string[]): void {
+  read(texts: readonly SpokenLine[]): void {
     const reading = this._stop();
     afterPaint(() => {
       if (reading === this._readings) this._speak(texts);
@@ -127,15 +138,30 @@ export class ReadAloud {
   /** Stops what is being read and waits to be; gives the number of the reading that may follow. */
   private _stop(): number {
     this._waiting = undefined;
+    clearTimeout(this._pause);
+    this._pause = undefined;
     this._call((speech) => speech.cancel());
     return ++this._readings;
   }
 
-  private _speak(texts: readonly string[]): void {
+  private _speak(lines: readonly SpokenLine[]): void {
     const voice = this._voice();
     if (!voice) {
-      if (!this._voices()?.length) this._waiting = texts;
+      if (!this._voices()?.length) this._waiting = lines;
       return;
+    }
+    const pause = lines.findIndex((line) => typeof line !== 'string');
+    const texts = (pause < 0 ? lines : lines.slice(0, pause)) as readonly string[];
+    if (pause >= 0) {
+      const reading = this._readings;
+      const rest = lines.slice(pause + 1);
+      this._pause = setTimeout(
+        () => {
+          this._pause = undefined;
+          if (reading === this._readings) this._speak(rest);
+        },
+        (lines[pause] as SpokenPause).pause,
+      );
     }
     const rate = untracked(this._settings).speechRate / 100;
     this._call((speech) => {
