@@ -23,6 +23,8 @@ const READ_ALOUD_KEY = 'readAloud';
 const VOICE_KEY = 'readAloudVoice';
 /** Store key of the speed of reading aloud, kept in percent of the voice's normal speed. */
 const SPEECH_RATE_KEY = 'speechRate';
+/** Store key of the switch that has the phone deal the roles instead of printed cards. */
+const DEAL_ROLES_KEY = 'dealRoles';
 
 /** How the app chooses between its light and its dark theme. */
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -63,9 +65,9 @@ export function decodeLocale(text: string): AppLocale | undefined {
 }
 
 /**
- * The user's settings: theme mode, dynamic game theme, language, and the help at the table (the
+ * The user's settings: theme mode, dynamic game theme, language, the help at the table (the
  * screen kept on, the discussion timer, instructions read aloud, in which voice and at which
- * speed). Every change notifies the
+ * speed), and whether the phone deals the roles. Every change notifies the
  * listeners at once and is then written to the store without waiting; the stored values are
  * loaded once, when the object is created.
  */
@@ -89,6 +91,7 @@ export class AppSettings extends ChangeNotifier {
   private _readAloud = false;
   private _voice: string | undefined = undefined;
   private _speechRate = DEFAULT_SPEECH_RATE;
+  private _dealRoles = false;
 
   /**
    * Creates the settings with their defaults and starts loading the stored values. Only
@@ -206,6 +209,21 @@ export class AppSettings extends ChangeNotifier {
     void this._write((store) => store.setInt(SPEECH_RATE_KEY, value));
   }
 
+  /**
+   * Whether a new game's roles are dealt on this phone, each player seeing his own, rather than
+   * held on printed cards; role selection's switch, remembered for the next game.
+   */
+  get dealRoles(): boolean {
+    return this._dealRoles;
+  }
+
+  set dealRoles(value: boolean) {
+    if (value === this._dealRoles) return;
+    this._dealRoles = value;
+    this.notifyListeners();
+    void this._write((store) => store.setBool(DEAL_ROLES_KEY, value));
+  }
+
   private async _loadSettings(): Promise<void> {
     try {
       const store = this._openStore();
@@ -217,6 +235,7 @@ export class AppSettings extends ChangeNotifier {
       this._readAloud = (await store.getBool(READ_ALOUD_KEY)) ?? false;
       this._voice = (await store.getString(VOICE_KEY)) || undefined;
       this._speechRate = await this._getSavedSpeechRate(store);
+      this._dealRoles = (await store.getBool(DEAL_ROLES_KEY)) ?? false;
     } catch {
       // A failing store leaves the values not yet read at their defaults.
     }

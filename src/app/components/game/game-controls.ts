@@ -20,6 +20,8 @@ export interface GameControls {
   openOverview(): void;
   /** Opens setup for a new game with the same players in their seats and the same cards. */
   playAgain(): void;
+  /** Asks first, then shuffles the dealt cards anew and deals them from the first player on. */
+  dealAgain(): void;
   /** The day whose screens are on show, by its cycle; none outside the day's business. */
   readonly day: Signal<number | undefined>;
 }

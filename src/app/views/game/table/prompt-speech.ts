@@ -1,4 +1,4 @@
-import { DestroyRef, effect, inject, untracked, type Signal } from '@angular/core';
+import { DestroyRef, effect, inject, signal, untracked, type Signal } from '@angular/core';
 import type { Prompt } from '../../../game/narration/prompts';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { Localization } from '../../../l10n/localization';
@@ -28,16 +28,27 @@ export function spokenTexts(prompt: Prompt, texts: AppLocalizations): string[] {
 /**
  * Reads the screen of each new prompt aloud, if the settings ask for it, while the calling page
  * lives: a new prompt stops what is still read, the same prompt drawn again reads nothing, and
- * leaving the page silences it. Call it once, in the injection context of the game page.
+ * leaving the page silences it. While `quiet` holds (a player's card is on screen) nothing is
+ * read, and what was being read stops; the prompt on show then is not read afterwards either.
+ * Call it once, in the injection context of the game page.
  */
-export function readPromptsAloud(prompt: Signal<Prompt | undefined>): void {
+export function readPromptsAloud(
+  prompt: Signal<Prompt | undefined>,
+  quiet: Signal<boolean> = signal(false),
+): void {
   const speech = inject(ReadAloud);
   const texts = inject(Localization).texts;
   const settings = observe(AppSettings.instance);
+  let seen: Prompt | undefined;
   effect(() => {
     const current = prompt();
+    const silent = quiet();
     untracked(() => {
-      if (current && settings().readAloud) speech.read(spokenTexts(current, texts()));
+      if (current === seen && !silent) return;
+      seen = current;
+      if (!settings().readAloud) return;
+      if (silent) speech.silence();
+      else if (current) speech.read(spokenTexts(current, texts()));
     });
   });
   inject(DestroyRef).onDestroy(() => {
