@@ -4,7 +4,19 @@ import { VillagerRole } from '../../../game/role/village/villager';
 import { WerewolfRole } from '../../../game/role/werewolves/werewolf';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../../game/team/werewolves-team';
 import { actionPrompt, assign, de, en, newGame } from '../../../../testing/game-fixtures';
-import { spokenTexts } from './prompt-speech';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  runInInjectionContext,
+  signal,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { passPhonePrompt, roleCardPrompt } from '../../../game/deal/deal-prompts';
+import { continueOnly } from '../../../game/narration/answers';
+import type { Prompt } from '../../../game/narration/prompts';
+import { AppSettings } from '../../../settings/app-settings';
+import { readPromptsAloud, spokenTexts } from './prompt-speech';
+import { ReadAloud } from './read-aloud';
 
 describe('what a screen reads aloud', () => {
   function game() {
@@ -46,5 +58,53 @@ describe('what a screen reads aloud', () => {
       'Todesankündigungen',
       de.screen_deaths_noOneDied,
     ]);
+  });
+});
+
+describe('reading the screens aloud', () => {
+  const dusk: Prompt = { screen: 'dusk', kind: 'dusk', answers: continueOnly, actingPlayers: [] };
+  const handOver: Prompt = { ...dusk, screen: 'handOver' };
+
+  /** The game page reading its prompts aloud, with a stand-in voice that records its calls. */
+  async function readingPage() {
+    await AppSettings.instance.loaded;
+    AppSettings.instance.readAloud = true;
+    const voice = { read: vi.fn(), silence: vi.fn() };
+    const page = createEnvironmentInjector(
+      [{ provide: ReadAloud, useValue: voice }],
+      TestBed.inject(EnvironmentInjector),
+    );
+    const prompt = signal<Prompt | undefined>(undefined);
+    const quiet = signal(false);
+    runInInjectionContext(page, () => readPromptsAloud(prompt, quiet));
+    /** Shows the prompt, quiet or not, and answers what the voice was told since. */
+    const show = (shown: Prompt, silent: boolean) => {
+      voice.read.mockClear();
+      voice.silence.mockClear();
+      prompt.set(shown);
+      quiet.set(silent);
+      TestBed.tick();
+      return voice.read.mock.calls.length > 0
+        ? voice.read.mock.calls.map(([texts]) => texts)
+        : voice.silence.mock.calls.length > 0
+          ? 'silenced'
+          : 'nothing';
+    };
+    return { page, show };
+  }
+
+  afterEach(() => (AppSettings.instance.readAloud = false));
+
+  it('stays silent through the deal and a card shown from the overview, and reads no screen twice', async () => {
+    const { page, show } = await readingPage();
+    const passPhone = passPhonePrompt(0, 'Ann');
+    expect(show(dusk, false)).toEqual([[en.screen_dusk_title]]);
+    expect(show(passPhone, true)).toBe('silenced');
+    expect(show(roleCardPrompt(0, 'Ann', 'VillagerRole'), true)).toBe('silenced');
+    expect(show(handOver, false)).toEqual([[en.screen_deal_handOver]]);
+    // A player's card shown over the screen silences it; the screen is not read again after.
+    expect(show(handOver, true)).toBe('silenced');
+    expect(show(handOver, false)).toBe('nothing');
+    page.destroy();
   });
 });
