@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { MatToolbar } from '@angular/material/toolbar';
-import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { GAME_CONTROLS, GameBarActions } from '../../../components/game/game-controls';
 import { PromptScreen } from '../../../components/game/prompt-screen';
 import { Glow } from '../../../components/glow';
 import type { HandOverPrompt } from '../../../game/narration/prompts';
 import { Localization } from '../../../l10n/localization';
 import { DUSK_GLOW_COLOR } from '../dusk-screen';
+import { PhoneMessage } from './phone-message';
 
 /**
  * The first nightfall of a dealt game: every player has seen his card and the phone is back with
@@ -16,39 +16,29 @@ import { DUSK_GLOW_COLOR } from '../dusk-screen';
  */
 @Component({
   selector: 'app-hand-over-screen',
-  imports: [BottomContinueButton, GameBarActions, Glow, MatButton, MatIcon, MatToolbar],
+  imports: [GameBarActions, Glow, MatButton, MatIcon, MatToolbar, PhoneMessage],
   template: `
-    <app-glow class="glow" [color]="glowColor" />
-    <mat-toolbar class="top-bar"><app-game-bar-actions /></mat-toolbar>
-    <div class="body">
-      <mat-icon class="icon" svgIcon="mobile_screensaver" aria-hidden="true" />
-      <h1 class="headline">{{ texts().screen_deal_handOver }}</h1>
-    </div>
-    @if (controls) {
-      <div class="again">
-        <button matButton="outlined" type="button" class="deal-again" (click)="dealAgain()">
-          <mat-icon svgIcon="replay" aria-hidden="true" />
-          {{ texts().screen_deal_dealAgain }}
-        </button>
-      </div>
-    }
-    <app-bottom-continue-button
-      class="bottom"
-      icon="dark_mode"
-      [label]="texts().screen_deal_startNight"
+    <app-phone-message
+      [headline]="texts().screen_deal_handOver"
+      buttonIcon="dark_mode"
+      [buttonLabel]="texts().screen_deal_startNight"
       (pressed)="startNight()"
-    />
+    >
+      <ng-container ngProjectAs="[phoneMessageBackdrop]">
+        <app-glow class="glow" [color]="glowColor" />
+        <mat-toolbar class="top-bar"><app-game-bar-actions /></mat-toolbar>
+      </ng-container>
+      @if (controls) {
+        <div class="again">
+          <button matButton="outlined" type="button" class="deal-again" (click)="dealAgain()">
+            <mat-icon svgIcon="replay" aria-hidden="true" />
+            {{ texts().screen_deal_dealAgain }}
+          </button>
+        </div>
+      }
+    </app-phone-message>
   `,
   styles: `
-    :host {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      height: var(--game-screen-height, 100dvh);
-      overflow: hidden;
-      background-color: var(--mat-sys-surface);
-      color: var(--mat-sys-on-surface);
-    }
     .glow {
       position: absolute;
       inset: 0;
@@ -59,27 +49,6 @@ import { DUSK_GLOW_COLOR } from '../dusk-screen';
       justify-content: flex-end;
       background: transparent;
     }
-    .body {
-      position: relative;
-      flex: 1;
-      min-height: 0;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      gap: 24px;
-      padding: 16px;
-      overflow: auto;
-    }
-    .icon {
-      width: 72px;
-      height: 72px;
-    }
-    .headline {
-      margin: 0;
-      text-align: center;
-      font: var(--mat-sys-headline-large);
-    }
     .again {
       position: relative;
       flex: none;
@@ -89,10 +58,6 @@ import { DUSK_GLOW_COLOR } from '../dusk-screen';
     .deal-again {
       flex: 1;
       height: 48px;
-    }
-    .bottom {
-      position: relative;
-      flex: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatIcon } from '@angular/material/icon';
-import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { PromptScreen } from '../../../components/game/prompt-screen';
 import type { PassPhonePrompt } from '../../../game/deal/deal-prompts';
 import { Localization } from '../../../l10n/localization';
 import { TextPipe } from '../../../l10n/text-pipe';
+import { PhoneMessage } from './phone-message';
 
 /**
  * The phone on its way to the next player: whom it is for, and "Show my role". Nothing else of
@@ -12,53 +11,14 @@ import { TextPipe } from '../../../l10n/text-pipe';
  */
 @Component({
   selector: 'app-pass-phone-screen',
-  imports: [BottomContinueButton, MatIcon, TextPipe],
+  imports: [PhoneMessage, TextPipe],
   template: `
-    <div class="body">
-      <mat-icon class="icon" svgIcon="mobile_screensaver" aria-hidden="true" />
-      <h1 class="headline">{{ prompt().title | text }}</h1>
-    </div>
-    <app-bottom-continue-button
-      class="bottom"
-      icon="visibility"
-      [label]="texts().screen_deal_showRole"
+    <app-phone-message
+      [headline]="prompt().title | text"
+      buttonIcon="visibility"
+      [buttonLabel]="texts().screen_deal_showRole"
       (pressed)="show()"
     />
-  `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: var(--game-screen-height, 100dvh);
-      overflow: hidden;
-      background-color: var(--mat-sys-surface);
-      color: var(--mat-sys-on-surface);
-    }
-    .body {
-      flex: 1;
-      min-height: 0;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      gap: 24px;
-      padding: 16px;
-      overflow: auto;
-    }
-    .icon {
-      width: 96px;
-      height: 96px;
-      color: var(--mat-sys-primary);
-    }
-    .headline {
-      margin: 0;
-      text-align: center;
-      font: var(--mat-sys-headline-large);
-      overflow-wrap: anywhere;
-    }
-    .bottom {
-      flex: none;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
