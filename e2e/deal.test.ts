@@ -181,6 +181,35 @@ for (const language of languages) {
       await expect(rows.nth(1)).toContainText(`Ben${roles.get('Ben')}`);
     });
 
+    test('the back action during the deal asks first, then ends the deal for role selection', async ({
+      page,
+    }) => {
+      await startDealtGame(page, language);
+      await readCard(page, texts, 'Ann');
+      await page.getByRole('button', { name: texts.screen_deal_hideAndPassOn }).click();
+      await expect(
+        page.getByRole('heading', { name: texts.screen_deal_passPhone('Ben') }),
+      ).toBeVisible();
+
+      const question = page.getByRole('dialog');
+      await page.goBack();
+      await expect(question).toContainText(texts.dialog_endDeal_message);
+      await question.getByRole('button', { name: texts.dialog_common_cancel }).click();
+      await expect(
+        page.getByRole('heading', { name: texts.screen_deal_passPhone('Ben') }),
+      ).toBeVisible();
+
+      await page.goBack();
+      await question.getByRole('button', { name: texts.dialog_endDeal_end }).click();
+      await expect(
+        page.getByRole('heading', { name: texts.screen_gameSetup_chooseRolesTitle }),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: labels.startGame })).toBeEnabled();
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: labels.newGame })).toBeVisible();
+      await expect(page.getByRole('button', { name: labels.resumeGame })).toHaveCount(0);
+    });
+
     test('a player who forgot his role sees it from the overview, and the game goes on where it was', async ({
       page,
     }) => {
