@@ -466,6 +466,30 @@ describe('a game whose cards the phone dealt', () => {
     );
   });
 
+  it('offers each living player the card he holds: the one dealt, or the one the Thief took', () => {
+    const session = NarrationSession.start(dealtSetup(cards));
+    const shown = () => session.snapshot.players.map((player) => player.card);
+    const dealt = cards.slice(0, 8).map((card) => card.roleClass.className);
+    expect(shown()).toEqual(dealt);
+    passAround(session);
+    play(
+      session,
+      { kind: 'dusk' },
+      { kind: 'thief', card: 'VillagerRole' },
+      { kind: 'seer', revealed: [3] },
+      { kind: 'werewolves', victims: [4] },
+    );
+    // The victim's card goes once his death is told at dawn.
+    play(session, { kind: session.prompt.kind });
+    expect(shown()).toEqual([
+      ...dealt.slice(0, 2),
+      'VillagerRole',
+      dealt[3],
+      null,
+      ...dealt.slice(5),
+    ]);
+  });
+
   it('takes a double tap on a card’s button once: the next player is not skipped', () => {
     const session = NarrationSession.start(dealtSetup(cards));
     play(session, { kind: 'showCard' });
