@@ -249,6 +249,45 @@ for (const language of languages) {
       await expectAccessible(page, 'sheriff election with the time up');
     });
 
+    test(`${language.code}, ${look.name}: the deal on the phone, its cards and the overview's "Show … their role"`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => localStorage.setItem('dealRoles', 'true'));
+      await openApp(page, language, look);
+      const narrator = new Narrator(page, labels);
+      await page.getByRole('button', { name: labels.newGame }).click();
+      await narrator.enterNames(eightPlayers);
+      await expectAccessible(page, 'choose roles with the deal switched on');
+      await narrator.chooseRoles({
+        [texts.role_werewolf_name]: 2,
+        [texts.role_thief_name]: 1,
+        [texts.role_villager_name]: 5,
+      });
+      for (const [seat, name] of eightPlayers.entries()) {
+        await expect(title(page)).toHaveText(texts.screen_deal_passPhone(name));
+        if (seat === 0) await expectAccessible(page, 'pass the phone');
+        await page.getByRole('button', { name: texts.screen_deal_showRole }).click();
+        await expect(page.getByText(texts.screen_deal_yourRole(name))).toBeVisible();
+        if (seat === 0) await expectAccessible(page, 'a card');
+        await page.getByRole('button', { name: texts.screen_deal_hideAndPassOn }).click();
+      }
+      await expect(title(page)).toHaveText(texts.screen_deal_handOver);
+      await expectAccessible(page, 'the hand-over');
+      await page.getByRole('button', { name: texts.screen_deal_dealAgain }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectAccessible(page, 'the question before dealing again');
+      await page.keyboard.press('Escape');
+      await toNextScreen(page, () =>
+        page.getByRole('button', { name: texts.screen_deal_startNight }).click(),
+      );
+      await expectAccessible(page, 'the first screen of the night');
+      await page.getByRole('button', { name: texts.screen_overview_title }).click();
+      await expect(
+        page.getByRole('button', { name: texts.screen_overview_showRole('Ann') }),
+      ).toBeVisible();
+      await expectAccessible(page, 'the overview of a dealt game');
+    });
+
     test(`${language.code}, ${look.name}: every screen of a game`, async ({ page }) => {
       test.setTimeout(180_000);
       await openApp(page, language, look);

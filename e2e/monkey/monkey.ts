@@ -4,8 +4,9 @@ import { type Deck, maxPlayers, minPlayers, randomDeck, roleCard } from './deck'
 import { Random } from './random';
 import { RoleManager } from '../../src/app/game/model/role-manager';
 import { TeamManager } from '../../src/app/game/model/team-manager';
-import { NarrationSession, sessionView } from '../../src/app/game/narration/session';
-import type { Step } from '../../src/app/game/narration/step';
+import { sessionView } from '../../src/app/game/narration/session';
+import { restoreGame } from '../../src/app/record/game-record';
+import type { GameRecord } from '../../src/app/record/record-schema';
 import type { AppLocalizations } from '../../src/app/l10n/app-localizations';
 import { deepEqual } from '../../src/app/util/deep-equal';
 import { AppLocalizationsDe } from '../../src/app/l10n/app-localizations-de';
@@ -92,28 +93,15 @@ const maxFailedTaps = 5;
 /** The steps kept for the report of a failure. */
 const journalLength = 40;
 
-/** The saved game's record, as far as the narrator reads it. */
-interface SavedRecord {
-  readonly players: readonly string[];
-  readonly roleCounts: readonly (readonly [string, number])[];
-  readonly journal: readonly unknown[];
-}
+/** The saved game's record. */
+type SavedRecord = GameRecord;
 
 /** The snapshot and prompt of the game a saved record replays to, in this process. */
-function replayedView(record: SavedRecord): ReturnType<typeof sessionView> {
+function replayedView(record: SavedRecord): ReturnType<typeof sessionView> | undefined {
   RoleManager.ensureRegistered();
   TeamManager.ensureRegistered();
-  const roleCounts = new Map(
-    record.roleCounts.map(([name, count]) => [
-      RoleManager.registeredRoles.find((type) => type.roleClass.className === name)!,
-      count,
-    ]),
-  );
-  const session = NarrationSession.replay(
-    { players: record.players, roleCounts },
-    record.journal as readonly Step[],
-  );
-  return sessionView(session);
+  const restored = restoreGame(record);
+  return restored && sessionView(restored.session);
 }
 
 /** How a game ended. */
@@ -126,6 +114,8 @@ export interface MonkeyResult {
   readonly cycles: number;
   readonly steps: number;
   readonly language: 'en' | 'de';
+  /** Whether the phone dealt the roles. */
+  readonly dealt: boolean;
   /** How often the game was reloaded and resumed, and taken back from the log. */
   readonly reloads: number;
   readonly undosToHere: number;
@@ -144,7 +134,8 @@ export function describeResult(result: MonkeyResult): string {
     ? `"${result.gameOver.headline}" winners ${result.gameOver.winners.join(', ') || 'none'}`
     : `stopped after ${maxCycles} nights`;
   return (
-    `seed ${result.seed} (${result.language}): ${result.players.length} players [${deck}]; ` +
+    `seed ${result.seed} (${result.language}${result.dealt ? ', dealt' : ''}): ` +
+    `${result.players.length} players [${deck}]; ` +
     `${end}; ${result.cycles} nights, ${result.steps} steps, ${result.reloads} reloads, ` +
     `${result.undosToHere} undos from the log, ${result.redos} redos, ` +
     `${result.handOvers} hand-overs, ` +
@@ -177,6 +168,8 @@ export class Monkey {
   private _redos = 0;
   private _handOvers = 0;
   private _keptForLater = 0;
+  /** Whether the phone deals the roles. */
+  private _dealt = false;
   /** Problems of the second page, which fail the game as the first page's do. */
   private readonly _secondPageProblems: string[] = [];
 
@@ -197,6 +190,8 @@ export class Monkey {
     const deck = randomDeck(random, playerCount);
     this._players = players;
     this._texts = random.chance(germanShare) ? german : english;
+    // Every other game is dealt on the phone: the first draws of nearby seeds are much alike.
+    this._dealt = this.seed % 2 === 0;
     if (this._texts === german) {
       await this.page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
     }
@@ -214,6 +209,7 @@ export class Monkey {
       cycles: this._cycles,
       steps: this._steps,
       language: this._texts.localeName,
+      dealt: this._dealt,
       reloads: this._reloads,
       undosToHere: this._undosToHere,
       redos: this._redos,
@@ -247,6 +243,8 @@ export class Monkey {
       const taps = roleCard(name).counts === 'two' ? 1 : count;
       for (let i = 0; i < taps; i++) await plus.click({ timeout: setupTimeoutMs });
     }
+    const deal = page.getByRole('switch', { name: texts.screen_chooseRoles_dealRoles });
+    if ((await deal.isChecked()) !== this._dealt) await deal.click();
     const start = page.getByRole('button', { name: texts.screen_chooseRoles_startGame });
     await expect(start, this._failure('role selection refuses a legal deck')).toBeEnabled();
     await start.click();
@@ -377,9 +375,20 @@ export class Monkey {
   private async _sideMove(screen: Screen): Promise<boolean> {
     if (screen.affordances.some((a) => a.kind === 'dialog')) return false;
     const random = this._random;
+    if (this._dealing(screen)) {
+      // During the deal only a reload, once the deal is saved: nothing else is on its screens. A
+      // card shown from the overview is no part of the game, which a reload goes back to.
+      if (!random.chance(reloadChance)) return false;
+      const record = (await this._savedRecord()) as SavedRecord | undefined;
+      if (!record || record.passedOn === undefined || record.passedOn === record.players.length)
+        return false;
+      this._note(screen.title, 'reload during the deal');
+      await this._reloadAndResume(screen);
+      return true;
+    }
     if (screen.affordances.some((a) => a.kind === 'overview') && random.chance(overviewChance)) {
       this._note(screen.title, 'overview');
-      await this._lookAtOverview();
+      await this._lookAtOverview(screen);
       return true;
     }
     if (random.chance(reloadChance)) {
@@ -411,6 +420,18 @@ export class Monkey {
       return true;
     }
     return false;
+  }
+
+  /** Whether the screen is one of the deal's: the phone passed to a player, or his card. */
+  private _dealing(screen: Screen): boolean {
+    const { screen_deal_showRole: show, screen_deal_hideAndPassOn: hide } = this._texts;
+    return screen.affordances.some((a) => a.kind === 'continue' && [show, hide].includes(a.label));
+  }
+
+  /** Whether the screen shows a player's card. */
+  private _cardShown(screen: Screen): boolean {
+    const hide = this._texts.screen_deal_hideAndPassOn;
+    return screen.affordances.some((a) => a.kind === 'continue' && a.label === hide);
   }
 
   /** Opens the app's home page on the page and taps "Resume game". */
@@ -457,14 +478,39 @@ export class Monkey {
     }
   }
 
-  /** Opens the overview, reads its tabs, and either closes it or takes steps back from its log. */
-  private async _lookAtOverview(): Promise<void> {
+  /**
+   * Opens the overview, reads its tabs, and either closes it or takes steps back from its log;
+   * in a dealt game now and then shows a player his card from it instead.
+   */
+  private async _lookAtOverview(before: Screen): Promise<void> {
     const { page, _texts: texts, _random: random } = this;
     await page.getByRole('button', { name: texts.screen_overview_title }).click();
     const overview = page.getByRole('dialog', { name: texts.screen_overview_title });
     await expect(overview.locator('app-player-overview-list li.player')).toHaveCount(
       this._players.length,
     );
+    const cards = overview.locator('app-player-overview-list button.show-role');
+    const offered = await cards.count();
+    if (this._dealt && offered > 0 && random.chance(0.4)) {
+      const card = cards.nth(random.int(0, offered - 1));
+      const label = (await card.innerText()).trim();
+      const name = this._players.find((player) => label === texts.screen_overview_showRole(player));
+      if (!name) throw new Error(this._failure(`"${label}" names no player`));
+      this._note('Overview', label);
+      await card.click();
+      await expect(overview).toHaveCount(0);
+      const passed = page.getByRole('heading', { name: texts.screen_deal_passPhone(name) });
+      await expect(passed, this._failure(`the phone is not passed to ${name}`)).toBeVisible();
+      await page.getByRole('button', { name: texts.screen_deal_showRole }).click();
+      const hide = page.getByRole('button', { name: texts.screen_deal_hideAndPassOn });
+      await hide.click();
+      await expect(hide).toHaveCount(0);
+      // The game's screen comes back afresh, as after a reload.
+      const back = await this._settledScreen();
+      if (back.title !== this._expectedTitle(before))
+        throw new Error(this._failure(`the shown card goes back to "${back.title}"`));
+      return;
+    }
     await overview.getByRole('tab', { name: texts.screen_overview_log }).click();
     const entries = overview.locator('button.entry');
     await expect(overview.getByRole('tabpanel')).toBeVisible();
@@ -511,13 +557,14 @@ export class Monkey {
     const saved = replayedView(record);
     await leave();
     const after = await this._settledScreen();
-    const expected = this._expectedTitle(before);
+    const expected = this._expectedTitle(before, record);
     if (after.title !== expected) {
       throw new Error(
         this._failure(`the resumed game shows "${after.title}" instead of "${expected}"`),
       );
     }
     const resumed = await this._settledRecord();
+    if (!saved) throw new Error(this._failure('the saved game does not replay'));
     if (!resumed || !deepEqual(replayedView(resumed), saved))
       throw new Error(this._failure('the resumed game was saved as another game'));
     this._resumedJournal = record.journal;
@@ -525,20 +572,29 @@ export class Monkey {
 
   /**
    * The title of the screen that comes back when the game is resumed on `before`: the same
-   * screen afresh, as what was marked on it is not part of the game, and Cupid's screen starts
-   * again from the choice of the lovers it was about to wake.
+   * screen afresh, as what was marked on it is not part of the game, Cupid's screen starts
+   * again from the choice of the lovers it was about to wake, and an open card goes back to the
+   * phone passed to its player.
    */
-  private _expectedTitle(before: Screen): string {
+  private _expectedTitle(before: Screen, record?: SavedRecord): string {
     const texts = this._texts;
+    // A card is never shown again on its own: the phone is passed to its player anew.
+    if (record?.passedOn !== undefined && this._cardShown(before))
+      return texts.screen_deal_passPhone(record.players[record.passedOn]);
     return before.title === texts.screen_wakeLovers_title ? texts.role_cupid_name : before.title;
+  }
+
+  /** The saved record as it is now: a dealt game's lives under the key of its newer schema. */
+  private _savedRecord(): Promise<unknown> {
+    return readSavedGame(this.page, this._dealt ? 'record' : 'game');
   }
 
   /** The saved record once two reads agree, so that no write is still under way. */
   private async _settledRecord(): Promise<SavedRecord | undefined> {
-    let last = JSON.stringify(await readSavedGame(this.page));
+    let last = JSON.stringify(await this._savedRecord());
     for (;;) {
       await this.page.waitForTimeout(100);
-      const now = JSON.stringify(await readSavedGame(this.page));
+      const now = JSON.stringify(await this._savedRecord());
       if (now === last) return now === undefined ? undefined : (JSON.parse(now) as SavedRecord);
       last = now;
     }
@@ -551,7 +607,7 @@ export class Monkey {
   private async _checkResumedJournal(): Promise<void> {
     const resumed = this._resumedJournal;
     if (!resumed) return;
-    const record = (await readSavedGame(this.page)) as SavedRecord | undefined;
+    const record = (await this._savedRecord()) as SavedRecord | undefined;
     if (!record || record.journal.length === resumed.length) return;
     this._resumedJournal = undefined;
     const [shorter, longer] =

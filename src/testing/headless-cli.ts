@@ -26,6 +26,7 @@ const started = performance.now();
 let steps = 0;
 let undos = 0;
 let redos = 0;
+let dealt = 0;
 /** The game that took the most cycles per player, and that figure. */
 let longest = { seed, cyclesPerPlayer: 0 };
 /** How many games each party won, by headline. */
@@ -36,6 +37,7 @@ for (let game = seed; game <= last; game++) {
     steps += result.steps;
     undos += result.undos;
     redos += result.redos;
+    if (result.dealt) dealt++;
     const cyclesPerPlayer = result.cycles / result.players;
     if (cyclesPerPlayer > longest.cyclesPerPlayer) longest = { seed: game, cyclesPerPlayer };
     headlines.set(result.headline, (headlines.get(result.headline) ?? 0) + 1);
@@ -47,7 +49,8 @@ for (let game = seed; game <= last; game++) {
 }
 const seconds = ((performance.now() - started) / 1000).toFixed(1);
 console.log(
-  `Headless narrator: ${games} games passed in ${seconds} s (${steps} steps, ${undos} undos, ${redos} redos), ` +
+  `Headless narrator: ${games} games passed in ${seconds} s (${steps} steps, ${undos} undos, ${redos} redos, ` +
+    `${dealt} games dealt on the phone), ` +
     `seeds ${seed} to ${last}`,
 );
 console.log(

@@ -2,8 +2,9 @@ import { GameState } from '../app/game/game-state';
 import { HeadlessGameFailure, playHeadlessGame } from './headless-monkey';
 
 describe('the headless random narrator', () => {
-  it('plays seeded random games to the end, taking steps back and again, and replays each exactly', () => {
+  it('plays seeded random games to the end, dealt or not, taking steps back and again, and replays each exactly', () => {
     const games = Array.from({ length: 100 }, (_, index) => playHeadlessGame(index + 1));
+    expect(new Set(games.map((game) => game.dealt))).toEqual(new Set([true, false]));
     const headlines = new Set(games.map((game) => game.headline));
     expect(headlines).toContain('The Village has won!');
     expect(headlines).toContain('The Werewolves have won!');

@@ -11,6 +11,8 @@ import { NarrationSession, sessionView } from '../app/game/narration/session';
 import { deepEqual } from '../app/util/deep-equal';
 import { describeStep, type Step } from '../app/game/narration/step';
 import { AppLocalizationsEn } from '../app/l10n/app-localizations-en';
+import { dealCards } from '../app/game/deal/deal';
+import type { RandomSource } from '../app/game/deal/shuffle';
 
 /**
  * For this many cycles per player the narrator answers at random, as a narrator may: he may vote
@@ -49,6 +51,8 @@ export interface HeadlessGame {
   readonly seed: number;
   readonly players: number;
   readonly deck: Deck;
+  /** Whether the phone dealt the cards. */
+  readonly dealt: boolean;
   /** The steps of the journal at the end. */
   readonly steps: number;
   /** How often steps were taken back. */
@@ -147,10 +151,14 @@ export function playHeadlessGame(
   const random = new Random(seed);
   const players = given?.players ?? random.int(minPlayers, maxPlayers);
   const deck = given?.deck ?? randomDeck(random, players);
-  const setup: GameSetupResult = {
-    players: Array.from({ length: players }, (_, seat) => `Player ${seat + 1}`),
-    roleCounts: roleCountsOf(deck, players),
-  };
+  const roleCounts = roleCountsOf(deck, players);
+  const names = Array.from({ length: players }, (_, seat) => `Player ${seat + 1}`);
+  // Half the games are dealt on the phone, from the seeded numbers, and ask no role check.
+  const dealt = random.chance(0.5);
+  const source: RandomSource = { range: 2 ** 32, next: () => random.int(0, 2 ** 32 - 1) };
+  const setup: GameSetupResult = dealt
+    ? { players: names, roleCounts, deal: dealCards(roleCounts, players, source) }
+    : { players: names, roleCounts };
   // Half the games prepare each undo at once, the other half replay when a step is taken back.
   const prepared = random.chance(0.5);
   const session = NarrationSession.start(setup, prepared ? (task) => task() : undefined);
@@ -185,12 +193,19 @@ export function playHeadlessGame(
       }
       continue;
     }
-    const { kind, answers } = session.prompt;
+    const prompt = session.prompt;
+    const { kind, answers, screen } = prompt;
+    if (dealt && screen === 'roleCheck') fail('a dealt game asks a role check');
     const alwaysAnswers = session.state.cycle >= randomCyclesPerPlayer * players;
     const step = randomAnswer(kind, answers, random, alwaysAnswers);
     if (!step) fail(`no answer fits the "${kind}" prompt`);
-    const result = session.submit(session.prompt, step!);
+    const result = session.submit(prompt, step!);
     if (!result.taken) fail(`the session refused ${describeStep(step!)}: ${result.reason}`);
+    // A card's button tapped twice: the second tap answers an ask already answered.
+    if (screen === 'roleCard' && random.chance(0.3)) {
+      const again = session.submit(prompt, step!);
+      if (again.taken) fail('a second tap on a card was taken');
+    }
   }
 
   const final = sessionView(session);
@@ -206,6 +221,7 @@ export function playHeadlessGame(
     seed,
     players,
     deck,
+    dealt,
     steps: session.journal.length,
     undos,
     redos,

@@ -37,3 +37,17 @@ export function recordOf(gameId: string, revision: number, steps = revision): Ga
     period: { half: 'night', number: 1 },
   };
 }
+
+/** The record of a game whose cards the phone dealt, every card seen, for the store's tests. */
+export function dealtRecordOf(gameId: string, revision: number, steps = revision): GameRecord {
+  return {
+    ...recordOf(gameId, revision, steps),
+    schema: 2,
+    roleCounts: [
+      ['WerewolfRole', 1],
+      ['VillagerRole', 7],
+    ],
+    deal: ['VillagerRole', 'VillagerRole', 'WerewolfRole', ...Array(5).fill('VillagerRole')],
+    passedOn: 8,
+  };
+}

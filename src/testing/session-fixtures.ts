@@ -5,6 +5,7 @@ import { SeerRole } from '../app/game/role/village/seer';
 import { VillagerRole } from '../app/game/role/village/villager';
 import { WitchRole } from '../app/game/role/village/witch';
 import { WerewolfRole } from '../app/game/role/werewolves/werewolf';
+import type { GameSetupResult } from '../app/game/narration/game-setup';
 import { NarrationSession } from '../app/game/narration/session';
 import type { Step } from '../app/game/narration/step';
 import { playerNames, registerRolesAndTeams } from './game-fixtures';
@@ -16,6 +17,22 @@ export function startSession(
 ): NarrationSession {
   registerRolesAndTeams();
   return NarrationSession.start({ players: playerNames(players), roleCounts: new Map(counts) });
+}
+
+/**
+ * The setup of a game whose cards the phone dealt as given: one to each of `players` seats in
+ * order, the rest in the middle. The role counts are those of the cards, in order of first card.
+ */
+export function dealtSetup(cards: readonly RoleType[], players = 8): GameSetupResult {
+  registerRolesAndTeams();
+  const roleCounts = new Map<RoleType, number>();
+  for (const card of cards) roleCounts.set(card, (roleCounts.get(card) ?? 0) + 1);
+  return { players: playerNames(players), roleCounts, deal: cards };
+}
+
+/** Every player sees his card and passes the phone on, as at the table. */
+export function passAround(session: NarrationSession): void {
+  while (session.dealing) play(session, { kind: session.prompt.kind });
 }
 
 /** Answers the prompts in turn, as the narrator would; each answer must be taken. */

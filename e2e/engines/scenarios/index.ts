@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { dealtGame } from './dealt-game';
 import { discussionTimer } from './discussion-timer';
 import { leaveDialog } from './leave-dialog';
 import { offline } from './offline';
@@ -22,4 +23,5 @@ export const scenarios: readonly Scenario[] = [
   gameOverview,
   discussionTimer,
   twoWindows,
+  dealtGame,
 ];

@@ -3,6 +3,7 @@ import { VillageVote } from './misc/phases/village-vote';
 import { noWinner } from './misc/winners/no-winner';
 import { GamePhase, gamePhases, nightPhases } from './model/game-phase';
 import { DeathInformation, Player, type DeathReason } from './model/player';
+import type { Deal } from './deal/deal';
 import { cardTeams, type RoleCounts } from './model/register-information';
 import type { RoleType } from './model/role-type';
 import { TeamManager } from './model/team-manager';
@@ -76,7 +77,12 @@ export class GameState extends ChangeNotifier {
   /** Players whose death, now being processed, a hook has cancelled. */
   private readonly _cancelledDeaths = new Set<number>();
 
-  constructor(playerNames: readonly string[], roleCounts: RoleCounts) {
+  constructor(
+    playerNames: readonly string[],
+    roleCounts: RoleCounts,
+    /** The cards as the phone dealt them; none in a game of printed cards. */
+    readonly deal?: Deal,
+  ) {
     super();
     this.roleCounts = roleCounts;
     this.players = playerNames.map((name) => new Player(name));

@@ -479,6 +479,45 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Auf Position ${position} von ${count} verschoben`;
   }
 
+  // Dealing the roles on this phone
+  readonly screen_chooseRoles_dealRoles = 'Rollen auf diesem Handy verteilen';
+  readonly screen_chooseRoles_dealRolesDescription =
+    'Ohne Karten: Das Handy geht herum, und jeder sieht seine eigene Rolle.';
+  screen_deal_passPhone(name: string): string {
+    return `Gib das Handy an ${name}.`;
+  }
+  readonly screen_deal_showRole = 'Meine Rolle zeigen';
+  screen_deal_yourRole(name: string): string {
+    return `Deine Rolle, ${name}`;
+  }
+  screen_deal_side(side: 'village' | 'werewolves' | 'alone'): string {
+    switch (side) {
+      case 'village':
+        return 'Spielt für das Dorf';
+      case 'werewolves':
+        return 'Spielt für die Werwölfe';
+      case 'alone':
+        return 'Spielt allein';
+    }
+  }
+  readonly screen_deal_hideAndPassOn = 'Verbergen und weitergeben';
+  readonly screen_deal_handOver = 'Alle kennen ihre Rolle. Gib das Handy dem Erzähler.';
+  readonly screen_deal_startNight = 'Nacht beginnen';
+  readonly screen_deal_dealAgain = 'Neu verteilen';
+  dialog_dealAgain_message(first: string): string {
+    return `Alle Karten werden neu gemischt, und jeder sieht seine neue Rolle, angefangen bei ${first}.`;
+  }
+  readonly dialog_endDeal_title = 'Verteilen beenden?';
+  readonly dialog_endDeal_message =
+    'Die bisher verteilten Rollen werden verworfen, und du kehrst zur Rollenauswahl zurück.';
+  readonly dialog_endDeal_end = 'Beenden';
+  screen_overview_showRole(name: string): string {
+    return `${name} die Rolle zeigen`;
+  }
+  role_thief_nightAction_middleCards(first: string, second: string): string {
+    return `In der Mitte liegen ${first} und ${second}. Wähle eine der beiden Karten aus.`;
+  }
+
   // Role selection
   readonly screen_chooseRoles_categoryWerewolves = 'Die Werwölfe';
   readonly screen_chooseRoles_categoryVillage = 'Die Dorfbewohner';

@@ -455,6 +455,45 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Moved to position ${position} of ${count}`;
   }
 
+  // Dealing the roles on this phone
+  readonly screen_chooseRoles_dealRoles = 'Deal the roles on this phone';
+  readonly screen_chooseRoles_dealRolesDescription =
+    'No cards needed: the phone goes around, and each player sees their own role.';
+  screen_deal_passPhone(name: string): string {
+    return `Pass the phone to ${name}.`;
+  }
+  readonly screen_deal_showRole = 'Show my role';
+  screen_deal_yourRole(name: string): string {
+    return `Your role, ${name}`;
+  }
+  screen_deal_side(side: 'village' | 'werewolves' | 'alone'): string {
+    switch (side) {
+      case 'village':
+        return 'Plays for the village';
+      case 'werewolves':
+        return 'Plays for the werewolves';
+      case 'alone':
+        return 'Plays alone';
+    }
+  }
+  readonly screen_deal_hideAndPassOn = 'Hide and pass on';
+  readonly screen_deal_handOver = 'Everyone knows their role. Give the phone to the narrator.';
+  readonly screen_deal_startNight = 'Start the night';
+  readonly screen_deal_dealAgain = 'Deal again';
+  dialog_dealAgain_message(first: string): string {
+    return `All cards are shuffled anew, and everyone sees their new role, starting with ${first}.`;
+  }
+  readonly dialog_endDeal_title = 'Stop dealing?';
+  readonly dialog_endDeal_message =
+    'The roles dealt so far are dropped, and you go back to the role selection.';
+  readonly dialog_endDeal_end = 'Stop dealing';
+  screen_overview_showRole(name: string): string {
+    return `Show ${name} their role`;
+  }
+  role_thief_nightAction_middleCards(first: string, second: string): string {
+    return `The cards in the middle are ${first} and ${second}. Choose one of them to take.`;
+  }
+
   // Role selection
   readonly screen_chooseRoles_categoryWerewolves = 'The Werewolves';
   readonly screen_chooseRoles_categoryVillage = 'The Village';

@@ -254,6 +254,30 @@ export interface AppLocalizations {
   /** Announced after a row was moved from the keyboard: its new place in the list, from 1. */
   screen_createPlayers_playerMoved(position: number, count: number): string;
 
+  // Dealing the roles on this phone
+  readonly screen_chooseRoles_dealRoles: string;
+  readonly screen_chooseRoles_dealRolesDescription: string;
+  /** The screen that hands the phone to the next player: "Pass the phone to Ann." */
+  screen_deal_passPhone(name: string): string;
+  readonly screen_deal_showRole: string;
+  /** Above the role on a player's card: "Your role, Ann". */
+  screen_deal_yourRole(name: string): string;
+  /** The side a card plays for, under its name. */
+  screen_deal_side(side: 'village' | 'werewolves' | 'alone'): string;
+  readonly screen_deal_hideAndPassOn: string;
+  readonly screen_deal_handOver: string;
+  readonly screen_deal_startNight: string;
+  readonly screen_deal_dealAgain: string;
+  /** What "Deal again" asks first; `first` is the player the deal starts with. */
+  dialog_dealAgain_message(first: string): string;
+  readonly dialog_endDeal_title: string;
+  readonly dialog_endDeal_message: string;
+  readonly dialog_endDeal_end: string;
+  /** The overview's action on a player's row: "Show Ann their role". */
+  screen_overview_showRole(name: string): string;
+  /** The Thief's instruction when the phone dealt: the two cards in the middle, by name. */
+  role_thief_nightAction_middleCards(first: string, second: string): string;
+
   // Role selection
   readonly screen_chooseRoles_categoryWerewolves: string;
   readonly screen_chooseRoles_categoryVillage: string;

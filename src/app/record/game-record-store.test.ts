@@ -1,4 +1,4 @@
-import { MemoryBackend, recordOf } from '../../testing/record-fixtures';
+import { dealtRecordOf, MemoryBackend, recordOf } from '../../testing/record-fixtures';
 import { GameRecordStore } from './game-record-store';
 
 /** A tab's session storage that holds at most `quota` characters. */
@@ -92,30 +92,56 @@ describe('the saved game in IndexedDB', () => {
     expect(await store.putBack(recordOf('1-a', 1))).toBe(false);
   });
 
-  describe('the next schema', () => {
-    it('writes under a key the first builds never delete, and still reads their records', async () => {
+  describe('dealt games and games of printed cards', () => {
+    it('writes a dealt game under a key the first builds never delete, and still reads theirs', async () => {
       const backend = new MemoryBackend();
       backend.values.set('game', recordOf('1-a', 3));
-      const next = storeOf(backend, 2);
-      expect((await next.load()).records).toEqual([recordOf('1-a', 3)]);
-      const result = await next.write({ ...recordOf('2-b', 1), schema: 2 }, 'earlier');
-      // The new game replaces the one the older build saved, under its old key.
+      const store = storeOf(backend, 2);
+      expect((await store.load()).records).toEqual([recordOf('1-a', 3)]);
+      const result = await store.write(dealtRecordOf('2-b', 1), 'earlier');
+      // The new game replaces the one saved under the other key.
       expect(result).toEqual({ kind: 'written', replaced: recordOf('1-a', 3) });
       expect([...backend.values.keys()]).toEqual(['record']);
     });
 
-    it('is left alone by a build of schema 1, whose new game goes under its own key', async () => {
+    it('writes a game of printed cards where the build before goes on with it', async () => {
       const backend = new MemoryBackend();
-      backend.values.set('record', { ...recordOf('2-b', 4), schema: 2 });
-      const today = storeOf(backend);
-      expect(await today.write(recordOf('3-c', 1), 'earlier')).toEqual({ kind: 'written' });
-      expect(backend.values.get('record')).toEqual({ ...recordOf('2-b', 4), schema: 2 });
-      expect(await today.load()).toEqual({
-        records: [recordOf('3-c', 1)],
+      backend.values.set('record', dealtRecordOf('1-a', 5));
+      const store = storeOf(backend, 2);
+      expect(await store.write(recordOf('2-b', 1), 'earlier')).toEqual({
+        kind: 'written',
+        replaced: dealtRecordOf('1-a', 5),
+      });
+      expect([...backend.values.keys()]).toEqual(['game']);
+      expect((await storeOf(backend, 1).load()).records).toEqual([recordOf('2-b', 1)]);
+    });
+
+    it('deletes and puts back a game under its own key, and puts none back over another', async () => {
+      const backend = new MemoryBackend();
+      const store = storeOf(backend, 2);
+      await store.write(dealtRecordOf('1-a', 1), 'earlier');
+      expect(await store.remove({ gameId: '1-a', revision: 1 })).toBe(true);
+      expect(backend.values.size).toBe(0);
+      await store.write(recordOf('2-b', 1), 'earlier');
+      expect(await store.putBack(dealtRecordOf('1-a', 1))).toBe(false);
+      expect(await store.remove({ gameId: '2-b', revision: 1 })).toBe(true);
+      expect(await store.putBack(dealtRecordOf('1-a', 1))).toBe(true);
+      expect([...backend.values]).toEqual([['record', dealtRecordOf('1-a', 1)]]);
+    });
+
+    it('leaves a dealt game to a build of schema 1, which never resumes it', async () => {
+      const backend = new MemoryBackend();
+      backend.values.set('record', dealtRecordOf('2-b', 4));
+      const before = storeOf(backend);
+      expect(await before.load()).toEqual({
+        records: [],
         newer: true,
         newerGameId: '2-b',
         unreadable: false,
       });
+      expect(await before.write(recordOf('3-c', 1), 'earlier')).toEqual({ kind: 'written' });
+      expect(backend.values.get('record')).toEqual(dealtRecordOf('2-b', 4));
+      expect((await before.load()).records).toEqual([recordOf('3-c', 1)]);
     });
   });
 });

@@ -92,18 +92,26 @@ export class GameRecordStore {
   constructor(
     private readonly _backend: RecordBackend = indexedDbBackend(),
     private readonly _tab: Storage | undefined = tabStorage(),
-    /** The schema this build writes; it reads every key an older one may have written. */
+    /**
+     * The newest schema this build writes; it reads every key an older one may have written, and
+     * writes each record under the key of the record's own schema.
+     */
     private readonly _schema = gameRecordSchema,
   ) {}
 
-  /** The key this build writes under. */
-  private get _key(): string {
-    return recordKeys(this._schema)[0];
+  /** Every key this build reads. */
+  private get _keys(): readonly string[] {
+    return recordKeys(this._schema);
+  }
+
+  /** The key a record is written under: that of its schema. */
+  private _keyOf(record: GameRecord): string {
+    return recordKeys(record.schema)[0];
   }
 
   /** Reads what IndexedDB holds; rejects where it is missing or fails. */
   async load(): Promise<StoredGames> {
-    const values = await Promise.all(recordKeys(this._schema).map((key) => this._read(key)));
+    const values = await Promise.all(this._keys.map((key) => this._read(key)));
     const records: GameRecord[] = [];
     let newerGameId: string | undefined;
     for (const value of values) {
@@ -122,13 +130,13 @@ export class GameRecordStore {
 
   /**
    * Writes the record if what IndexedDB holds fits `over`, checked in the transaction that writes.
-   * A new game's first write replaces the saved game; a game of an earlier schema under another
-   * key goes then too.
+   * A new game's first write replaces the saved game; an earlier game under another key (one of
+   * another schema) goes then too.
    */
   async write(record: GameRecord, over: WriteOver): Promise<WriteResult> {
     let result = { kind: 'failed' } as WriteResult;
     try {
-      await this._backend.update(this._key, (old) => {
+      await this._backend.update(this._keyOf(record), (old) => {
         const stored = readStoredValue(old, this._schema);
         if (!fits(stored, record, over)) {
           result = { kind: 'conflict', stored };
@@ -150,29 +158,37 @@ export class GameRecordStore {
     return result;
   }
 
-  /** Removes the game if IndexedDB holds exactly that save of it; true when removed. */
+  /** Removes the game if IndexedDB holds exactly that save of it, under any key; true when removed. */
   async remove(identity: RecordIdentity): Promise<boolean> {
     let removed = false;
     try {
-      await this._backend.update(this._key, (old) => {
-        const stored = readStoredValue(old, this._schema);
-        removed =
-          stored?.kind === 'record' &&
-          stored.record.gameId === identity.gameId &&
-          stored.record.revision === identity.revision;
-        return removed ? undefined : old;
-      });
-      return removed;
+      for (const key of this._keys) {
+        await this._backend.update(key, (old) => {
+          const stored = readStoredValue(old, this._schema);
+          const same =
+            stored?.kind === 'record' &&
+            stored.record.gameId === identity.gameId &&
+            stored.record.revision === identity.revision;
+          removed ||= same;
+          return same ? undefined : old;
+        });
+        if (removed) return true;
+      }
+      return false;
     } catch {
       return false;
     }
   }
 
-  /** Puts a removed record back, unless a game has been saved since; true when put back. */
+  /** Puts a removed record back, unless a game has been saved since, under any key; true when put back. */
   async putBack(record: GameRecord): Promise<boolean> {
     let put = false;
     try {
-      await this._backend.update(this._key, (old) => {
+      const own = this._keyOf(record);
+      for (const key of this._keys) {
+        if (key !== own && (await this._read(key))?.kind === 'record') return false;
+      }
+      await this._backend.update(own, (old) => {
         put = readStoredValue(old, this._schema) === undefined;
         return put ? record : old;
       });
@@ -184,7 +200,7 @@ export class GameRecordStore {
 
   /** Removes what is no record at all; records, of any schema, stay. */
   async removeUnreadable(): Promise<void> {
-    for (const key of recordKeys(this._schema)) {
+    for (const key of this._keys) {
       try {
         if ((await this._read(key))?.kind !== 'unreadable') continue;
         await this._backend.update(key, (old) =>
@@ -258,12 +274,12 @@ export class GameRecordStore {
   }
 
   /**
-   * After a new game's first write, removes an earlier game that an older build kept under
-   * another key; a build of schema 1 finds there only records of newer schemas, which stay.
+   * After a new game's first write, removes an earlier game kept under another key: one of
+   * another schema. A build of schema 1 finds there only records of newer schemas, which stay.
    */
   private async _removeEarlierElsewhere(record: GameRecord): Promise<GameRecord | undefined> {
     let removed: GameRecord | undefined;
-    for (const key of recordKeys(this._schema).slice(1)) {
+    for (const key of this._keys.filter((other) => other !== this._keyOf(record))) {
       try {
         const stored = await this._read(key);
         if (stored?.kind !== 'record' || compareRecords(stored.record, record) >= 0) continue;

@@ -1,4 +1,6 @@
 import { playerNames, registerRolesAndTeams } from '../../testing/game-fixtures';
+import { dealtSetup, passAround, play } from '../../testing/session-fixtures';
+import { SeerRole } from '../game/role/village/seer';
 import { NarrationSession } from '../game/narration/session';
 import { ThiefRole } from '../game/role/village/thief';
 import { VillagerRole } from '../game/role/village/villager';
@@ -130,6 +132,57 @@ describe('the record of a game', () => {
       ['the first step is no step', ['dusk']],
     ])('nothing is restored when %s', (_, journal) => {
       expect(restoreGame({ ...withTail(), journal })).toBeUndefined();
+    });
+  });
+
+  describe('of a dealt game', () => {
+    /** Ann the Thief, Ben and Cat the Werewolves, Dan the Seer, villagers, two in the middle. */
+    const cards = [
+      ThiefRole.type,
+      WerewolfRole.type,
+      WerewolfRole.type,
+      SeerRole.type,
+      ...Array(6).fill(VillagerRole.type),
+    ];
+    const dealt = () => NarrationSession.start(dealtSetup(cards));
+    const restored = (game: NarrationSession) => {
+      const stored = readStoredValue(structuredClone(gameRecordOf(game, identity, '1')));
+      if (stored?.kind !== 'record') throw new Error(`read as ${stored?.kind}`);
+      return { record: stored.record, session: restoreGame(stored.record)?.session };
+    };
+
+    it('keeps the deal, and how far it went: a card shown comes back hidden, to the same player', () => {
+      const game = dealt();
+      play(game, { kind: 'showCard' }, { kind: 'passOn' }, { kind: 'showCard' });
+      expect(game.prompt).toMatchObject({ screen: 'roleCard', seat: 1, card: 'WerewolfRole' });
+      const { record, session: again } = restored(game);
+      expect(record).toMatchObject({ schema: 2, passedOn: 1, journal: [] });
+      expect(record.deal).toEqual(cards.map((card) => card.roleClass.className));
+      expect(again?.prompt).toMatchObject({ screen: 'passPhone', seat: 1 });
+      expect(again?.setup.deal).toEqual(cards);
+      play(again!, { kind: 'showCard' });
+      expect(again?.prompt).toMatchObject({ screen: 'roleCard', seat: 1, card: 'WerewolfRole' });
+    });
+
+    it('goes on after the deal where it stood, and a game of printed cards keeps no deal', () => {
+      const game = dealt();
+      passAround(game);
+      play(game, { kind: 'dusk' });
+      const { record, session: again } = restored(game);
+      expect(record).toMatchObject({ schema: 2, passedOn: 8, journal: [{ kind: 'dusk' }] });
+      expect(again?.prompt).toEqual({ ...game.prompt, seq: again?.prompt.seq });
+      expect(again?.snapshot).toEqual(game.snapshot);
+
+      const printed = gameRecordOf(session(), identity, '1');
+      expect(printed.schema).toBe(1);
+      expect('deal' in printed || 'passedOn' in printed).toBe(false);
+    });
+
+    it('is not restored when its deal is not one of its cards', () => {
+      const { record } = restored(dealt());
+      const wrong = { ...record, deal: [...record.deal!.slice(1), 'WitchRole'] };
+      expect(() => setupOfRecord(wrong)).toThrow(/deal does not fit/);
+      expect(restoreGame(wrong)).toBeUndefined();
     });
   });
 });

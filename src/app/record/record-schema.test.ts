@@ -1,3 +1,4 @@
+import { dealtRecordOf } from '../../testing/record-fixtures';
 import {
   compareRecords,
   gameRecordSchema,
@@ -41,7 +42,11 @@ describe('the record schema', () => {
   it.each([
     ['the next schema', { schema: gameRecordSchema + 1 }, {}],
     ['a much later schema with another shape', { schema: 9, deal: [3, 1, 2], players: 'x' }, {}],
-    ['a newer schema with a game id', { schema: 2, gameId: '1-a' }, { gameId: '1-a' }],
+    [
+      'a newer schema with a game id',
+      { schema: gameRecordSchema + 1, gameId: '1-a' },
+      { gameId: '1-a' },
+    ],
   ])('tells a record of %s apart, to be kept and never resumed', (_, value, known) => {
     expect(readStoredValue(value)).toEqual({ kind: 'newer', schema: value.schema, ...known });
   });
@@ -57,6 +62,35 @@ describe('the record schema', () => {
     ['a negative revision', { ...firstBuildRecord, gameId: '1-a', revision: -1 }],
   ])('reads %s as no record', (_, value) => {
     expect(readStoredValue(value)).toEqual({ kind: 'unreadable' });
+  });
+
+  it('reads a dealt game, which a build of the schema before keeps and never resumes', () => {
+    const dealt = dealtRecordOf('1-a', 3);
+    expect(readStoredValue(dealt)).toEqual({ kind: 'record', record: dealt });
+    expect(readStoredValue(dealt, 1)).toEqual({ kind: 'newer', schema: 2, gameId: '1-a' });
+    const dealing = { ...dealtRecordOf('1-a', 1, 0), passedOn: 3 };
+    expect(readStoredValue(dealing)).toEqual({ kind: 'record', record: dealing });
+  });
+
+  it('reads a deal in a record of printed cards as no deal', () => {
+    const printed = { ...firstBuildRecord, gameId: '1-a', revision: 2 };
+    expect(readStoredValue({ ...printed, deal: ['WerewolfRole'], passedOn: 0 })).toEqual({
+      kind: 'record',
+      record: printed,
+    });
+  });
+
+  it.each([
+    ['no deal', { deal: undefined }],
+    ['a deal of no names', { deal: [1, 2] }],
+    ['no count of the players who have seen their card', { passedOn: undefined }],
+    ['more players who have seen their card than there are', { passedOn: 9 }],
+    ['a step while the deal is under way', { passedOn: 7 }],
+    ['no game id', { gameId: undefined }],
+  ])('reads a dealt game with %s as no record', (_, change) => {
+    expect(readStoredValue({ ...dealtRecordOf('1-a', 3), ...change })).toEqual({
+      kind: 'unreadable',
+    });
   });
 
   it('reads nothing stored as nothing', () => {

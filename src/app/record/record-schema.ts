@@ -1,7 +1,9 @@
 import type { Period } from '../game/narration/game-time';
 
 /**
- * The version of the record's format.
+ * The newest version of the record's format, which this build reads and writes: a game whose
+ * cards the phone dealt. A game of printed cards is still written in the version before
+ * (`printedCardsSchema`), so that a build of that version goes on with it.
  *
  * How the record may change:
  * - A field that an older build may safely ignore (the game replays the same without it) is added
@@ -16,7 +18,16 @@ import type { Period } from '../game/narration/game-time';
  *   schema is not 1. Every later schema therefore lives under the key `record`, and its builds
  *   still read `game` (see `recordKeys`).
  */
-export const gameRecordSchema = 1;
+export const gameRecordSchema = 2;
+
+/** The version of a game of printed cards: all the first builds knew. */
+export const printedCardsSchema = 1;
+
+/**
+ * The version of a dealt game: its setup holds the deal, which a build of schema 1 would drop
+ * and replay with role checks; so such a build must refuse it.
+ */
+export const dealtCardsSchema = 2;
 
 /** The id of a game saved before games had ids: older than every game with one. */
 export const legacyGameId = '0';
@@ -44,6 +55,16 @@ export interface GameRecord {
   readonly roleCounts: readonly (readonly [string, number])[];
   /** The counts as the narrator chose them, by role class name. */
   readonly chosenRoleCounts: readonly (readonly [string, number])[];
+  /**
+   * The cards as the phone dealt them, by role class name: one per seat in seat order, then
+   * those in the middle. Only in a record of `dealtCardsSchema`.
+   */
+  readonly deal?: readonly string[];
+  /**
+   * How many players have seen their card and passed the phone on; fewer than all while the deal
+   * is under way, when the journal is empty. Only in a record of `dealtCardsSchema`.
+   */
+  readonly passedOn?: number;
   /** The steps, checked again when the journal is replayed. */
   readonly journal: readonly unknown[];
   /**
@@ -81,14 +102,37 @@ export function readStoredValue(
     const newer = { kind: 'newer', schema: shape.schema as number } as const;
     return typeof shape.gameId === 'string' ? { ...newer, gameId: shape.gameId } : newer;
   }
-  if (!isRecordOfSchema(value, 1)) return { kind: 'unreadable' };
-  const { gameId = legacyGameId, revision = 0 } = value;
-  return { kind: 'record', record: { ...value, gameId, revision } };
+  if (isRecordOfSchema(value, printedCardsSchema)) {
+    // A field of a dealt game's in a game of printed cards changes nothing: it is no deal.
+    const { gameId = legacyGameId, revision = 0, deal: _, passedOn: __, ...rest } = value;
+    return { kind: 'record', record: { ...rest, gameId, revision } };
+  }
+  if (schema >= dealtCardsSchema && isRecordOfSchema(value, dealtCardsSchema) && hasDeal(value)) {
+    const { revision = 0 } = value;
+    return { kind: 'record', record: { ...value, gameId: value.gameId!, revision } };
+  }
+  return { kind: 'unreadable' };
 }
 
-/** A record of schema 1 as it is stored: records of the first builds have no id and no revision. */
+/** A record as it is stored: records of the first builds have no id and no revision. */
 type StoredRecord = Omit<GameRecord, 'gameId' | 'revision'> &
   Partial<Pick<GameRecord, 'gameId' | 'revision'>>;
+
+/**
+ * Whether a record of a dealt game holds its deal, of names, and how far the deal has gone: no
+ * further than every player, and all of them once the journal holds a step. It has an id.
+ */
+function hasDeal(record: StoredRecord): boolean {
+  const { deal, passedOn, players, journal, gameId } = record;
+  return (
+    gameId !== undefined &&
+    Array.isArray(deal) &&
+    deal.every((card) => typeof card === 'string') &&
+    Number.isInteger(passedOn) &&
+    (passedOn as number) >= 0 &&
+    (passedOn === players.length || ((passedOn as number) < players.length && journal.length === 0))
+  );
+}
 
 /** Whether the value has the shape of a record of the schema. */
 function isRecordOfSchema(value: unknown, schema: number): value is StoredRecord {

@@ -72,6 +72,7 @@ describe('AppSettings', () => {
     expect(settings.readAloud).toBe(false);
     expect(settings.voice).toBeUndefined();
     expect(settings.speechRate).toBe(100);
+    expect(settings.dealRoles).toBe(false);
     expect(store.writes).toEqual([]);
   });
 
@@ -137,6 +138,8 @@ describe('AppSettings', () => {
     ['keepScreenOn', 'false', true],
     ['readAloud', true, true],
     ['readAloud', 1, false],
+    ['dealRoles', true, true],
+    ['dealRoles', 'true', false],
   ] as const)('reads a stored %s of %j as %j', async (key, stored, expected) => {
     const store = new FakeStore();
     store.values.set(key, stored);
@@ -250,6 +253,7 @@ describe('AppSettings', () => {
     settings.readAloud = false;
     settings.voice = undefined;
     settings.speechRate = 100;
+    settings.dealRoles = false;
     await Promise.resolve();
     expect(listener).not.toHaveBeenCalled();
     expect(store.writes).toEqual([]);
@@ -301,13 +305,15 @@ describe('AppSettings', () => {
     first.readAloud = true;
     first.voice = 'Anna';
     first.speechRate = 150;
+    first.dealRoles = true;
     await new Promise((resolve) => setTimeout(resolve));
-    expect(store.writes.slice(-5)).toEqual([
+    expect(store.writes.slice(-6)).toEqual([
       'keepScreenOn=false',
       'discussionTime=0',
       'readAloud=true',
       'readAloudVoice="Anna"',
       'speechRate=150',
+      'dealRoles=true',
     ]);
     const second = await loadedAppSettings(store);
     expect([
@@ -319,7 +325,8 @@ describe('AppSettings', () => {
       second.readAloud,
       second.voice,
       second.speechRate,
-    ]).toEqual(['dark', false, { languageCode: 'de' }, false, 0, true, 'Anna', 150]);
+      second.dealRoles,
+    ]).toEqual(['dark', false, { languageCode: 'de' }, false, 0, true, 'Anna', 150, true]);
   });
 });
 

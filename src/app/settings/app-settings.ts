@@ -25,6 +25,8 @@ const VOICE_KEY = 'readAloudVoice';
 const CALL_EVERY_ROLE_KEY = 'callEveryRole';
 /** Store key of the speed of reading aloud, kept in percent of the voice's normal speed. */
 const SPEECH_RATE_KEY = 'speechRate';
+/** Store key of the switch that has the phone deal the roles instead of printed cards. */
+const DEAL_ROLES_KEY = 'dealRoles';
 
 /** How the app chooses between its light and its dark theme. */
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -65,9 +67,9 @@ export function decodeLocale(text: string): AppLocale | undefined {
 }
 
 /**
- * The user's settings: theme mode, dynamic game theme, language, and the help at the table (the
+ * The user's settings: theme mode, dynamic game theme, language, the help at the table (the
  * screen kept on, the discussion timer, instructions read aloud, in which voice and at which
- * speed). Every change notifies the
+ * speed), and whether the phone deals the roles. Every change notifies the
  * listeners at once and is then written to the store without waiting; the stored values are
  * loaded once, when the object is created.
  */
@@ -92,6 +94,7 @@ export class AppSettings extends ChangeNotifier {
   private _voice: string | undefined = undefined;
   private _speechRate = DEFAULT_SPEECH_RATE;
   private _callEveryRole = true;
+  private _dealRoles = false;
 
   /**
    * Creates the settings with their defaults and starts loading the stored values. Only
@@ -224,6 +227,21 @@ export class AppSettings extends ChangeNotifier {
     void this._write((store) => store.setBool(CALL_EVERY_ROLE_KEY, value));
   }
 
+  /**
+   * Whether a new game's roles are dealt on this phone, each player seeing his own, rather than
+   * held on printed cards; role selection's switch, remembered for the next game.
+   */
+  get dealRoles(): boolean {
+    return this._dealRoles;
+  }
+
+  set dealRoles(value: boolean) {
+    if (value === this._dealRoles) return;
+    this._dealRoles = value;
+    this.notifyListeners();
+    void this._write((store) => store.setBool(DEAL_ROLES_KEY, value));
+  }
+
   private async _loadSettings(): Promise<void> {
     try {
       const store = this._openStore();
@@ -236,6 +254,7 @@ export class AppSettings extends ChangeNotifier {
       this._voice = (await store.getString(VOICE_KEY)) || undefined;
       this._speechRate = await this._getSavedSpeechRate(store);
       this._callEveryRole = (await store.getBool(CALL_EVERY_ROLE_KEY)) ?? true;
+      this._dealRoles = (await store.getBool(DEAL_ROLES_KEY)) ?? false;
     } catch {
       // A failing store leaves the values not yet read at their defaults.
     }

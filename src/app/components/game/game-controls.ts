@@ -22,6 +22,8 @@ export interface GameControls {
   playAgain(): void;
   /** Passes the game's story on: to the system's sharing, or copied. */
   shareStory(): void;
+  /** Asks first, then shuffles the dealt cards anew and deals them from the first player on. */
+  dealAgain(): void;
   /** The day whose screens are on show, by its cycle; none outside the day's business. */
   readonly day: Signal<number | undefined>;
 }

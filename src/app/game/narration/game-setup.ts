@@ -1,3 +1,4 @@
+import type { Deal } from '../deal/deal';
 import type { RoleCounts } from '../model/register-information';
 
 /** What game setup hands to the game view, from which it creates the game. */
@@ -8,4 +9,9 @@ export interface GameSetupResult {
   readonly roleCounts: RoleCounts;
   /** The counts as the narrator chose them, before the roles adjusted them; for playing again. */
   readonly chosenRoleCounts?: RoleCounts;
+  /**
+   * The cards as the phone dealt them, shuffled once when setup ended: one per seat in seat
+   * order, then those left in the middle. None when the players hold printed cards.
+   */
+  readonly deal?: Deal;
 }

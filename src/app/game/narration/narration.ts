@@ -6,8 +6,9 @@ import { continueOnly } from './answers';
 import { deathsPrompt, nextDeathAction, type DeathsLook } from './deaths';
 import { DynamicActionsRun } from './dynamic-actions';
 import type { Moves } from './move';
-import type { DuskPrompt, GameOverPrompt, Prompt } from './prompts';
+import type { DuskPrompt, GameOverPrompt, HandOverPrompt, Prompt } from './prompts';
 import { RoleCheckQueue, roleCheckPrompt } from './role-check-queue';
+import { completeCheckFromDeal } from '../deal/dealt-role-check';
 import { text } from '../../l10n/text';
 
 /**
@@ -41,7 +42,7 @@ function* completePhase(state: GameState): Generator<Prompt, void, void> {
 function* phaseScreen(state: GameState): Generator<Prompt, void, void> {
   switch (state.phase) {
     case GamePhase.dusk:
-      return yield duskPrompt();
+      return yield state.deal && beforeRoleCheck(state) ? handOverPrompt() : duskPrompt();
     case GamePhase.checkRoles:
       return yield* checkRoles(state);
     case GamePhase.nightActions:
@@ -55,10 +56,17 @@ function* phaseScreen(state: GameState): Generator<Prompt, void, void> {
   }
 }
 
-/** Each check of the role check in turn; then the rest is dealt and the night's order settled. */
+/**
+ * Each check of the role check in turn; then the rest is dealt and the night's order settled.
+ * When the phone dealt the cards, the deal answers every check, and none is asked.
+ */
 function* checkRoles(state: GameState): Generator<Prompt, void, void> {
   const queue = RoleCheckQueue.begin(state);
-  while (queue.currentCheck) yield roleCheckPrompt(queue);
+  while (queue.currentCheck) {
+    const prompt = roleCheckPrompt(queue);
+    if (state.deal) completeCheckFromDeal(state, prompt, state.deal);
+    else yield prompt;
+  }
   queue.finish();
   state.nightActionManager.orderActions();
 }
@@ -95,9 +103,19 @@ function* deaths(state: GameState, look: DeathsLook): Generator<Prompt, void, vo
   }
 }
 
+/** Whether no player holds a role yet: the first dusk, before the role check. */
+function beforeRoleCheck(state: GameState): boolean {
+  return state.players.every((player) => !player.role);
+}
+
 /** Nightfall, answered by Continue. */
 function duskPrompt(): DuskPrompt {
   return { screen: 'dusk', kind: 'dusk', answers: continueOnly, actingPlayers: [] };
+}
+
+/** The first nightfall of a dealt game: the phone is back with the narrator. */
+function handOverPrompt(): HandOverPrompt {
+  return { screen: 'handOver', kind: 'dusk', answers: continueOnly, actingPlayers: [] };
 }
 
 /** The end, which no answer fits. */

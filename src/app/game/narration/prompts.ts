@@ -2,6 +2,7 @@ import type { BearGrowlPrompt } from '../role/village/bear-tamer';
 import type { FoxPrompt } from '../role/village/fox';
 import type { WitchPrompt } from '../role/village/witch';
 import type { PiperPrompt } from '../role/loner/piper';
+import type { PassPhonePrompt, RoleCardPrompt } from '../deal/deal-prompts';
 import type { DeathsPrompt } from './deaths';
 import type { ChooseOptionPrompt, NoticePrompt, PromptBase, SelectPlayersPrompt } from './prompt';
 import type { RoleCheckPrompt } from './role-check-queue';
@@ -9,6 +10,16 @@ import type { RoleCheckPrompt } from './role-check-queue';
 /** Nightfall: the narrator sends the village to sleep. */
 export interface DuskPrompt extends PromptBase {
   readonly screen: 'dusk';
+  readonly kind: 'dusk';
+}
+
+/**
+ * The first nightfall of a game whose cards the phone dealt: every player has seen his card, the
+ * phone is back with the narrator, and Continue starts the night. The cards may still be dealt
+ * anew until then.
+ */
+export interface HandOverPrompt extends PromptBase {
+  readonly screen: 'handOver';
   readonly kind: 'dusk';
 }
 
@@ -24,6 +35,9 @@ export interface GameOverPrompt extends PromptBase {
  */
 export type Prompt =
   | DuskPrompt
+  | HandOverPrompt
+  | PassPhonePrompt
+  | RoleCardPrompt
   | RoleCheckPrompt
   | DeathsPrompt
   | SelectPlayersPrompt

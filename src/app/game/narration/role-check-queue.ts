@@ -83,7 +83,13 @@ export class RoleCheckQueue {
   newSelection(): RoleCheckSelection | undefined {
     const check = this.currentCheck;
     if (!check) return undefined;
-    return new RoleCheckSelection(this.state, check, this._missingRolesFound, this.teamSelections);
+    return new RoleCheckSelection(
+      this.state,
+      check,
+      this._missingRolesFound,
+      this.teamSelections,
+      this.checks.slice(0, this._done),
+    );
   }
 
   /** Ends the check on screen, which found `missing` of its cards held by nobody. */

@@ -6,6 +6,7 @@ import {
   missingRoleCount,
   roleCheckCount,
   roleCheckTeamConstraints,
+  teamCardCount,
   type RoleCheck,
   type TeamSelections,
 } from './role-check';
@@ -24,6 +25,8 @@ export class RoleCheckSelection {
     readonly missingRolesFound: number,
     /** The joint checks' marks, shared with the whole role check; a team check writes into it. */
     readonly teamSelections: TeamSelections,
+    /** The checks completed before this one, in order. */
+    readonly doneChecks: readonly RoleCheck[] = [],
   ) {}
 
   /** How many players the check wakes. */
@@ -41,9 +44,33 @@ export class RoleCheckSelection {
     return this.teamConstraints?.length === 0;
   }
 
-  /** How many more cards may be missing, given those already found missing. */
+  /**
+   * How many more cards may be missing, given those already found missing. For a role of a team
+   * woken together, only the team's cards that its joint check found missing and no check of the
+   * team has placed since: the joint check cannot tell which of them lie in the middle, and the
+   * other cards missing are of other roles.
+   */
   missingRoleCount(): number {
-    return missingRoleCount(this.state, this.missingRolesFound);
+    return this._teamCardsMissing() ?? missingRoleCount(this.state, this.missingRolesFound);
+  }
+
+  /**
+   * How many cards of the role's team, woken together, may still lie in the middle: those its
+   * joint check found missing, less those found missing since by the team's role checks. None
+   * for a check without team constraints.
+   */
+  private _teamCardsMissing(): number | undefined {
+    if (this.check.kind !== 'role') return undefined;
+    const team = this.check.role.information.team;
+    const marked = team && this.teamSelections.get(team);
+    if (!team || !marked) return undefined;
+    let missing = teamCardCount(this.state, team) - marked.length;
+    for (const done of this.doneChecks) {
+      if (done.kind !== 'role' || done.role.information.team !== team) continue;
+      const holders = this.state.players.filter((p) => p.role?.objectType === done.role).length;
+      missing -= (this.state.roleCounts.get(done.role) ?? 0) - holders;
+    }
+    return Math.max(0, missing);
   }
 
   /** The players that can be marked in this check. */

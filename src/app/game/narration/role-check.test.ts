@@ -6,6 +6,7 @@ import { ThiefRole } from '../role/village/thief';
 import { VillagerRole } from '../role/village/villager';
 import { WitchRole } from '../role/village/witch';
 import { AncientWerewolfRole } from '../role/werewolves/ancient-werewolf';
+import { BigBadWolfRole } from '../role/werewolves/big-bad-wolf';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import { AngelRole } from '../role/loner/angel';
 import { WhiteWolfRole } from '../role/loner/white-wolf';
@@ -219,6 +220,36 @@ describe('marking players in one check', () => {
     expect(thief.canContinue).toBe(false);
     tap(thief, 5);
     expect(thief.canContinue).toBe(true);
+  });
+
+  it('finds a special werewolf missing only while the team’s check left cards of it unfound', () => {
+    const state = newGame([
+      [WerewolfRole.type, 1],
+      [AncientWerewolfRole.type, 1],
+      [BigBadWolfRole.type, 1],
+      [SeerRole.type, 1],
+      [ThiefRole.type, 1],
+      [VillagerRole.type, 5],
+    ]);
+    const queue = new RoleCheckQueue(state);
+    // Three werewolf cards, two of them found: one lies in the middle with a Villager.
+    continueWith(queue, 0, 3);
+    continueWith(queue, 1);
+    const thief = continueWith(queue, 2);
+    expect(thief.rules.missingRoleCount()).toBe(1);
+
+    // The Ancient Werewolf's card is the one in the middle: he may be marked for nobody.
+    const ancient = newSelection(queue);
+    expect(ancient.rules.missingRoleCount()).toBe(1);
+    expect(ancient.canContinue).toBe(true);
+    queue.onComplete(ancient.complete());
+
+    // Every card of the pack is now found: the Big Bad Wolf is one of the two marked.
+    const bigBadWolf = newSelection(queue);
+    expect(bigBadWolf.rules.missingRoleCount()).toBe(0);
+    expect(bigBadWolf.canContinue).toBe(false);
+    tap(bigBadWolf, 3);
+    expect(bigBadWolf.canContinue).toBe(true);
   });
 
   it('limits a special werewolf to the players marked for the team, and the team to the others', () => {

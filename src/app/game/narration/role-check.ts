@@ -49,9 +49,14 @@ export function buildRoleChecks(state: GameState): RoleCheck[] {
 /** How many players the check wakes: the role's cards, or all cards of the team's roles. */
 export function roleCheckCount(state: GameState, check: RoleCheck): number {
   if (check.kind === 'role') return state.roleCounts.get(check.role) ?? 0;
+  return teamCardCount(state, check.team);
+}
+
+/** The cards of all roles registered with the team. */
+export function teamCardCount(state: GameState, team: TeamType): number {
   let count = 0;
   for (const [type, cards] of state.roleCounts) {
-    if (type.information.team === check.team) count += cards;
+    if (type.information.team === team) count += cards;
   }
   return count;
 }

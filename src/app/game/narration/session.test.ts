@@ -1,5 +1,6 @@
 import { playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
-import { asked, play } from '../../../testing/session-fixtures';
+import { asked, dealtSetup, passAround, play } from '../../../testing/session-fixtures';
+import { text } from '../../l10n/text';
 import { GameState as GameStateClass, type GameState } from '../game-state';
 import { GamePhase } from '../model/game-phase';
 import type { RoleType } from '../model/role-type';
@@ -508,5 +509,137 @@ describe('redo', () => {
     expect(restored.redo()).toBe(0);
     expect(restored.undone).toEqual([]);
     expect(asked(restored)).toEqual(['werewolves', GamePhase.nightActions]);
+  });
+});
+
+describe('a game whose cards the phone dealt', () => {
+  /** Ann and Dan the Werewolves, Ben the Seer, Cat the Thief, the rest Villagers, two in the middle. */
+  const cards = [
+    WerewolfRole.type,
+    SeerRole.type,
+    ThiefRole.type,
+    WerewolfRole.type,
+    ...Array<RoleType>(6).fill(VillagerRole.type),
+  ];
+
+  /** What the session asks now: the screen, and the seat of a deal's screen. */
+  const screen = (session: NarrationSession) => {
+    const prompt = session.prompt;
+    return 'seat' in prompt ? `${prompt.screen} ${prompt.seat}` : prompt.screen;
+  };
+
+  it('passes the phone to each player in seat order, card by card, and asks no role check', () => {
+    const session = NarrationSession.start(dealtSetup(cards));
+    const seen: string[] = [];
+    while (session.dealing) {
+      seen.push(screen(session));
+      play(session, { kind: session.prompt.kind });
+    }
+    expect(seen).toEqual(
+      playerNames(8).flatMap((_, seat) => [`passPhone ${seat}`, `roleCard ${seat}`]),
+    );
+    expect(screen(session)).toBe('handOver');
+    expect(session.journal).toEqual([]);
+
+    play(session, { kind: 'dusk' });
+    expect(session.journal).toEqual([{ kind: 'dusk' }]);
+    expect(session.prompt.kind).toBe('thief');
+    expect(session.state.players.map((player) => player.role?.objectType)).toEqual(
+      cards.slice(0, 8),
+    );
+  });
+
+  it('shows each player the card dealt to him, and the Thief’s screen the two in the middle', () => {
+    const session = NarrationSession.start(dealtSetup(cards));
+    const shown: string[] = [];
+    while (session.dealing) {
+      const prompt = session.prompt;
+      if (prompt.screen === 'roleCard') shown.push(prompt.card);
+      play(session, { kind: prompt.kind });
+    }
+    expect(shown).toEqual(cards.slice(0, 8).map((card) => card.roleClass.className));
+    play(session, { kind: 'dusk' });
+    const thief = session.prompt;
+    expect(thief.kind === 'thief' && 'instruction' in thief && thief.instruction).toEqual(
+      text(
+        'role_thief_nightAction_middleCards',
+        VillagerRole.type.information.name,
+        VillagerRole.type.information.name,
+      ),
+    );
+  });
+
+  it('offers each living player the card he holds: the one dealt, or the one the Thief took', () => {
+    const session = NarrationSession.start(dealtSetup(cards));
+    const shown = () => session.snapshot.players.map((player) => player.card);
+    const dealt = cards.slice(0, 8).map((card) => card.roleClass.className);
+    expect(shown()).toEqual(dealt);
+    passAround(session);
+    play(
+      session,
+      { kind: 'dusk' },
+      { kind: 'thief', card: 'VillagerRole' },
+      { kind: 'seer', revealed: [3] },
+      { kind: 'werewolves', victims: [4] },
+    );
+    // The victim's card goes once his death is told at dawn.
+    play(session, { kind: session.prompt.kind });
+    expect(shown()).toEqual([
+      ...dealt.slice(0, 2),
+      'VillagerRole',
+      dealt[3],
+      null,
+      ...dealt.slice(5),
+    ]);
+  });
+
+  it('takes a double tap on a card’s button once: the next player is not skipped', () => {
+    const session = NarrationSession.start(dealtSetup(cards));
+    play(session, { kind: 'showCard' });
+    const card = session.prompt;
+    expect(session.submit(card, { kind: 'passOn' }).taken).toBe(true);
+    expect(session.submit(card, { kind: 'passOn' })).toMatchObject({ refusal: 'stale' });
+    expect(screen(session)).toBe('passPhone 1');
+  });
+
+  it('replays its journal to the same game', () => {
+    const session = NarrationSession.start(dealtSetup(cards));
+    passAround(session);
+    play(
+      session,
+      { kind: 'dusk' },
+      { kind: 'thief', card: null },
+      { kind: 'seer', revealed: [3] },
+      { kind: 'werewolves', victims: [4] },
+    );
+    const replayed = NarrationSession.replay(session.setup, session.journal);
+    expect(sessionView(replayed)).toEqual(sessionView(session));
+  });
+
+  it('goes back to the hand-over screen when every step is taken back, and deals again only there', () => {
+    const session = NarrationSession.start(dealtSetup(cards));
+    passAround(session);
+    play(session, { kind: 'dusk' }, { kind: 'thief', card: null });
+    const redealt = [...cards.slice(1, 8), cards[0], ...cards.slice(8)];
+    expect(session.redeal(redealt)).toBe(false);
+
+    session.undo(2);
+    expect(screen(session)).toBe('handOver');
+    expect(session.canUndo).toBe(false);
+    expect(session.state.players.every((player) => !player.role)).toBe(true);
+
+    expect(session.redeal(redealt)).toBe(true);
+    expect(screen(session)).toBe('passPhone 0');
+    passAround(session);
+    play(session, { kind: 'dusk' });
+    expect(session.state.players[7].role?.objectType).toBe(WerewolfRole.type);
+  });
+
+  it('resumes a deal under way at the player whose turn it is', () => {
+    const setup = dealtSetup(cards);
+    expect(screen(NarrationSession.replay(setup, [], undefined, [], 3))).toBe('passPhone 3');
+    expect(() => NarrationSession.replay(setup, [{ kind: 'dusk' }], undefined, [], 3)).toThrow(
+      /under way has no steps/,
+    );
   });
 });

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../../util/change-notifier';
 import { deepFreeze } from '../../util/deep-freeze';
+import { dealMisfit, type Deal } from '../deal/deal';
+import { passPhonePrompt, roleCardPrompt } from '../deal/deal-prompts';
 import { GameState } from '../game-state';
 import { misfit } from './answers';
 import type { GameSetupResult } from './game-setup';
@@ -57,7 +59,7 @@ class Playthrough {
 
   /** A fresh game from the setup, at its first prompt. */
   static begin(setup: GameSetupResult): Playthrough {
-    const state = new GameState(setup.players, new Map(setup.roleCounts));
+    const state = new GameState(setup.players, new Map(setup.roleCounts), setup.deal);
     const narration = narrate(state);
     return new Playthrough(state, narration, narration.next().value);
   }
@@ -139,8 +141,13 @@ export type Scheduler = (task: () => void) => void;
  * behind. It follows the first when the scheduler finds time, so that a step runs the rules only
  * once before the next screen; once it has stood in for the game, a new one is replayed then. An
  * undo before that catches it up, or replays it, at once.
+ *
+ * When the phone deals the cards, the deal comes first: the phone passes from player to player,
+ * each sees his card and passes it on. These answers belong to the setup, not to the journal:
+ * nothing takes them back, and the game's first step is the narrator's "Start the night".
  */
 export class NarrationSession extends ChangeNotifier {
+  private _setup: GameSetupResult;
   private _playthrough: Playthrough;
   /** The prompt asked now, with its sequence number. */
   private _asked: AskedPrompt;
@@ -161,44 +168,93 @@ export class NarrationSession extends ChangeNotifier {
   /** The steps taken back, to be taken again in order. */
   private readonly _undone: UndoneSteps;
   private _lastChange: SessionChange = 'start';
+  /** How many players have seen their card and passed the phone on; all in a game not dealt. */
+  private _passedOn: number;
+  /** Whether the card of the player whose turn it is shows now. */
+  private _cardShown = false;
+  /** Whether any player has seen his card; always for a game not dealt, and for one replayed. */
+  private _seen: boolean;
 
   private constructor(
-    /** What setup handed over: the names in seating order and the role counts. */
-    readonly setup: GameSetupResult,
+    setup: GameSetupResult,
     playthrough: Playthrough,
     journal: readonly Step[],
     private readonly _schedule: Scheduler | undefined,
-    undone: readonly Step[] = [],
+    undone: readonly Step[],
+    passedOn: number,
+    seen: boolean,
   ) {
     super();
+    this._setup = setup;
     this._playthrough = playthrough;
+    this._passedOn = passedOn;
+    this._seen = seen;
     this._asked = this._ask();
     this._journal = journal.map(frozenStep);
     this._undone = new UndoneSteps(undone.map(frozenStep));
     this._prepareUndo();
   }
 
-  /** A new game from the setup's result; `schedule` finds time to prepare undos. */
+  /**
+   * A new game from the setup's result, at the deal's first player when the phone deals;
+   * `schedule` finds time to prepare undos.
+   */
   static start(setup: GameSetupResult, schedule?: Scheduler): NarrationSession {
-    return new NarrationSession(setup, Playthrough.begin(setup), [], schedule);
+    checkDeal(setup);
+    const passedOn = setup.deal ? 0 : setup.players.length;
+    return new NarrationSession(
+      setup,
+      Playthrough.begin(setup),
+      [],
+      schedule,
+      [],
+      passedOn,
+      !setup.deal,
+    );
   }
 
   /**
    * The game the journal leads to; throws a `ReplayError` naming the first entry that does not
    * replay, whose `index` tells how many steps did. `undone` are the steps taken back after the
-   * journal, to be taken again; entries that are no steps leave none.
+   * journal, to be taken again; entries that are no steps leave none. A dealt game whose deal is
+   * under way is given the number of players who have `passedOn` the phone; its journal is empty.
    */
   static replay(
     setup: GameSetupResult,
     journal: readonly unknown[],
     schedule?: Scheduler,
     undone: readonly unknown[] = [],
+    passedOn = setup.players.length,
   ): NarrationSession {
+    checkDeal(setup);
+    if (passedOn < setup.players.length && (!setup.deal || journal.length > 0))
+      throw new Error(`A game whose deal is under way has no steps: ${journal.length} given`);
     const playthrough = Playthrough.replay(setup, journal);
     const steps = undone.every((entry) => stepShapeMisfit(entry) === undefined)
       ? (undone as readonly Step[])
       : [];
-    return new NarrationSession(setup, playthrough, journal as readonly Step[], schedule, steps);
+    const journalSteps = journal as readonly Step[];
+    return new NarrationSession(setup, playthrough, journalSteps, schedule, steps, passedOn, true);
+  }
+
+  /** What setup handed over: the names in seating order, the role counts, and the deal, if any. */
+  get setup(): GameSetupResult {
+    return this._setup;
+  }
+
+  /** Whether the phone is being passed around for the players to see their cards. */
+  get dealing(): boolean {
+    return this._passedOn < this._setup.players.length;
+  }
+
+  /** How many players have seen their card and passed the phone on. */
+  get passedOn(): number {
+    return this._passedOn;
+  }
+
+  /** Whether the phone deals the cards and nobody has seen one yet: nothing of the game to keep. */
+  get unseenDeal(): boolean {
+    return !this._seen;
   }
 
   /** The game as it stands. A step taken back replaces it with a fresh one. */
@@ -254,7 +310,7 @@ export class NarrationSession extends ChangeNotifier {
 
   /** Why the value does not answer the prompt now; none when it fits. */
   misfit(step: unknown): string | undefined {
-    return misfitOf(this._playthrough.prompt, step);
+    return misfitOf(this._dealPrompt() ?? this._playthrough.prompt, step);
   }
 
   /**
@@ -269,6 +325,10 @@ export class NarrationSession extends ChangeNotifier {
         'stale',
         `ask ${prompt.seq} was answered; ask ${this._asked.seq} is open`,
       );
+    if (this.dealing) {
+      const reason = this.misfit(step);
+      return reason ? this._refuse('misfit', reason) : this._dealOn();
+    }
     const result = this._take(step);
     if (!result.taken) return result;
     this._lastChange = 'step';
@@ -339,6 +399,36 @@ export class NarrationSession extends ChangeNotifier {
     return taken;
   }
 
+  /**
+   * Shuffles anew and deals from the first player on: the cards `deal` take the place of those
+   * dealt, for a card seen by the wrong player. Only a dealt game before its first step, while
+   * the night has not begun; false when it is too late. Steps taken back are of the old deal.
+   */
+  redeal(deal: Deal): boolean {
+    if (!this._setup.deal || this._journal.length > 0) return false;
+    const setup = { ...this._setup, deal };
+    checkDeal(setup);
+    this._setup = setup;
+    this._playthrough = Playthrough.begin(setup);
+    this._passedOn = 0;
+    this._cardShown = false;
+    this._forgetPrevious();
+    this._undone.drop();
+    this._asked = this._ask();
+    this.notifyListeners();
+    return true;
+  }
+
+  /** A player's answer during the deal: he looks at his card, or hides it and passes the phone on. */
+  private _dealOn(): SubmitResult {
+    if (this._cardShown) this._passedOn++;
+    this._cardShown = !this._cardShown;
+    this._seen = true;
+    this._asked = this._ask();
+    this.notifyListeners();
+    return taken;
+  }
+
   /** After a step, an undo or a redo: the next ask, the game one step behind, the listeners. */
   private _journalChanged(): void {
     this._journalView = undefined;
@@ -347,10 +437,20 @@ export class NarrationSession extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The prompt the game waits on, as a new ask. */
+  /** The prompt the game waits on, or the deal's while it runs, as a new ask. */
   private _ask(): AskedPrompt {
     this._snapshot = undefined;
-    return deepFreeze({ ...this._playthrough.prompt, seq: ++this._seq });
+    return deepFreeze({ ...(this._dealPrompt() ?? this._playthrough.prompt), seq: ++this._seq });
+  }
+
+  /** The screen of the player whose turn it is in the deal: the phone passed to him, or his card. */
+  private _dealPrompt(): Prompt | undefined {
+    const { deal, players } = this._setup;
+    if (!deal || !this.dealing) return undefined;
+    const seat = this._passedOn;
+    return this._cardShown
+      ? roleCardPrompt(seat, players[seat], deal[seat].roleClass.className)
+      : passPhonePrompt(seat, players[seat]);
   }
 
   private _refuse(refusal: Refusal, reason: string): SubmitResult {
@@ -379,6 +479,12 @@ export class NarrationSession extends ChangeNotifier {
     this._previous = undefined;
     this._previousLag.length = 0;
   }
+}
+
+/** Fails when the setup's deal is no deal of its role counts: a programming error. */
+function checkDeal(setup: GameSetupResult): void {
+  const reason = setup.deal && dealMisfit(setup.deal, setup.roleCounts, setup.players.length);
+  if (reason) throw new Error(`The deal does not fit the setup: ${reason}`);
 }
 
 /**

@@ -58,6 +58,12 @@ export interface PlayerSnapshot {
   readonly usedDeathAction: boolean;
   /** What his role may still do or has spent, then what others made of him. */
   readonly marks: readonly PlayerMark[];
+  /**
+   * The stated class name of the card the phone shows him when he has forgotten his role, in a
+   * game whose cards it dealt: the role he holds, or before the role check the card dealt to him.
+   * None in a game of printed cards, and for a player known dead.
+   */
+  readonly card: string | null;
 }
 
 /** The cards of one role in the game, and what players may read of the role. */
@@ -220,7 +226,15 @@ function playerSnapshot(state: GameState, seat: number): PlayerSnapshot {
       ...(role?.marks(state, seat) ?? []),
       ...state.playerMarkHooks.flatMap((hook) => hook(state, seat) ?? []),
     ],
+    card: shownCard(state, seat),
   };
+}
+
+/** The card a player of a dealt game is shown, by its stated class name; see `PlayerSnapshot.card`. */
+function shownCard(state: GameState, seat: number): string | null {
+  if (!state.deal || !state.playerAliveUntilDawn(seat)) return null;
+  const card = state.players[seat].role?.objectType ?? state.deal[seat];
+  return card.roleClass.className;
 }
 
 function actionsOf(state: GameState, manager: DynamicActionManager): ActionSnapshot[] {

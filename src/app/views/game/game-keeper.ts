@@ -60,6 +60,8 @@ export class GameKeeper {
   private _claim: GameClaim | undefined;
   private _unwatch: (() => void) | undefined;
   private _destroyed = false;
+  /** Whether the tab notes that its page shows the game, which a reload then goes on with. */
+  private _shownNoted = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -105,7 +107,11 @@ export class GameKeeper {
     }
   }
 
-  /** Starts a new game from the setup's result; its first save replaces the saved game. */
+  /**
+   * Starts a new game from the setup's result; its first save replaces the saved game. A game the
+   * phone deals is first saved once a player has seen his card: until then nobody has seen
+   * anything of it, and a reload goes back to setup, as it does during setup.
+   */
   startNew(result: GameSetupResult): void {
     this._release();
     const session = NarrationSession.start(result, this._schedule);
@@ -116,9 +122,24 @@ export class GameKeeper {
     this.saved(session);
   }
 
-  /** Saves the game as it stands: after every step and every undo. */
+  /** Saves the game as it stands: after every step, every undo, and every card of the deal. */
   saved(session: NarrationSession): void {
+    if (session.unseenDeal) return;
+    if (!this._shownNoted) noteGamePageShown('game');
+    this._shownNoted = true;
     this._saver?.save((identity) => gameRecordOf(session, identity, version));
+  }
+
+  /**
+   * Ends the deal under way for good: its save goes, where this window made it, and another
+   * window that shows it is told that it ended.
+   */
+  async endDeal(session: NarrationSession): Promise<void> {
+    const deleted = await this._saver?.delete((identity) =>
+      gameRecordOf(session, identity, version),
+    );
+    if (deleted) this._windows.ended(deleted.gameId);
+    this._release();
   }
 
   /** Takes the game into this window from the one narrating it, with its latest record. */
@@ -219,7 +240,8 @@ export class GameKeeper {
     this.notice.set(undefined);
     this.unsaved.set(false);
     this._view?.play(session);
-    noteGamePageShown('game');
+    this._shownNoted = !session.unseenDeal;
+    noteGamePageShown(this._shownNoted ? 'game' : 'setup');
   }
 
   private _onSaveState(state: SaveState, replaced?: GameRecord): void {

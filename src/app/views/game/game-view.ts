@@ -17,6 +17,14 @@ import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { DiscussionTimer } from '../../components/game/discussion-timer';
 import { GAME_CONTROLS, type GameControls } from '../../components/game/game-controls';
+import { confirm } from '../../components/confirm-dialog';
+import { dealCards } from '../../game/deal/deal';
+import {
+  passPhonePrompt,
+  roleCardPrompt,
+  type PassPhonePrompt,
+  type RoleCardPrompt,
+} from '../../game/deal/deal-prompts';
 import { GamePhase } from '../../game/model/game-phase';
 import type { GameSetupResult } from '../../game/narration/game-setup';
 import type { AskedPrompt } from '../../game/narration/prompts';
@@ -28,16 +36,21 @@ import { TeamManager } from '../../game/model/team-manager';
 import { ScreenLook } from '../../themes';
 import { gamePageShown, noteGamePageShown, type GameStart } from '../../record/game-start';
 import { Localization } from '../../l10n/localization';
-import { resolveText } from '../../l10n/text';
+import { resolveText, text } from '../../l10n/text';
 import { gameStory } from '../../game/narration/story';
 import type { MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
 import { askToLeaveGame } from './leave-game-dialog';
 import { GameKeeper } from './game-keeper';
 import { GameNoticeScreen } from './game-notice';
 import { askToReplaceSavedGame } from '../replace-game-dialog';
-import { openGameOverview, type GameOverview } from './overview/game-overview';
-import { promptScreen } from './prompt-screens';
+import {
+  openGameOverview,
+  type GameOverview,
+  type GameOverviewResult,
+} from './overview/game-overview';
+import { isPrivateScreen, promptScreen } from './prompt-screens';
 import { refusalLine } from './step-refusal';
+import { GameSetupStep } from './setup/game-setup-step';
 import { GameSetupView } from './setup/game-setup-view';
 import { StorySharing } from './story-sharing';
 import { isApplePlatform, shortcutOf, undoneMessage } from './undo-redo';
@@ -48,6 +61,8 @@ import { ScreenWakeLock } from './table/screen-wake-lock';
 interface SetupStart {
   readonly names?: readonly string[];
   readonly counts?: ReadonlyMap<RoleType, number>;
+  /** The step it starts on, with the names given. */
+  readonly step?: GameSetupStep;
 }
 
 /** Runs a task once the browser is idle, or soon where it cannot tell. */
@@ -94,6 +109,7 @@ const UNDONE_MESSAGE_MS = 10000;
         <app-game-setup-view
           [initialNames]="start.names"
           [initialCounts]="start.counts"
+          [initialStep]="start.step"
           [onFinished]="onSetupFinished"
           [onLeave]="onSetupLeave"
         />
@@ -160,13 +176,30 @@ export class GameView implements GameControls {
     return this.game()?.prompt;
   });
 
-  /** The screen of the prompt, alone in a list so that every prompt gets a fresh screen. */
+  /**
+   * A player's card shown on his asking, from the overview: the phone passed to him, then his
+   * card. It stands in for the game's screen, which is not in the page meanwhile.
+   */
+  private readonly _shownRole = signal<PassPhonePrompt | RoleCardPrompt | undefined>(undefined);
+
+  /**
+   * The screen of the prompt, or of the card shown on a player's asking, alone in a list so that
+   * every prompt gets a fresh screen.
+   */
   protected readonly screens = computed(() => {
     const session = this.game();
     const prompt = this._prompt();
     if (!session || !prompt) return [];
+    const shown = this._shownRole();
+    if (shown) return [promptScreen(shown, session.snapshot, () => this._showRoleOn(shown))];
     const submit = (step: Step) => this._submit(session, prompt, step);
     return [promptScreen(prompt, session.snapshot, submit)];
+  });
+
+  /** Whether nothing may be read aloud: a card of the deal, or one shown on a player's asking. */
+  private readonly _quiet = computed(() => {
+    const prompt = this._prompt();
+    return this._shownRole() !== undefined || (prompt !== undefined && isPrivateScreen(prompt));
   });
 
   /** The game as it stands, with every step and undo. */
@@ -227,7 +260,10 @@ export class GameView implements GameControls {
     void this._storySharing.share(story);
   }
 
-  /** Shows the game's overview over its screen; a second tap while it opens does nothing. */
+  /**
+   * Shows the game's overview over its screen; a second tap while it opens does nothing. When it
+   * closes to show a player his role, the phone is passed to him.
+   */
   openOverview(): void {
     const session = this.game();
     if (!session || this._overview) return;
@@ -236,7 +272,32 @@ export class GameView implements GameControls {
       { session, shareStory: () => this.shareStory() },
       this._texts().screen_overview_title,
     );
-    this._overview.afterClosed().subscribe(() => (this._overview = undefined));
+    this._overview.afterClosed().subscribe((result) => {
+      this._overview = undefined;
+      if (result?.showRole !== undefined) this._showRole(session, result.showRole);
+    });
+  }
+
+  /**
+   * Asks first, then deals the cards anew from the first player on: while the night has not
+   * begun, for a card that the wrong player saw.
+   */
+  dealAgain(): void {
+    const session = this.game();
+    if (!session?.setup.deal || session.canUndo || this._dealAgainAsked) return;
+    this._dealAgainAsked = true;
+    void confirm(this._dialog, {
+      icon: 'replay',
+      title: text('screen_deal_dealAgain'),
+      message: text('dialog_dealAgain_message', session.setup.players[0]),
+      rejectLabel: text('dialog_common_cancel'),
+      acceptLabel: text('screen_deal_dealAgain'),
+    }).then((yes) => {
+      this._dealAgainAsked = false;
+      if (!yes || this.game() !== session) return;
+      const { roleCounts, players } = session.setup;
+      session.redeal(dealCards(roleCounts, players.length));
+    });
   }
 
   /** Opens setup again with the names in their seats and the cards as chosen. */
@@ -272,7 +333,7 @@ export class GameView implements GameControls {
   private readonly _dialog = inject(MatDialog);
   private readonly _texts = this.texts;
   /** The open overview, if any. */
-  private _overview?: MatDialogRef<GameOverview>;
+  private _overview?: MatDialogRef<GameOverview, GameOverviewResult>;
   private readonly _setupView = viewChild(GameSetupView);
   private readonly _unsavedBanner = viewChild<ElementRef<HTMLElement>>('unsavedBanner');
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
@@ -289,6 +350,8 @@ export class GameView implements GameControls {
   private _leaveQuestion?: Promise<void>;
   /** Set once the narrator has agreed to leave: the next navigation may close the page. */
   private _leaveConfirmed = false;
+  /** Whether "Deal again" is being asked. */
+  private _dealAgainAsked = false;
 
   constructor() {
     // The rules are registered when the first game opens: nothing reads them before, and the
@@ -311,7 +374,7 @@ export class GameView implements GameControls {
     // At the table: the screen stays on, the day's timer runs, each new screen is read aloud.
     inject(ScreenWakeLock).duringGame();
     inject(DiscussionTimer).follow(this.game, this.day);
-    readPromptsAloud(this._moment);
+    readPromptsAloud(this._moment, this._quiet);
     // The snapshot changes with every step and undo, and so does the half of the cycle.
     inject(ScreenLook).followGame(this._host, () => {
       const period = this._snapshot()?.period;
@@ -337,7 +400,18 @@ export class GameView implements GameControls {
     const session = this.game();
     if (this.keeper.notice()) return true;
     if (!session) return !(this._setupView()?.back() ?? false);
-    if (session.snapshot.phase === GamePhase.gameOver || this._leaveConfirmed) return true;
+    if (this._leaveConfirmed) return true;
+    if (this._shownRole()) {
+      this._shownRole.set(undefined);
+      return false;
+    }
+    if (session.dealing) {
+      this._leaveQuestion ??= this._askToEndDeal(session).finally(() => {
+        this._leaveQuestion = undefined;
+      });
+      return false;
+    }
+    if (session.snapshot.phase === GamePhase.gameOver) return true;
     // Asking while the navigation waits would leave the browser on the page below during the
     // question, where a second back action would go further still; cancelling keeps it here.
     this._leaveQuestion ??= this._askToLeave().finally(() => {
@@ -357,6 +431,48 @@ export class GameView implements GameControls {
     this._leaveConfirmed = true;
     noteGamePageShown(undefined);
     this._location.back();
+  }
+
+  /**
+   * Asks before the deal under way ends; on yes its save goes, and role selection comes back with
+   * the names and cards as chosen, to be dealt afresh.
+   */
+  private async _askToEndDeal(session: NarrationSession): Promise<void> {
+    const end = await confirm(this._dialog, {
+      icon: 'exit_to_app',
+      title: text('dialog_endDeal_title'),
+      message: text('dialog_endDeal_message'),
+      rejectLabel: text('dialog_common_cancel'),
+      acceptLabel: text('dialog_endDeal_end'),
+    });
+    if (!end || this._destroyed || this.game() !== session || !session.dealing) return;
+    await this.keeper.endDeal(session);
+    const { players, roleCounts, chosenRoleCounts } = session.setup;
+    this._showSetup({
+      names: players,
+      counts: chosenRoleCounts ?? roleCounts,
+      step: GameSetupStep.chooseRoles,
+    });
+  }
+
+  /** Passes the phone to the player, for him to see his card; the game's screen waits. */
+  private _showRole(session: NarrationSession, seat: number): void {
+    const player = session.snapshot.players[seat];
+    if (this.game() !== session || !player?.card) return;
+    this._releaseFocus();
+    this._shownRole.set(passPhonePrompt(seat, player.name));
+  }
+
+  /** The answer on a card shown on a player's asking: his card, then the game's screen again. */
+  private _showRoleOn(shown: PassPhonePrompt | RoleCardPrompt): void {
+    if (this._shownRole() !== shown) return;
+    const player = this.game()?.snapshot.players[shown.seat];
+    this._releaseFocus();
+    this._shownRole.set(
+      shown.screen === 'passPhone' && player?.card
+        ? roleCardPrompt(shown.seat, player.name, player.card)
+        : undefined,
+    );
   }
 
   /** Starts setup instead of the page's lost game; a saved game goes only once the narrator agrees. */
@@ -464,6 +580,7 @@ export class GameView implements GameControls {
   private _play(session: NarrationSession): void {
     this.game()?.removeListener(this._onMove);
     session.addListener(this._onMove);
+    this._shownRole.set(undefined);
     this._setup.set(undefined);
     this.game.set(session);
     // A game saved with steps taken back offers them again.
@@ -474,6 +591,7 @@ export class GameView implements GameControls {
   private _drop(): void {
     this._undoneBar?.dismiss();
     this.game()?.removeListener(this._onMove);
+    this._shownRole.set(undefined);
     this.game.set(undefined);
   }
 }

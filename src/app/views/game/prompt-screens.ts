@@ -14,6 +14,9 @@ import { FoxScreen } from '../../game/role/village/fox-screen';
 import { WitchScreen } from '../../game/role/village/witch-screen';
 import { text, type TextRef } from '../../l10n/text';
 import { CheckRoleScreen } from './check-roles/check-role-screen';
+import { HandOverScreen } from './deal/hand-over-screen';
+import { PassPhoneScreen } from './deal/pass-phone-screen';
+import { RoleCardScreen } from './deal/role-card-screen';
 import { DeathsScreen } from './deaths-screen';
 import { DuskScreen } from './dusk-screen';
 import { GameOverScreen } from './game-over-screen';
@@ -23,6 +26,8 @@ interface PromptScreenEntry<P extends Prompt> {
   readonly component: Type<PromptScreen<P>>;
   /** The title the screen shows in its top bar, which is also read aloud. */
   readonly title: (prompt: P) => TextRef;
+  /** Whether the screen is for one player's eyes, so that nothing of it may be read aloud. */
+  readonly private?: boolean;
 }
 
 /** The title a prompt states itself. */
@@ -31,6 +36,9 @@ const ownTitle = (prompt: { readonly title: TextRef }) => prompt.title;
 /** Every screen of the narration: its component and its title. */
 const promptScreens: { readonly [S in PromptScreenName]: PromptScreenEntry<PromptOf<S>> } = {
   dusk: { component: DuskScreen, title: () => text('screen_dusk_title') },
+  handOver: { component: HandOverScreen, title: () => text('screen_deal_handOver') },
+  passPhone: { component: PassPhoneScreen, title: ownTitle, private: true },
+  roleCard: { component: RoleCardScreen, title: ownTitle, private: true },
   roleCheck: { component: CheckRoleScreen, title: ownTitle },
   deaths: {
     component: DeathsScreen,
@@ -63,6 +71,11 @@ export function promptScreen(
   submit: SubmitStep,
 ): ScreenDescription {
   return { component: entryOf(prompt).component, inputs: { prompt, snapshot, submit } };
+}
+
+/** Whether the prompt's screen is for one player's eyes: the deal's, nothing of which is read aloud. */
+export function isPrivateScreen(prompt: Prompt): boolean {
+  return entryOf(prompt).private ?? false;
 }
 
 /** The title a prompt's screen shows in its top bar. */

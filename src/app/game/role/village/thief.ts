@@ -105,11 +105,14 @@ export class ThiefRole extends Role {
       value: card.roleClass.className,
       label: card.information.name,
     }));
+    // Where the phone dealt, no cards lie on the table: the screen names those in the middle.
     return chooseOption({
       kind: 'thief',
       field: 'card',
       title,
-      instruction: text('role_thief_nightAction_instruction'),
+      instruction: state.deal
+        ? text('role_thief_nightAction_middleCards', first.label, second.label)
+        : text('role_thief_nightAction_instruction'),
       options: [first, second],
       allowNone: !ThiefRole.mustSwap(cards),
       actingPlayers: [thief],

@@ -19,6 +19,11 @@ export interface GameOverviewData {
   readonly shareStory: () => void;
 }
 
+/** What the overview closes with: the seat of a player to be shown his card, if any. */
+export interface GameOverviewResult {
+  readonly showRole?: number;
+}
+
 /**
  * Everything the app knows of the running game, for the narrator's eyes: every player with role,
  * fate and marks, and the log of every step in words, from which any step can be taken back and
@@ -42,7 +47,11 @@ export interface GameOverviewData {
     </mat-toolbar>
     <mat-tab-group class="tabs" mat-stretch-tabs animationDuration="0ms">
       <mat-tab [label]="texts().screen_overview_players">
-        <app-player-overview-list [rows]="players" />
+        <app-player-overview-list
+          [rows]="players"
+          [offerCards]="true"
+          (showRole)="showRole($event)"
+        />
       </mat-tab>
       <mat-tab [label]="texts().screen_overview_log">
         @for (period of log(); track $index) {
@@ -166,7 +175,7 @@ export class GameOverview {
 
   private readonly _data = inject<GameOverviewData>(MAT_DIALOG_DATA);
   private readonly _dialog = inject(MatDialog);
-  private readonly _ref = inject(MatDialogRef<GameOverview>);
+  private readonly _ref = inject<MatDialogRef<GameOverview, GameOverviewResult>>(MatDialogRef);
 
   /** The players as the game stands. */
   protected readonly players = this._data.session.snapshot.players;
@@ -190,6 +199,11 @@ export class GameOverview {
   /** Passes the game's story on, as it stands. */
   protected shareStory(): void {
     this._data.shareStory();
+  }
+
+  /** Closes, for the game page to pass the phone to the player, who sees his card. */
+  protected showRole(seat: number): void {
+    this._ref.close({ showRole: seat } satisfies GameOverviewResult);
   }
 
   /**
@@ -216,8 +230,8 @@ export function openGameOverview(
   dialog: MatDialog,
   data: GameOverviewData,
   label: string,
-): MatDialogRef<GameOverview> {
-  return dialog.open<GameOverview, GameOverviewData>(GameOverview, {
+): MatDialogRef<GameOverview, GameOverviewResult> {
+  return dialog.open<GameOverview, GameOverviewData, GameOverviewResult>(GameOverview, {
     data,
     ariaLabel: label,
     panelClass: 'app-full-screen-dialog',

@@ -1,12 +1,17 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import type { PlayerSnapshot } from '../../../game/narration/snapshot';
+import { Localization } from '../../../l10n/localization';
 import { TextPipe } from '../../../l10n/text-pipe';
 
-/** Every player with his role, his fate and his marks, one row each in seat order. */
+/**
+ * Every player with his role, his fate and his marks, one row each in seat order; where the phone
+ * dealt the cards, and the list offers it, each living player's row can show him his card.
+ */
 @Component({
   selector: 'app-player-overview-list',
-  imports: [MatIcon, TextPipe],
+  imports: [MatButton, MatIcon, TextPipe],
   template: `
     <ul class="players">
       @for (row of rows(); track row.seat) {
@@ -30,6 +35,17 @@ import { TextPipe } from '../../../l10n/text-pipe';
                 </li>
               }
             </ul>
+          }
+          @if (offerCards() && row.card) {
+            <button
+              matButton="tonal"
+              type="button"
+              class="show-role"
+              (click)="showRole.emit(row.seat)"
+            >
+              <mat-icon svgIcon="visibility" aria-hidden="true" />
+              {{ texts().screen_overview_showRole(row.name) }}
+            </button>
           }
         </li>
       }
@@ -92,10 +108,20 @@ import { TextPipe } from '../../../l10n/text-pipe';
       width: 18px;
       height: 18px;
     }
+    .show-role {
+      margin-top: 8px;
+      min-height: 48px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlayerOverviewList {
   /** The players to show. */
   readonly rows = input.required<readonly PlayerSnapshot[]>();
+  /** Whether a row whose player has a card to be shown offers to show it. */
+  readonly offerCards = input(false);
+  /** The seat of a player who asks to see his card. */
+  readonly showRole = output<number>();
+
+  protected readonly texts = inject(Localization).texts;
 }

@@ -7,10 +7,13 @@ import {
   linkedSignal,
 } from '@angular/core';
 import { MatDivider } from '@angular/material/divider';
+import { MatSlideToggle } from '@angular/material/slide-toggle';
 import type { RoleCounts } from '../../../game/model/register-information';
 import { RoleManager } from '../../../game/model/role-manager';
 import type { RoleType } from '../../../game/model/role-type';
 import { Localization } from '../../../l10n/localization';
+import { AppSettings } from '../../../settings/app-settings';
+import { observe } from '../../../util/observe';
 import { RoleSelectorCard } from './role-selector-card';
 import { RoleSelection, roleSections, type StartBlocker } from './role-selection';
 import { SetupStepLayout } from './setup-step-layout';
@@ -20,11 +23,11 @@ import { TextPipe } from '../../../l10n/text-pipe';
  * The second step of setup: every role as a card with a counter, grouped by category, and
  * "Start Game!" once the cards match the players and at least two teams are in play. Above the
  * button the cards chosen are counted against the players, with why the game cannot start yet
- * and the cards the Thief adds.
+ * and the cards the Thief adds, and the switch that has the phone deal the roles.
  */
 @Component({
   selector: 'app-choose-roles-screen',
-  imports: [MatDivider, RoleSelectorCard, SetupStepLayout, TextPipe],
+  imports: [MatDivider, MatSlideToggle, RoleSelectorCard, SetupStepLayout, TextPipe],
   template: `
     @let current = selection();
     <app-setup-step-layout
@@ -64,6 +67,18 @@ import { TextPipe } from '../../../l10n/text-pipe';
           <p class="note">{{ texts().screen_chooseRoles_thiefCards(current.addedCards) }}</p>
         }
       </div>
+      <div setupStepStatus class="deal">
+        <mat-slide-toggle
+          class="deal-switch"
+          [checked]="settings().dealRoles"
+          (change)="_setDealRoles($event.checked)"
+        >
+          <span class="deal-label">
+            <span>{{ texts().screen_chooseRoles_dealRoles }}</span>
+            <span class="description">{{ texts().screen_chooseRoles_dealRolesDescription }}</span>
+          </span>
+        </mat-slide-toggle>
+      </div>
     </app-setup-step-layout>
   `,
   styles: `
@@ -98,6 +113,22 @@ import { TextPipe } from '../../../l10n/text-pipe';
     .status .note {
       color: var(--mat-sys-on-surface-variant);
     }
+    .deal {
+      padding: 8px 16px 0;
+    }
+    .deal-switch {
+      display: block;
+    }
+    .deal-label {
+      display: flex;
+      flex-direction: column;
+      padding-inline-start: 8px;
+      font: var(--mat-sys-body-large);
+    }
+    .deal-label .description {
+      font: var(--mat-sys-body-small);
+      color: var(--mat-sys-on-surface-variant);
+    }
     /* Columns of at least 117px make every cell narrower than 2 × 117 + 16 = 250px. */
     .grid {
       display: grid;
@@ -112,11 +143,17 @@ export class ChooseRolesScreen {
   readonly playerCount = input.required<number>();
   /** The counts to start from; none starts with no cards. */
   readonly initialCounts = input<ReadonlyMap<RoleType, number>>(new Map());
-  /** Receives the role counts adjusted by the roles, and as chosen; called once. */
-  readonly onSubmit = input.required<(roleCounts: RoleCounts, chosenCounts: RoleCounts) => void>();
+  /**
+   * Receives the role counts adjusted by the roles, as chosen, and whether the phone deals them;
+   * called once.
+   */
+  readonly onSubmit =
+    input.required<(roleCounts: RoleCounts, chosenCounts: RoleCounts, deal: boolean) => void>();
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
+  /** The settings, which remember whether the phone deals the roles. */
+  protected readonly settings = observe(AppSettings.instance);
 
   /** The registered roles in the groups and order shown. */
   protected readonly sections = roleSections(RoleManager.registeredRoles);
@@ -150,6 +187,11 @@ export class ChooseRolesScreen {
     return callback;
   }
 
+  /** Turns the dealing on this phone on or off, for this game and the next. */
+  protected _setDealRoles(deal: boolean): void {
+    AppSettings.instance.dealRoles = deal;
+  }
+
   /** The sentence that says why the game cannot start. */
   protected _reason(blocker: StartBlocker): string {
     const texts = this.texts();
@@ -168,6 +210,6 @@ export class ChooseRolesScreen {
     const selection = this.selection();
     if (this._submitted || !selection.canStartGame) return;
     this._submitted = true;
-    this.onSubmit()(selection.roleCounts(), selection.chosenCounts());
+    this.onSubmit()(selection.roleCounts(), selection.chosenCounts(), this.settings().dealRoles);
   };
 }

@@ -1,7 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { MatToolbar } from '@angular/material/toolbar';
+import { dealCards } from '../../../game/deal/deal';
 import type { RoleCounts } from '../../../game/model/register-information';
 import type { RoleType } from '../../../game/model/role-type';
 import { Localization } from '../../../l10n/localization';
@@ -15,7 +23,8 @@ import { TextPipe } from '../../../l10n/text-pipe';
 
 /**
  * Game setup on one page: the players' names, then the roles. The back action returns from the
- * roles to the names; from the names it leaves the page.
+ * roles to the names; from the names it leaves the page. When the phone deals the roles, "Start
+ * Game!" shuffles the cards once, and the game begins with the deal.
  */
 @Component({
   selector: 'app-game-setup-view',
@@ -88,6 +97,8 @@ export class GameSetupView {
   readonly initialNames = input<readonly string[] | undefined>(undefined);
   /** The cards to start from, as chosen for the game played again. */
   readonly initialCounts = input<ReadonlyMap<RoleType, number> | undefined>(undefined);
+  /** The step to start on: role selection for a deal given up, with the names given. */
+  readonly initialStep = input<GameSetupStep | undefined>(undefined);
 
   /** The texts in the app's language. */
   protected readonly texts = inject(Localization).texts;
@@ -96,7 +107,9 @@ export class GameSetupView {
   protected readonly noCounts: ReadonlyMap<RoleType, number> = new Map();
 
   /** The current step. */
-  readonly step = signal(GameSetupStep.createPlayers);
+  readonly step = linkedSignal(
+    () => (this.initialNames() && this.initialStep()) || GameSetupStep.createPlayers,
+  );
 
   /**
    * The players' names; none until the developer settings have loaded, since they decide
@@ -131,15 +144,17 @@ export class GameSetupView {
     this.step.set(GameSetupStep.chooseRoles);
   };
 
-  /** Finishes setup with the chosen role counts. */
+  /** Finishes setup with the chosen role counts, dealt on this phone if the narrator asked. */
   protected readonly _submitRoles = (
     roleCounts: RoleCounts,
     chosenRoleCounts: RoleCounts,
+    deal: boolean,
   ): void => {
     const players = this.players();
     if (this._finished || !players) return;
     this._finished = true;
-    this.onFinished()({ players, roleCounts, chosenRoleCounts });
+    const result = { players, roleCounts, chosenRoleCounts };
+    this.onFinished()(deal ? { ...result, deal: dealCards(roleCounts, players.length) } : result);
   };
 
   /** The title bar's back arrow. */

@@ -137,6 +137,9 @@ export function narratorScript(
       if (calls.length === 3) script.push({ pause: SHORT_TURN_MS }, ...calls);
     }
   }
+  // The deal's last screen hands the phone back to the narrator and stands for the dusk.
+  if (prompt.screen === 'handOver')
+    return [...script, { say: promptTitle(prompt) }, { say: text('screen_script_dusk') }];
   if (prompt.screen === 'dusk') return [...script, { say: text('screen_script_dusk') }];
   if (prompt.kind === 'dawn')
     return [...script, { say: text('screen_script_dawn') }, ...announcements(prompt)];
