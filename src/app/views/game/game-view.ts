@@ -17,6 +17,12 @@ import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { DiscussionTimer } from '../../components/game/discussion-timer';
 import { GAME_CONTROLS, type GameControls } from '../../components/game/game-controls';
+import {
+  GAME_SCREEN_CONTEXT,
+  type GameScreenContext,
+} from '../../components/game/game-screen-context';
+import { changeLines } from '../../game/narration/change-lines';
+import { periodText } from '../../game/narration/game-time';
 import { GamePhase } from '../../game/model/game-phase';
 import type { GameSetupResult } from '../../game/narration/game-setup';
 import type { AskedPrompt } from '../../game/narration/prompts';
@@ -28,7 +34,7 @@ import { TeamManager } from '../../game/model/team-manager';
 import { ScreenLook } from '../../themes';
 import { gamePageShown, noteGamePageShown, type GameStart } from '../../record/game-start';
 import { Localization } from '../../l10n/localization';
-import { resolveText } from '../../l10n/text';
+import { resolveText, type TextRef } from '../../l10n/text';
 import { askToLeaveGame } from './leave-game-dialog';
 import { GameKeeper } from './game-keeper';
 import { GameNoticeScreen } from './game-notice';
@@ -61,7 +67,13 @@ function whenIdle(task: () => void): void {
 @Component({
   selector: 'app-game-view',
   imports: [GameNoticeScreen, GameSetupView, MatIcon, NgComponentOutlet],
-  providers: [{ provide: GAME_CONTROLS, useExisting: GameView }, DiscussionTimer, GameKeeper],
+  providers: [
+    { provide: GAME_CONTROLS, useExisting: GameView },
+    { provide: GAME_SCREEN_CONTEXT, useExisting: GameView },
+    DiscussionTimer,
+    GameKeeper,
+  ],
+  host: { '(pointerdown)': 'changesSeen.set(true)' },
   template: `
     @if (keeper.unsaved() && game()) {
       <div #unsavedBanner class="unsaved" role="alert">
@@ -115,7 +127,7 @@ function whenIdle(task: () => void): void {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GameView implements GameControls {
+export class GameView implements GameControls, GameScreenContext {
   /** The running game; none during setup, and while the saved game loads. */
   protected readonly game = signal<NarrationSession | undefined>(undefined);
 
@@ -134,6 +146,7 @@ export class GameView implements GameControls {
   /** After every step and every undo: the screen follows, and the game is saved. */
   private readonly _onMove = () => {
     this._releaseFocus();
+    this.changeLines.set([]);
     this._moves.update((count) => count + 1);
     this._drawSoon();
     const session = this.game();
@@ -160,6 +173,18 @@ export class GameView implements GameControls {
     this._prompt();
     return this.game()?.snapshot;
   });
+
+  /** "Night 2", "Day 2": the night or day of the game on show. */
+  readonly period = computed((): TextRef | undefined => {
+    const period = this._snapshot()?.period;
+    return period && periodText(period);
+  });
+
+  /** What the last step changed beyond the obvious; none after an undo or a reload. */
+  readonly changeLines = signal<readonly TextRef[]>([]);
+
+  /** Whether the narrator has tapped the page since the last step. */
+  readonly changesSeen = signal(false);
 
   /** Whether there is a step to take back. */
   readonly canUndo = computed(() => {
@@ -335,9 +360,15 @@ export class GameView implements GameControls {
    * an answer the game does not take leaves the screen as it is, with one line that says so.
    */
   private _submit(session: NarrationSession, prompt: AskedPrompt, step: Step): void {
+    const before = session.snapshot;
     const result = session.submit(prompt, step);
+    if (result.taken) {
+      this.changeLines.set(changeLines(before, session.snapshot));
+      this.changesSeen.set(false);
+      return;
+    }
     const line = refusalLine(result);
-    if (result.taken || !line) return;
+    if (!line) return;
     console.error(`The ${prompt.kind} step was refused (${result.refusal}): ${result.reason}`);
     void this._tell(resolveText(this._texts(), line));
   }

@@ -53,6 +53,9 @@ export interface GameOverviewData {
                     @for (detail of entry.details; track $index) {
                       <span class="detail">{{ detail }}</span>
                     }
+                    @for (change of entry.changes; track $index) {
+                      <span class="detail">{{ change }}</span>
+                    }
                   </button>
                 </li>
               }
