@@ -159,7 +159,7 @@ test.describe('a role check with fewer marks than cards', () => {
       await expect(dialog).toHaveCount(0);
       await expect(pack).toHaveText(title!);
       await narrator.continue();
-      await dialog.getByRole('button', { name: labels.yes }).click();
+      await narrator.continueAnyway();
       await expect(pack).not.toHaveText(title!);
     });
   }
