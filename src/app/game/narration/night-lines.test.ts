@@ -5,6 +5,7 @@ import { resolveText } from '../../l10n/text';
 import { ThiefRole } from '../role/village/thief';
 import { VillagerRole } from '../role/village/villager';
 import { AncientWerewolfRole } from '../role/werewolves/ancient-werewolf';
+import { BigBadWolfRole } from '../role/werewolves/big-bad-wolf';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import { selectionCountText } from './prompt';
 import { fewerMarksQuestion, type RoleCheckPrompt } from './role-check-queue';
@@ -32,17 +33,20 @@ describe('tonight’s victims', () => {
     expect(words(de, prompt.victims)).toBe(german);
   });
 
-  it('the Ancient Werewolf’s screen names them, and no screen that does not depend on them', () => {
+  it.each([
+    [AncientWerewolfRole.type, 'ancientWerewolf'],
+    [BigBadWolfRole.type, 'bigBadWolf'],
+  ])('the %s’s screen names them, and the pack’s, which chooses them, does not', (role, kind) => {
     const session = startSession([
       [WerewolfRole.type, 1],
-      [AncientWerewolfRole.type, 1],
+      [role, 1],
       [VillagerRole.type, 6],
     ]);
     play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0, 1] });
     play(session, { kind: 'roleCheck', players: [1] });
     expect(session.prompt.victims).toBeUndefined();
     play(session, { kind: 'werewolves', victims: [4] });
-    expect(session.prompt.kind).toBe('ancientWerewolf');
+    expect(session.prompt.kind).toBe(kind);
     expect(words(en, session.prompt.victims)).toBe('Victim tonight: Eve');
   });
 });
