@@ -288,6 +288,22 @@ for (const language of languages) {
       await expectAccessible(page, 'the overview of a dealt game');
     });
 
+    test(`${language.code}, ${look.name}: the question before a role check with fewer marks than cards`, async ({
+      page,
+    }) => {
+      await openApp(page, language, look);
+      const narrator = new Narrator(page, labels);
+      await narrator.startGame(eightPlayers, {
+        [texts.role_thief_name]: 1,
+        [texts.role_werewolf_name]: 2,
+        [texts.role_villager_name]: 5,
+      });
+      await toNextScreen(page, () => narrator.continue());
+      await narrator.select('Ann');
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await expectAccessible(page, 'the question before continuing the role check');
+    });
+
     test(`${language.code}, ${look.name}: every screen of a game`, async ({ page }) => {
       test.setTimeout(180_000);
       await openApp(page, language, look);

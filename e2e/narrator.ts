@@ -180,6 +180,11 @@ export class Narrator {
     await this.page.getByRole('dialog').getByRole('button', { name: this.labels.yes }).click();
   }
 
+  /** Answers "Yes" to the question whether to continue a role check with fewer marks than cards. */
+  async continueAnyway(): Promise<void> {
+    await this.page.getByRole('alertdialog').getByRole('button', { name: this.labels.yes }).click();
+  }
+
   /** Waits for the screen whose title bar reads `title`. */
   async expectTitle(title: string | RegExp): Promise<void> {
     await expect(this.page.getByRole('heading', { level: 1, name: title })).toBeVisible();

@@ -30,8 +30,10 @@ test('the Thief swaps his card for the Big Bad Wolf and wakes with the werewolve
   await narrator.passDusk();
   // The Big Bad Wolf's card lies in the middle, with one of the Thief's two Villager cards.
   await narrator.checkRole('Wake and select all Werewolves', 'Cat');
+  await narrator.continueAnyway();
   await narrator.checkRole('Wake and select the Thief', 'Ann');
   await narrator.checkRole('Wake and select the Big Bad Wolf');
+  await narrator.continueAnyway();
 
   await narrator.expectTitle('Thief');
   await narrator.expectText('Choose one of the two remaining roles to take.');
@@ -57,6 +59,7 @@ test('the Thief must take a card when both are werewolves', async ({ page }) => 
   });
   await narrator.passDusk();
   await narrator.checkRole('Wake and select all Werewolves', 'Cat');
+  await narrator.continueAnyway();
   await narrator.checkRole('Wake and select the Thief', 'Ann');
   // With two werewolf cards missing already, the one marked werewolf holds the Big Bad Wolf.
   await narrator.checkRole('Wake and select the Big Bad Wolf', 'Cat');

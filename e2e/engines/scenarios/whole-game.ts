@@ -90,7 +90,11 @@ export const wholeGame: Scenario = {
     await narrator.continue();
 
     await narrator.expectTitle('Werewolves');
+    // The pack in seating order, and the count against the one victim.
+    await page.expectVisible(by.text(en.screen_wake_line(['Ben', 'Ann'])));
+    await page.expectVisible(by.text(en.screen_selection_count(0, 1)));
     await narrator.tap('Eve');
+    await page.expectVisible(by.text(en.screen_selection_count(1, 1)));
     await page.screenshot('werewolves');
     await narrator.continue();
 

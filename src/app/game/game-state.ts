@@ -2,7 +2,7 @@ import { SheriffVoteAction } from './misc/phases/sheriff-vote-action';
 import { VillageVote } from './misc/phases/village-vote';
 import { noWinner } from './misc/winners/no-winner';
 import { GamePhase, gamePhases, nightPhases } from './model/game-phase';
-import { DeathInformation, Player, type DeathReason } from './model/player';
+import { CancelledDeath, DeathInformation, Player, type DeathReason } from './model/player';
 import type { Deal } from './deal/deal';
 import { cardTeams, type RoleCounts } from './model/register-information';
 import type { RoleType } from './model/role-type';
@@ -198,14 +198,28 @@ export class GameState extends ChangeNotifier {
 
   // Deaths, revivals and announcements.
 
-  /** Records a death, unless a death hook cancels it. Hooks may cause further deaths. */
+  /**
+   * Records a death, unless a death hook cancels it; a cancelled death is kept as such, with the
+   * first cause a hook gave. Hooks may cause further deaths.
+   */
   markPlayerDead(player: number, reason: DeathReason): void {
     if (this.dyingPlayers.includes(player)) return;
     this.dyingPlayers.push(player);
+    let cause: TextRef | undefined;
     for (const hook of [...this.deathHooks]) {
-      if (hook(this, player, reason)) this._cancelledDeaths.add(player);
+      const cancels = hook(this, player, reason);
+      if (cancels === false) continue;
+      this._cancelledDeaths.add(player);
+      if (cancels !== true) cause ??= cancels;
     }
-    if (!this._cancelledDeaths.delete(player)) {
+    if (this._cancelledDeaths.delete(player)) {
+      this.players[player].cancelledDeath = new CancelledDeath(
+        reason,
+        this.cycle,
+        this.isNight,
+        cause,
+      );
+    } else {
       this.players[player].deathInformation = new DeathInformation(
         reason,
         this.cycle,

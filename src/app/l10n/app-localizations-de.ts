@@ -29,6 +29,11 @@ export class AppLocalizationsDe implements AppLocalizations {
     return this._plural(count, { '=1': 'einem Spieler', other: `${count} Spieler` });
   }
 
+  /** A sentence about a change, with its cause after a colon where it has one. */
+  private _because(change: string, cause: string | undefined): string {
+    return cause === undefined ? `${change}.` : `${change}: ${cause}.`;
+  }
+
   // Shared screen texts
   readonly screen_common_continue = 'Weiter';
   readonly screen_common_unknownRole = 'Unbekannte Rolle';
@@ -570,6 +575,56 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Role check
   readonly screen_checkRole_noPlayersInTeam = 'Keine Spieler im Team';
+
+  // Whom to wake, tonight's victims, how many are chosen, what a step changed
+  screen_wake_line(names: readonly string[]): string {
+    return `Wecke: ${formatList(this.localeName, names, 'unit')}`;
+  }
+  screen_wake_newcomer(name: string, cause?: string): string {
+    return cause === undefined ? `${name} (neu)` : `${name} (neu: ${cause})`;
+  }
+  screen_wake_newRow(cause?: string): string {
+    return cause === undefined ? 'Neu' : `Neu: ${cause}`;
+  }
+  screen_night_victims(names: readonly string[]): string {
+    if (names.length === 0) return 'Heute Nacht wurde niemand angegriffen.';
+    return `Opfer heute Nacht: ${this.formatList(names)}`;
+  }
+  role_witch_potionsLeft(heal: number, poison: number): string {
+    const left = [
+      ...(heal > 0 ? [this._plural(heal, { '=1': 'Heiltrank', other: `${heal} Heiltränke` })] : []),
+      ...(poison > 0
+        ? [this._plural(poison, { '=1': 'Gifttrank', other: `${poison} Gifttränke` })]
+        : []),
+    ];
+    return left.length === 0 ? 'Keine Tränke mehr übrig.' : `Übrig: ${this.formatList(left)}`;
+  }
+  screen_selection_count(chosen: number, limit: number): string {
+    return `${chosen} von ${limit} gewählt`;
+  }
+  screen_selection_countUnlimited(chosen: number): string {
+    return `${chosen} gewählt`;
+  }
+  screen_checkRole_fewerMarked(marked: number, count: number, role: string): string {
+    return `Nur ${marked} von ${count} als ${role} markiert. Trotzdem weiter?`;
+  }
+  screen_change_joinedTeam(name: string, werewolves: boolean, cause?: string): string {
+    const joined = `${name} gehört jetzt ${werewolves ? 'zu den Werwölfen' : 'zum Dorf'}`;
+    return this._because(joined, cause);
+  }
+  screen_change_tookCard(name: string, role: string, cause?: string): string {
+    return this._because(`${name} hält jetzt die Karte ${role}`, cause);
+  }
+  screen_change_mark(name: string, mark: string): string {
+    return `${name}: ${mark}.`;
+  }
+  screen_change_revived(name: string, cause?: string): string {
+    return this._because(`${name} lebt wieder`, cause);
+  }
+  screen_change_deathCancelled(name: string, cause?: string): string {
+    return this._because(`${name} ist nicht gestorben`, cause);
+  }
+  readonly role_elder_shieldCause = 'Der Alte Mann überlebt den ersten Angriff der Werwölfe';
 
   // Home
   readonly screen_home_title = 'Nightcrier';

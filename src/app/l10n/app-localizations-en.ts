@@ -20,6 +20,11 @@ export class AppLocalizationsEn implements AppLocalizations {
     return this._plural(count, { '=1': 'one player', other: `${count} players` });
   }
 
+  /** A sentence about a change, with its cause after a colon where it has one. */
+  private _because(change: string, cause: string | undefined): string {
+    return cause === undefined ? `${change}.` : `${change}: ${cause}.`;
+  }
+
   // Shared screen texts
   readonly screen_common_continue = 'Continue';
   readonly screen_common_unknownRole = 'Unknown role';
@@ -546,6 +551,57 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Role check
   readonly screen_checkRole_noPlayersInTeam = 'No players assigned to team';
+
+  // Whom to wake, tonight's victims, how many are chosen, what a step changed
+  screen_wake_line(names: readonly string[]): string {
+    return `Wake: ${formatList(this.localeName, names, 'unit')}`;
+  }
+  screen_wake_newcomer(name: string, cause?: string): string {
+    return cause === undefined ? `${name} (new)` : `${name} (new: ${cause})`;
+  }
+  screen_wake_newRow(cause?: string): string {
+    return cause === undefined ? 'New' : `New: ${cause}`;
+  }
+  screen_night_victims(names: readonly string[]): string {
+    if (names.length === 0) return 'Nobody was attacked tonight.';
+    const label = names.length === 1 ? 'Victim tonight' : 'Victims tonight';
+    return `${label}: ${this.formatList(names)}`;
+  }
+  role_witch_potionsLeft(heal: number, poison: number): string {
+    const left = [
+      ...(heal > 0
+        ? [this._plural(heal, { '=1': 'healing potion', other: `${heal} healing potions` })]
+        : []),
+      ...(poison > 0 ? [this._plural(poison, { '=1': 'poison', other: `${poison} poisons` })] : []),
+    ];
+    return left.length === 0 ? 'No potions left.' : `Left: ${this.formatList(left)}`;
+  }
+  screen_selection_count(chosen: number, limit: number): string {
+    return `${chosen} of ${limit} chosen`;
+  }
+  screen_selection_countUnlimited(chosen: number): string {
+    return `${chosen} chosen`;
+  }
+  screen_checkRole_fewerMarked(marked: number, count: number, role: string): string {
+    return `Only ${marked} of ${count} marked as ${role}. Continue anyway?`;
+  }
+  screen_change_joinedTeam(name: string, werewolves: boolean, cause?: string): string {
+    const joined = `${name} joined ${werewolves ? 'the werewolves' : 'the village'}`;
+    return this._because(joined, cause);
+  }
+  screen_change_tookCard(name: string, role: string, cause?: string): string {
+    return this._because(`${name} holds the ${role} card now`, cause);
+  }
+  screen_change_mark(name: string, mark: string): string {
+    return `${name}: ${mark}.`;
+  }
+  screen_change_revived(name: string, cause?: string): string {
+    return this._because(`${name} lives again`, cause);
+  }
+  screen_change_deathCancelled(name: string, cause?: string): string {
+    return this._because(`${name} did not die`, cause);
+  }
+  readonly role_elder_shieldCause = 'The Elder survives the first werewolf attack';
 
   // Home
   readonly screen_home_title = 'Nightcrier';

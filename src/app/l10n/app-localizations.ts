@@ -308,6 +308,22 @@ export interface AppLocalizations {
   // Role check
   readonly screen_checkRole_noPlayersInTeam: string;
 
+  // Whom to wake, tonight's victims, how many are chosen, what a step changed
+  screen_wake_line(names: readonly string[]): string;
+  screen_wake_newcomer(name: string, cause?: string): string;
+  screen_wake_newRow(cause?: string): string;
+  screen_night_victims(names: readonly string[]): string;
+  role_witch_potionsLeft(heal: number, poison: number): string;
+  screen_selection_count(chosen: number, limit: number): string;
+  screen_selection_countUnlimited(chosen: number): string;
+  screen_checkRole_fewerMarked(marked: number, count: number, role: string): string;
+  screen_change_joinedTeam(name: string, werewolves: boolean, cause?: string): string;
+  screen_change_tookCard(name: string, role: string, cause?: string): string;
+  screen_change_mark(name: string, mark: string): string;
+  screen_change_revived(name: string, cause?: string): string;
+  screen_change_deathCancelled(name: string, cause?: string): string;
+  readonly role_elder_shieldCause: string;
+
   // Home
   readonly screen_home_title: string;
   readonly screen_home_newGame: string;

@@ -8,7 +8,12 @@ import {
   signal,
 } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { selectableOf, type SelectPlayersPrompt } from '../../game/narration/prompt';
+import {
+  selectableOf,
+  selectionCountText,
+  wokenOf,
+  type SelectPlayersPrompt,
+} from '../../game/narration/prompt';
 import { TextPipe } from '../../l10n/text-pipe';
 import { ascendingSet, type ISet } from '../../util/sets';
 import { BottomContinueButton } from '../bottom-continue-button';
@@ -66,10 +71,12 @@ export function actionContinue(
   imports: [BottomContinueButton, PlayerList, ScreenLayout, TextPipe],
   template: `
     @let action = prompt();
-    <app-screen-layout [title]="action.title | text">
-      @if (action.instruction; as instruction) {
-        <p class="instruction">{{ instruction | text }}</p>
-      }
+    <app-screen-layout
+      [title]="action.title | text"
+      [prompt]="action"
+      [instruction]="action.instruction"
+      [count]="count()"
+    >
       <app-player-list
         [names]="names()"
         [selectedPlayers]="selected()"
@@ -85,12 +92,6 @@ export function actionContinue(
         (pressed)="continue()"
       />
     </app-screen-layout>
-  `,
-  styles: `
-    .instruction {
-      margin: 8px;
-      font: var(--mat-sys-body-large);
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -111,7 +112,14 @@ export class ActionScreen {
     return new Set(this.names().flatMap((_, seat) => (selectable.includes(seat) ? [] : [seat])));
   });
 
-  protected readonly highlightedPlayers = computed(() => new Set(this.prompt().actingPlayers));
+  /** The players the prompt wakes. */
+  protected readonly highlightedPlayers = computed(() => new Set(wokenOf(this.prompt())));
+
+  /** "1 of 2 chosen". */
+  protected readonly count = computed(() => {
+    const prompt = this.prompt();
+    return selectionCountText(this.selected().size, prompt.answers.groups[prompt.field]);
+  });
 
   /** What "Continue" does now; none while it is disabled. */
   protected readonly outcome = computed(() => {

@@ -26,7 +26,7 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
   template: `
     @let current = choice();
     @let question = prompt();
-    <app-screen-layout [title]="question.title | text">
+    <app-screen-layout [title]="question.title | text" [prompt]="question">
       <div class="question">
         <p class="instruction">{{ question.instruction | text }}</p>
         <div class="options">

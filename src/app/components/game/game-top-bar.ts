@@ -1,22 +1,28 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatToolbar } from '@angular/material/toolbar';
+import { TextPipe } from '../../l10n/text-pipe';
 import { GameBarActions } from './game-controls';
+import { GAME_SCREEN_CONTEXT } from './game-screen-context';
 
 /**
- * The top bar of a game screen: an optional leading button, the title, and the game's buttons at
- * its end. The buttons float at the end of the title's first line, so that a long title takes
- * the whole width below them instead of being cut short; the bar grows with the title.
+ * The top bar of a game screen: an optional leading button, the night or day above the title,
+ * the title, and the game's buttons at its end. The buttons float at the end of the title's first
+ * line, so that a long title takes the whole width below them instead of being cut short; the
+ * bar grows with the title.
  *
  * Slots: `[gameTopBarStart]` before the title (a back button); everything else is the title.
  */
 @Component({
   selector: 'app-game-top-bar',
-  imports: [GameBarActions, MatToolbar],
+  imports: [GameBarActions, MatToolbar, TextPipe],
   template: `
     <mat-toolbar class="bar">
       <ng-content select="[gameTopBarStart]" />
       <div class="heading">
         <app-game-bar-actions class="actions" />
+        @if (context?.period(); as period) {
+          <p class="period">{{ period | text }}</p>
+        }
         <h1 class="title"><ng-content /></h1>
       </div>
     </mat-toolbar>
@@ -51,6 +57,16 @@ import { GameBarActions } from './game-controls';
     }
     /* Words stay whole: one that does not fit beside the buttons moves to the line below them,
        where it has the bar's whole width. */
+    .period {
+      margin: 0;
+      padding-top: 6px;
+      font: var(--mat-sys-label-large);
+      line-height: 20px;
+      color: var(--mat-sys-on-surface-variant);
+    }
+    .period + .title {
+      padding-top: 0;
+    }
     .title {
       margin: 0;
       padding-block: 12px;
@@ -62,4 +78,7 @@ import { GameBarActions } from './game-controls';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GameTopBar {}
+export class GameTopBar {
+  /** The running game's context, whose night or day the bar shows; none outside a game. */
+  protected readonly context = inject(GAME_SCREEN_CONTEXT, { optional: true });
+}

@@ -11,7 +11,7 @@ import { TextPipe } from '../../l10n/text-pipe';
   imports: [BottomContinueButton, ScreenLayout, TextPipe],
   template: `
     @let notice = prompt();
-    <app-screen-layout [title]="notice.title | text">
+    <app-screen-layout [title]="notice.title | text" [prompt]="notice">
       <div class="lines">
         @for (line of notice.lines; track $index) {
           <p class="line">{{ line | text }}</p>

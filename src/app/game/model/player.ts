@@ -24,6 +24,20 @@ export class DeathInformation {
   ) {}
 }
 
+/** A death that a death hook cancelled: it was never recorded. */
+export class CancelledDeath {
+  constructor(
+    /** The cause the death would have had. */
+    readonly reason: DeathReason,
+    /** The game's cycle when it was cancelled. */
+    readonly cycle: number,
+    /** Whether it was cancelled during the night. */
+    readonly atNight: boolean,
+    /** Why it was cancelled, in the words of the rule that cancelled it. */
+    readonly cause: TextRef | undefined,
+  ) {}
+}
+
 /** One participant, addressed everywhere by his seat index. */
 export class Player {
   /** The role the player holds; set only by `GameState.setPlayersRole`. */
@@ -36,6 +50,8 @@ export class Player {
   deathAnnounced = false;
   /** Who brought the player back to life last, if anyone did. */
   revivalCause: TextRef | undefined = undefined;
+  /** The last of his deaths that a death hook cancelled, if any was. */
+  cancelledDeath: CancelledDeath | undefined = undefined;
 
   constructor(readonly name: string) {}
 

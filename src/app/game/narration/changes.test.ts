@@ -25,6 +25,7 @@ function line(session: NarrationSession, change: Change): string {
   switch (change.kind) {
     case 'died':
     case 'revived':
+    case 'deathCancelled':
       return `${name} ${change.kind}: ${cause}`;
     case 'joinedTeam':
       return `${name} joined ${change.team}: ${cause}`;
@@ -67,6 +68,7 @@ describe('what a step changed', () => {
     const session = witchCircle();
     play(session, { kind: 'cupid', lovers: [5, 6] }, { kind: 'seer', revealed: [0] });
     expect(changed(session, { kind: 'werewolves', victims: [4] })).toEqual([
+      'Eve deathCancelled: The Elder survives the first werewolf attack',
       'Eve markChanged shield: Survived an attack',
     ]);
     expect(changed(session, { kind: 'witch', heal: [], poison: [7] })).toEqual([

@@ -6,14 +6,16 @@ import type { GameSnapshot, PlayerSnapshot } from './snapshot';
 /**
  * One thing a step changed for one player, with its cause in the words of the role, team or rule
  * that caused it. A mark gained or changed says what it is: a Lover ("lover"), charmed
- * ("charmed"), the sheriff ("sheriff"), a potion spent ("healPotion", "poison"), a death
- * cancelled by the Elder's shield ("shield"), a power lost ("power"), …
+ * ("charmed"), the sheriff ("sheriff"), a potion spent ("healPotion", "poison"), the Elder's
+ * shield used ("shield"), a power lost ("power"), …
  */
 export type Change =
   /** He died; the cause is his death's. */
   | { readonly kind: 'died'; readonly player: number; readonly cause: TextRef }
   /** He came back to life. */
   | { readonly kind: 'revived'; readonly player: number; readonly cause: TextRef | null }
+  /** A death of his was cancelled before it was recorded; the cause says why. */
+  | { readonly kind: 'deathCancelled'; readonly player: number; readonly cause: TextRef | null }
   /** He plays for another team now: `team`, by its stated class name. */
   | {
       readonly kind: 'joinedTeam';
@@ -64,6 +66,8 @@ function playerChanges(was: PlayerSnapshot, now: PlayerSnapshot): Change[] {
   if (now.death && !sameDeath(was, now))
     found.push({ kind: 'died', player, cause: now.death.cause });
   if (was.death && !now.death) found.push({ kind: 'revived', player, cause: now.revivalCause });
+  if (now.cancelledDeath && !deepEqual(was.cancelledDeath, now.cancelledDeath))
+    found.push({ kind: 'deathCancelled', player, cause: now.cancelledDeath.cause });
   if (was.role && was.role !== now.role)
     found.push({ kind: 'tookCard', player, role: now.role, cause: now.cardCause });
   else if (was.role && was.team !== now.team)

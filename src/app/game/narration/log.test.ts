@@ -40,10 +40,17 @@ describe('the game’s log', () => {
       'The werewolves chose Hal.',
       'The Witch healed Hal.',
     ]);
-    expect(log[1].entries.map(({ step, text, details }) => ({ step, text, details }))).toEqual([
-      { step: 10, text: 'The village woke up.', details: ['No one died.'] },
-      { step: 11, text: 'Ben was elected sheriff.', details: [] },
-      { step: 12, text: 'The village voted Fay out.', details: [] },
+    // What a step changed beyond its sentence, with the cause: the Lovers, the potion spent.
+    expect(log[0].entries.flatMap(({ changes }) => changes)).toEqual([
+      'Fay: In love with Gus.',
+      'Gus: In love with Fay.',
+      'Cat: Healing potion used.',
+      'Hal lives again: Healed by the Witch.',
+    ]);
+    expect(log[1].entries.map(({ prompt: _, ...entry }) => entry)).toEqual([
+      { step: 10, text: 'The village woke up.', details: ['No one died.'], changes: [] },
+      { step: 11, text: 'Ben was elected sheriff.', details: [], changes: ['Ben: Sheriff.'] },
+      { step: 12, text: 'The village voted Fay out.', details: [], changes: [] },
       {
         step: 13,
         text: 'The deaths were announced.',
@@ -51,6 +58,7 @@ describe('the game’s log', () => {
           'Player Fay has died. Villager - Hanged by the Village',
           'Player Gus has died. Villager - Died of a Broken Heart',
         ],
+        changes: [],
       },
     ]);
   });

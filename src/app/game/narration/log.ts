@@ -2,9 +2,11 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { resolveText } from '../../l10n/text';
 import type { GameSetupResult } from './game-setup';
 import { currentPeriod, type Period } from './game-time';
+import { changeLines } from './change-lines';
 import { moveOf } from './moves';
 import type { Prompt } from './prompts';
 import { walkJournal } from './session';
+import { snapshotOf, type GameSnapshot } from './snapshot';
 import type { Step } from './step';
 
 /** One step of the journal in words. */
@@ -16,6 +18,8 @@ export interface LogEntry {
   readonly details: readonly string[];
   /** The prompt the step answered: where the game returns when it is taken back. */
   readonly prompt: Prompt;
+  /** What the step changed beyond the obvious, each with its cause. */
+  readonly changes: readonly string[];
 }
 
 /** The steps of one night or one day. */
@@ -26,7 +30,8 @@ export interface LogPeriod {
 
 /**
  * The game's log: the journal replayed on a fresh game from the setup, each step told in one
- * sentence as the game stood when it was taken, grouped by the night or day it belongs to.
+ * sentence as the game stood when it was taken, with what it changed beyond the obvious, grouped
+ * by the night or day it belongs to.
  */
 export function gameLog(
   setup: GameSetupResult,
@@ -34,12 +39,26 @@ export function gameLog(
   texts: AppLocalizations,
 ): LogPeriod[] {
   const periods: { period: Period; entries: LogEntry[] }[] = [];
-  walkJournal(setup, journal, (prompt, step, state, index) => {
+  /** The entry of the step visited last, told once the game after it is known. */
+  let open:
+    { entry: Omit<LogEntry, 'changes'>; before: GameSnapshot; into: LogEntry[] } | undefined;
+  const close = (after: GameSnapshot) => {
+    if (!open) return;
+    const changes = changeLines(open.before, after).map((line) => resolveText(texts, line));
+    open.into.push({ ...open.entry, changes });
+  };
+  const end = walkJournal(setup, journal, (prompt, step, state, index) => {
+    const before = snapshotOf(state);
+    close(before);
     const period = currentPeriod(state);
-    let last = periods.at(-1);
-    if (!last || last.period.half !== period.half || last.period.number !== period.number) {
-      last = { period, entries: [] };
-      periods.push(last);
+    let current = periods.at(-1);
+    if (
+      !current ||
+      current.period.half !== period.half ||
+      current.period.number !== period.number
+    ) {
+      current = { period, entries: [] };
+      periods.push(current);
     }
     const details =
       prompt.screen !== 'deaths'
@@ -50,7 +69,9 @@ export function gameLog(
               (death) => `${resolveText(texts, death.title)} ${resolveText(texts, death.details)}`,
             );
     const sentence = moveOf(prompt.kind).describe(state, step, prompt);
-    last.entries.push({ step: index, text: resolveText(texts, sentence), details, prompt });
+    const entry = { step: index, text: resolveText(texts, sentence), details, prompt };
+    open = { entry, before, into: current.entries };
   });
+  close(snapshotOf(end));
   return periods;
 }

@@ -1,6 +1,6 @@
 import type { GameState } from '../game-state';
 import { GamePhase } from '../model/game-phase';
-import type { DynamicActionManager } from '../util/dynamic-action-manager';
+import { actionName, type DynamicActionManager } from '../util/dynamic-action-manager';
 import type { ActionSkipHook } from '../util/hooks';
 import { continueOnly } from './answers';
 import { deathsPrompt, nextDeathAction, type DeathsLook } from './deaths';
@@ -9,6 +9,7 @@ import type { Moves } from './move';
 import type { DuskPrompt, GameOverPrompt, HandOverPrompt, Prompt } from './prompts';
 import { RoleCheckQueue, roleCheckPrompt } from './role-check-queue';
 import { completeCheckFromDeal } from '../deal/dealt-role-check';
+import { noteRoleCheckWakes, noteWake, withWakeCall } from './wake';
 import { text } from '../../l10n/text';
 
 /**
@@ -46,11 +47,11 @@ function* phaseScreen(state: GameState): Generator<Prompt, void, void> {
     case GamePhase.checkRoles:
       return yield* checkRoles(state);
     case GamePhase.nightActions:
-      return yield* actions(state, state.nightActionManager, [...state.nightActionSkipHooks]);
+      return yield* actions(state, state.nightActionManager, [...state.nightActionSkipHooks], true);
     case GamePhase.dawn:
       return yield* deaths(state, 'dawn');
     case GamePhase.dayActions:
-      return yield* actions(state, state.dayActionManager, [...state.dayActionSkipHooks]);
+      return yield* actions(state, state.dayActionManager, [...state.dayActionSkipHooks], false);
     case GamePhase.gameOver:
       return yield gameOverPrompt();
   }
@@ -58,7 +59,8 @@ function* phaseScreen(state: GameState): Generator<Prompt, void, void> {
 
 /**
  * Each check of the role check in turn; then the rest is dealt and the night's order settled.
- * When the phone dealt the cards, the deal answers every check, and none is asked.
+ * When the phone dealt the cards, the deal answers every check, and none is asked. Each check's
+ * call is its group's first wake.
  */
 function* checkRoles(state: GameState): Generator<Prompt, void, void> {
   const queue = RoleCheckQueue.begin(state);
@@ -68,25 +70,36 @@ function* checkRoles(state: GameState): Generator<Prompt, void, void> {
     else yield prompt;
   }
   queue.finish();
+  noteRoleCheckWakes(queue);
   state.nightActionManager.orderActions();
 }
 
 /**
  * The actions of one night or day, each due action's prompt in turn. The candidates are fixed as
  * the phase begins, with the skip hooks of that moment; whether each is due is asked in its turn.
+ * At night each prompt names whom it wakes, and once answered its players have woken.
  */
 function* actions(
   state: GameState,
   manager: DynamicActionManager,
   skipHooks: readonly ActionSkipHook[],
+  wakes: boolean,
 ): Generator<Prompt, void, void> {
   const run = DynamicActionsRun.begin(state, manager, skipHooks);
   for (
     let action = run.currentAction;
     action;
     action = run.advance() ? run.currentAction : undefined
-  )
-    yield action.prompt(state);
+  ) {
+    if (!wakes) {
+      yield action.prompt(state);
+      continue;
+    }
+    const group = actionName(action.identifier);
+    const prompt = withWakeCall(state, group, action.prompt(state));
+    yield prompt;
+    noteWake(state, group, prompt.wake?.players ?? []);
+  }
   run.end();
 }
 

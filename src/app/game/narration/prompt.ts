@@ -1,12 +1,13 @@
-import type { TextRef } from '../../l10n/text';
+import { text, type TextRef } from '../../l10n/text';
 import { ascendingSet, difference, type ISet } from '../../util/sets';
 import type { GameState } from '../game-state';
 import { PlayerDisplayData } from '../model/player-display-data';
 import type { RoleClass } from '../model/role-type';
 import type { Role } from '../role/role';
 import type { ActionIdentifier } from '../util/dynamic-action-manager';
-import { continueOnly, type Answers, type PlayersAnswers } from './answers';
+import { continueOnly, type Answers, type PlayerSelection, type PlayersAnswers } from './answers';
 import { optionOf, seatsOf, type Step } from './step';
+import type { WakeCall } from './wake';
 
 /**
  * What the narrator must answer now, as plain data: the screen that asks it and what that screen
@@ -20,8 +21,17 @@ export interface PromptBase {
   readonly kind: string;
   /** The answers that fit. */
   readonly answers: Answers;
-  /** The players whose call this is; the lists show them highlighted. */
+  /** The players whose call this is. */
   readonly actingPlayers: readonly number[];
+  /** Whom the prompt wakes, at night: the lists show them highlighted. None by day. */
+  readonly wake?: WakeCall;
+  /** Tonight's victims of the werewolves, where the choice depends on them. */
+  readonly victims?: TextRef;
+}
+
+/** The players a prompt wakes, whom its lists highlight; none by day. */
+export function wokenOf(prompt: PromptBase): readonly number[] {
+  return prompt.wake?.players ?? [];
 }
 
 /** Something for some seats, by seat index; a seat left out has none. */
@@ -137,6 +147,8 @@ export interface SelectPlayersConfig {
   readonly displayData?: BySeat<PlayerDisplayData>;
   /** The decoration of a player while he is selected. */
   readonly selectedDisplayData?: BySeat<PlayerDisplayData>;
+  /** Tonight's victims of the werewolves, where the choice depends on them. */
+  readonly victims?: TextRef;
 }
 
 /**
@@ -162,6 +174,7 @@ export function selectPlayers(
   ];
   const selected = config.selectedDisplayData;
   return {
+    ...(config.victims ? { victims: config.victims } : {}),
     screen,
     kind,
     field,
@@ -210,6 +223,7 @@ export function notice(config: {
   readonly title: TextRef;
   readonly lines: readonly TextRef[];
   readonly actingPlayers?: Iterable<number>;
+  readonly victims?: TextRef;
 }): NoticePrompt {
   return {
     ...config,
@@ -222,6 +236,16 @@ export function notice(config: {
 /** The players a select-players prompt offers, ascending. */
 export function selectableOf(prompt: SelectPlayersPrompt<string>): readonly number[] {
   return prompt.answers.groups[prompt.field].selectable;
+}
+
+/**
+ * How many players are chosen against the most that may be: "2 of 3 chosen", or "2 chosen" for
+ * a selection without an upper limit.
+ */
+export function selectionCountText(chosen: number, selection: PlayerSelection): TextRef {
+  return Number.isFinite(selection.max)
+    ? text('screen_selection_count', chosen, selection.max)
+    : text('screen_selection_countUnlimited', chosen);
 }
 
 /** The selection of a select-players step, ascending. */

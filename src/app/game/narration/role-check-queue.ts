@@ -24,6 +24,11 @@ export function checkName(check: RoleCheck): string {
   return check.kind === 'team' ? check.team.teamClass.className : check.role.roleClass.className;
 }
 
+/** The role a check marks players as: its own, or the joint role of the team it wakes. */
+function markedRole(check: RoleCheck): RoleType {
+  return check.kind === 'team' ? check.together.roleType : check.role;
+}
+
 /**
  * The course of the role check in the first night: the queue of checks, the joint checks' marks,
  * and the cards found missing so far. Once the last check is done, `finish` deals the cards that
@@ -146,6 +151,8 @@ export interface RoleCheckPrompt extends PromptBase {
   readonly check: string;
   /** How many players the check wakes: the most that can be marked. */
   readonly count: number;
+  /** The name of the role the check marks players as: "Werewolf" when the pack wakes. */
+  readonly roleName: TextRef;
   /** How many more cards, in all, may turn out to be held by nobody. */
   readonly missingRoleCount: number;
   /** Whether the role's team was woken together but nobody was marked in its check. */
@@ -165,6 +172,7 @@ export function roleCheckPrompt(queue: RoleCheckQueue): RoleCheckPrompt {
     title: roleCheckInstruction(state, check),
     check: checkName(check),
     count: selection.count,
+    roleName: markedRole(check).information.name,
     missingRoleCount: selection.missingRoleCount(),
     hasEmptyTeam: selection.hasEmptyTeam,
     decorations: rowDecorations(state, roleCheckActionIdentifier(check)),
@@ -182,6 +190,18 @@ export function roleCheckPrompt(queue: RoleCheckQueue): RoleCheckPrompt {
   };
 }
 
+/**
+ * What the narrator is asked before continuing the check with `marked` players marked: "Only 1 of
+ * 2 marked as Werewolf. Continue anyway?" while fewer are marked than the role has cards and
+ * another player could still be marked. None when the marks add up, or when nobody else can be
+ * marked (the cards of the role lie in the middle, or the pack's players hold other roles).
+ */
+export function fewerMarksQuestion(prompt: RoleCheckPrompt, marked: number): TextRef | undefined {
+  const { selectable } = prompt.answers.groups['players'];
+  if (marked >= prompt.count || marked >= selectable.length) return undefined;
+  return text('screen_checkRole_fewerMarked', marked, prompt.count, prompt.roleName);
+}
+
 /** Continuing a check gives the marked players their role, or notes them for their team. */
 export const roleCheckMoves: Moves = {
   roleCheck: {
@@ -194,9 +214,12 @@ export const roleCheckMoves: Moves = {
     describe: (state, step) => {
       const check = RoleCheckQueue.of(state).currentCheck;
       if (!check) throw new Error('The role check has no check left');
-      const role = check.kind === 'team' ? check.together.roleType : check.role;
       const marked = selectionOf(step, { field: 'players' });
-      return text('screen_roleCheck_log', role.information.name, namesOf(state, marked));
+      return text(
+        'screen_roleCheck_log',
+        markedRole(check).information.name,
+        namesOf(state, marked),
+      );
     },
   },
 };

@@ -33,15 +33,15 @@ export class ReplayError extends Error {
 
 /**
  * Replays the journal on a fresh game from the setup, showing `visit` each step with the prompt it
- * answers and the game as it stood, before the step is applied. Throws a `ReplayError` naming the
- * first entry that does not replay.
+ * answers and the game as it stood, before the step is applied, and returns the game after the
+ * last step. Throws a `ReplayError` naming the first entry that does not replay.
  */
 export function walkJournal(
   setup: GameSetupResult,
   journal: readonly unknown[],
   visit: (prompt: Prompt, step: Step, state: GameState, index: number) => void,
-): void {
-  Playthrough.replay(setup, journal, visit);
+): GameState {
+  return Playthrough.replay(setup, journal, visit).state;
 }
 
 /** Why the value does not answer the prompt: no step at all, or a step that does not fit. */

@@ -28,6 +28,16 @@ export interface DeathSnapshot {
   readonly announced: boolean;
 }
 
+/** A death of the player that a rule cancelled before it was recorded. */
+export interface CancelledDeathSnapshot {
+  /** Why it was cancelled: "The Elder survives the first werewolf attack". */
+  readonly cause: TextRef | null;
+  /** The cause the death would have had: "Killed by Werewolves". */
+  readonly death: TextRef;
+  readonly cycle: number;
+  readonly atNight: boolean;
+}
+
 /** One player as the game stands. */
 export interface PlayerSnapshot {
   readonly seat: number;
@@ -52,6 +62,8 @@ export interface PlayerSnapshot {
   /** Whether the narrator's screens count him alive: a death of this night counts from dawn. */
   readonly aliveUntilDawn: boolean;
   readonly death: DeathSnapshot | null;
+  /** The last of his deaths that a rule cancelled, if any was. */
+  readonly cancelledDeath: CancelledDeathSnapshot | null;
   /** "Alive", or the cause and the night or day of his death. */
   readonly fate: TextRef;
   /** Whether he has taken his death action (the Hunter's shot). */
@@ -193,7 +205,7 @@ export function snapshotOf(state: GameState, prompt?: Prompt): GameSnapshot {
 
 function playerSnapshot(state: GameState, seat: number): PlayerSnapshot {
   const player = state.players[seat];
-  const { role, deathInformation: death } = player;
+  const { role, deathInformation: death, cancelledDeath: cancelled } = player;
   const period = death && periodOf(state, death.cycle, death.atNight);
   return {
     seat,
@@ -217,6 +229,14 @@ function playerSnapshot(state: GameState, seat: number): PlayerSnapshot {
             announced: player.deathAnnounced,
           }
         : null,
+    cancelledDeath: cancelled
+      ? {
+          cause: cancelled.cause ?? null,
+          death: cancelled.reason.deathReasonDescription(),
+          cycle: cancelled.cycle,
+          atNight: cancelled.atNight,
+        }
+      : null,
     fate:
       death && period
         ? text('screen_overview_died', death.reason.deathReasonDescription(), periodText(period))

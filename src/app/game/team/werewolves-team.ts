@@ -7,7 +7,7 @@ import type { IndexedPlayer } from '../model/win-condition';
 import { CupidRole } from '../role/village/cupid';
 import { SeerRole } from '../role/village/seer';
 import type { Moves } from '../narration/move';
-import { selectionOf, selectPlayers, type SelectPlayersPrompt } from '../narration/prompt';
+import { namesOf, selectionOf, selectPlayers, type SelectPlayersPrompt } from '../narration/prompt';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import { Team } from './team';
 import { VillageTeam } from './village-team';
@@ -47,6 +47,23 @@ export class WerewolvesTeam extends Team {
   /** The seat indices of every player, dead or alive, whose role's current team is this one. */
   static werewolfPlayerIndices(state: GameState): ISet {
     return new Set(teamWinningPlayers(state, WerewolvesTeam.type).map(([index]) => index));
+  }
+
+  /**
+   * Tonight's victims of the werewolves so far, ascending: the players whose death of this night
+   * is exactly a werewolf attack, the Big Bad Wolf's too. None by day, and none whose death a
+   * rule cancelled or undid.
+   */
+  static victimsTonight(state: GameState): number[] {
+    if (!state.isNight) return [];
+    return [...state.currentCycleDeaths]
+      .filter(([, reason]) => reason.constructor === WerewolvesDeathReason)
+      .map(([seat]) => seat);
+  }
+
+  /** "Victim tonight: Ben", or that nobody was attacked tonight. */
+  static victimsLine(state: GameState): TextRef {
+    return text('screen_night_victims', namesOf(state, WerewolvesTeam.victimsTonight(state)));
   }
 
   override initialize(state: GameState): void {

@@ -1,3 +1,4 @@
+import type { TextRef } from '../../l10n/text';
 import type { PlayerDisplayData } from '../model/player-display-data';
 import type { GameState } from '../game-state';
 import type { DeathReason } from '../model/player';
@@ -8,8 +9,15 @@ import type { ActionIdentifier } from './dynamic-action-manager';
 /** Run at every dawn with the new cycle. */
 export type DawnHook = (state: GameState, cycle: number) => void;
 
-/** Asked before a death is recorded; true cancels the death. */
-export type DeathHook = (state: GameState, player: number, reason: DeathReason) => boolean;
+/**
+ * Asked before a death is recorded; true cancels the death, and so does the cause of the
+ * cancellation in words ("The Elder survives the first werewolf attack").
+ */
+export type DeathHook = (
+  state: GameState,
+  player: number,
+  reason: DeathReason,
+) => boolean | TextRef;
 
 /** Asked before a revival; true cancels it. */
 export type ReviveHook = (state: GameState, player: number) => boolean;

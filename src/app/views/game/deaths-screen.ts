@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { BottomContinueButton } from '../../components/bottom-continue-button';
+import { ChangeLine } from '../../components/game/change-line';
 import { GameTopBar } from '../../components/game/game-top-bar';
 import { Glow } from '../../components/glow';
 import type { DeathsPrompt } from '../../game/narration/deaths';
@@ -19,13 +20,14 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
  */
 @Component({
   selector: 'app-deaths-screen',
-  imports: [BottomContinueButton, GameTopBar, Glow, TextPipe],
+  imports: [BottomContinueButton, ChangeLine, GameTopBar, Glow, TextPipe],
   template: `
     <div class="page">
       <app-glow class="glow" [color]="atDawn() ? dawnGlowColor : deathsGlowColor" />
       <app-game-top-bar class="top-bar">
         {{ atDawn() ? texts().screen_dawn_title : texts().screen_deaths_title }}
       </app-game-top-bar>
+      <app-change-line class="change" />
       <div class="body">
         @if (prompt().announcements.length > 0) {
           <ul class="deaths">
@@ -64,6 +66,10 @@ export const DAWN_GLOW_COLOR = '#FFB74D';
       position: relative;
       flex: none;
       background: transparent;
+    }
+    .change {
+      position: relative;
+      flex: none;
     }
     .body {
       position: relative;

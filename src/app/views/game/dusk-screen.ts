@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatToolbar } from '@angular/material/toolbar';
 import { BottomContinueButton } from '../../components/bottom-continue-button';
 import { GameBarActions } from '../../components/game/game-controls';
+import { ChangeLine } from '../../components/game/change-line';
+import { GAME_SCREEN_CONTEXT } from '../../components/game/game-screen-context';
 import { Glow } from '../../components/glow';
+import { TextPipe } from '../../l10n/text-pipe';
 import type { DuskPrompt } from '../../game/narration/prompts';
 import { PromptScreen } from '../../components/game/prompt-screen';
 import { Localization } from '../../l10n/localization';
@@ -13,11 +16,17 @@ export const DUSK_GLOW_COLOR = '#7B1FA2';
 /** Nightfall: a headline over a purple glow, and "Continue". */
 @Component({
   selector: 'app-dusk-screen',
-  imports: [BottomContinueButton, GameBarActions, Glow, MatToolbar],
+  imports: [BottomContinueButton, ChangeLine, GameBarActions, Glow, MatToolbar, TextPipe],
   template: `
     <app-glow class="glow" [color]="glowColor" />
-    <mat-toolbar class="top-bar"><app-game-bar-actions /></mat-toolbar>
+    <mat-toolbar class="top-bar">
+      @if (context?.period(); as period) {
+        <p class="period">{{ period | text }}</p>
+      }
+      <app-game-bar-actions class="actions" />
+    </mat-toolbar>
     <h1 class="headline">{{ texts().screen_dusk_title }}</h1>
+    <app-change-line class="change" />
     <app-bottom-continue-button class="bottom" (pressed)="continue()" />
   `,
   styles: `
@@ -37,8 +46,19 @@ export const DUSK_GLOW_COLOR = '#7B1FA2';
     .top-bar {
       position: relative;
       flex: none;
-      justify-content: flex-end;
       background: transparent;
+    }
+    .period {
+      margin: 0;
+      font: var(--mat-sys-label-large);
+      color: var(--mat-sys-on-surface-variant);
+    }
+    .actions {
+      margin-inline-start: auto;
+    }
+    .change {
+      position: relative;
+      flex: none;
     }
     .headline {
       position: relative;
@@ -61,6 +81,8 @@ export const DUSK_GLOW_COLOR = '#7B1FA2';
 export class DuskScreen extends PromptScreen<DuskPrompt> {
   protected readonly texts = inject(Localization).texts;
   protected readonly glowColor = DUSK_GLOW_COLOR;
+  /** The running game's context, whose night the bar shows. */
+  protected readonly context = inject(GAME_SCREEN_CONTEXT, { optional: true });
 
   /** Sends the village to sleep. */
   protected continue(): void {

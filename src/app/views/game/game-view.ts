@@ -25,6 +25,12 @@ import {
   type PassPhonePrompt,
   type RoleCardPrompt,
 } from '../../game/deal/deal-prompts';
+import {
+  GAME_SCREEN_CONTEXT,
+  type GameScreenContext,
+} from '../../components/game/game-screen-context';
+import { changeLines } from '../../game/narration/change-lines';
+import { periodText } from '../../game/narration/game-time';
 import { GamePhase } from '../../game/model/game-phase';
 import type { GameSetupResult } from '../../game/narration/game-setup';
 import type { AskedPrompt } from '../../game/narration/prompts';
@@ -36,7 +42,7 @@ import { TeamManager } from '../../game/model/team-manager';
 import { ScreenLook } from '../../themes';
 import { gamePageShown, noteGamePageShown, type GameStart } from '../../record/game-start';
 import { Localization } from '../../l10n/localization';
-import { resolveText, text } from '../../l10n/text';
+import { resolveText, text, type TextRef } from '../../l10n/text';
 import { gameStory } from '../../game/narration/story';
 import type { MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
 import { askToLeaveGame } from './leave-game-dialog';
@@ -83,8 +89,13 @@ const UNDONE_MESSAGE_MS = 10000;
 @Component({
   selector: 'app-game-view',
   imports: [GameNoticeScreen, GameSetupView, MatIcon, NgComponentOutlet],
-  providers: [{ provide: GAME_CONTROLS, useExisting: GameView }, DiscussionTimer, GameKeeper],
-  host: { '(document:keydown)': 'onKey($event)' },
+  providers: [
+    { provide: GAME_CONTROLS, useExisting: GameView },
+    { provide: GAME_SCREEN_CONTEXT, useExisting: GameView },
+    DiscussionTimer,
+    GameKeeper,
+  ],
+  host: { '(document:keydown)': 'onKey($event)', '(pointerdown)': 'changesSeen.set(true)' },
   template: `
     @if (keeper.unsaved() && game()) {
       <div #unsavedBanner class="unsaved" role="alert">
@@ -139,7 +150,7 @@ const UNDONE_MESSAGE_MS = 10000;
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GameView implements GameControls {
+export class GameView implements GameControls, GameScreenContext {
   /** The running game; none during setup, and while the saved game loads. */
   protected readonly game = signal<NarrationSession | undefined>(undefined);
 
@@ -161,6 +172,7 @@ export class GameView implements GameControls {
    */
   private readonly _onMove = () => {
     this._releaseFocus();
+    this.changeLines.set([]);
     this._moves.update((count) => count + 1);
     this._drawSoon();
     const session = this.game();
@@ -215,6 +227,18 @@ export class GameView implements GameControls {
     if (!session || !prompt) return undefined;
     return { prompt, snapshot: this._snapshot()!, change: session.lastChange };
   });
+
+  /** "Night 2", "Day 2": the night or day of the game on show. */
+  readonly period = computed((): TextRef | undefined => {
+    const period = this._snapshot()?.period;
+    return period && periodText(period);
+  });
+
+  /** What the last step changed beyond the obvious; none after an undo or a reload. */
+  readonly changeLines = signal<readonly TextRef[]>([]);
+
+  /** Whether the narrator has tapped the page since the last step. */
+  readonly changesSeen = signal(false);
 
   /** Whether there is a step to take back. */
   readonly canUndo = computed(() => {
@@ -508,9 +532,15 @@ export class GameView implements GameControls {
    * an answer the game does not take leaves the screen as it is, with one line that says so.
    */
   private _submit(session: NarrationSession, prompt: AskedPrompt, step: Step): void {
+    const before = session.snapshot;
     const result = session.submit(prompt, step);
+    if (result.taken) {
+      this.changeLines.set(changeLines(before, session.snapshot));
+      this.changesSeen.set(false);
+      return;
+    }
     const line = refusalLine(result);
-    if (result.taken || !line) return;
+    if (!line) return;
     console.error(`The ${prompt.kind} step was refused (${result.refusal}): ${result.reason}`);
     void this._tell(resolveText(this._texts(), line));
   }

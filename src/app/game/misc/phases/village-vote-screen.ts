@@ -7,14 +7,14 @@ import { PromptScreen } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
 import { text } from '../../../l10n/text';
 import { TextPipe } from '../../../l10n/text-pipe';
-import { selectableOf, type SelectPlayersPrompt } from '../../narration/prompt';
+import { selectableOf, selectionCountText, type SelectPlayersPrompt } from '../../narration/prompt';
 
 /** The village votes one player out; the app records the narrator's result. */
 @Component({
   selector: 'app-village-vote-screen',
   imports: [BottomContinueButton, PlayerList, ScreenLayout, TextPipe],
   template: `
-    <app-screen-layout [title]="prompt().title | text">
+    <app-screen-layout [title]="prompt().title | text" [count]="count()">
       <app-player-list
         [names]="names()"
         [selectedPlayers]="selectedPlayers()"
@@ -34,6 +34,12 @@ export class VillageVoteScreen extends PromptScreen<SelectPlayersPrompt<'village
   protected readonly selectedPlayers = computed(() => {
     const selected = this._selectedPlayer();
     return new Set(selected === undefined ? [] : [selected]);
+  });
+
+  /** "1 of 1 chosen". */
+  protected readonly count = computed(() => {
+    const { answers, field } = this.prompt();
+    return selectionCountText(this.selectedPlayers().size, answers.groups[field]);
   });
 
   /** Everyone who cannot be voted out: the dead. */

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { ActionScreen } from '../../../components/game/action-screen';
 import { PlayerList } from '../../../components/game/player-list/player-list';
 import { PromptScreen } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
-import { Localization } from '../../../l10n/localization';
+import { text } from '../../../l10n/text';
 import { TextPipe } from '../../../l10n/text-pipe';
 import { difference, unionOf, type ISet } from '../../../util/sets';
 import type { PiperPrompt } from './piper';
@@ -23,8 +23,7 @@ export function wakeHiddenPlayers(playerCount: number, charmed: ISet): ISet {
   imports: [ActionScreen, BottomContinueButton, PlayerList, ScreenLayout, TextPipe],
   template: `
     @if (charmed(); as charmed) {
-      <app-screen-layout [title]="prompt().title | text">
-        <p class="instruction">{{ texts().role_piper_nightAction_wakeCharmed }}</p>
+      <app-screen-layout [title]="prompt().title | text" [instruction]="wakeCharmed">
         <app-player-list
           [names]="names()"
           [hiddenPlayers]="hiddenPlayers()"
@@ -40,15 +39,11 @@ export function wakeHiddenPlayers(playerCount: number, charmed: ISet): ISet {
     :host {
       display: block;
     }
-    .instruction {
-      margin: 8px;
-      font: var(--mat-sys-body-large);
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PiperScreen extends PromptScreen<PiperPrompt> {
-  protected readonly texts = inject(Localization).texts;
+  protected readonly wakeCharmed = text('role_piper_nightAction_wakeCharmed');
 
   /** The players charmed tonight once the charm step is done; none before. */
   protected readonly charmed = signal<readonly number[] | undefined>(undefined);

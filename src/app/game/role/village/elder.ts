@@ -9,7 +9,7 @@ import type { ActionSkipHook } from '../../util/hooks';
 import type { ISet } from '../../../util/sets';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
-import { text } from '../../../l10n/text';
+import { text, type TextRef } from '../../../l10n/text';
 
 /** The Elder survives the first werewolf attack; whoever else kills him loses his powers. */
 export class ElderRole extends Role {
@@ -54,14 +54,19 @@ export class ElderRole extends Role {
    * The Elder's death hook: the first werewolf attack is cancelled; any other death lets it
    * proceed and takes their powers from the villagers responsible for it.
    */
-  private _onDeath(state: GameState, elder: number, dying: number, reason: DeathReason): boolean {
+  private _onDeath(
+    state: GameState,
+    elder: number,
+    dying: number,
+    reason: DeathReason,
+  ): boolean | TextRef {
     if (dying !== elder) return false;
     // A death that an earlier hook has already cancelled neither uses up the Elder's protection
     // nor punishes anybody: nothing happened to him.
     if (state.isDeathCancelled(elder)) return false;
     if (isWerewolfAttack(reason) && !this.survivedAttack) {
       this.survivedAttack = true;
-      return true;
+      return text('role_elder_shieldCause');
     }
     ElderRole._punish(state, reason.responsiblePlayerIndices);
     return false;

@@ -18,31 +18,21 @@ import { ScreenLayout } from '../../../components/game/screen-layout';
 import { Localization } from '../../../l10n/localization';
 import { text } from '../../../l10n/text';
 import { TextPipe } from '../../../l10n/text-pipe';
-import { selectableOf } from '../../narration/prompt';
+import { selectableOf, wokenOf } from '../../narration/prompt';
 import type { FoxPrompt } from './fox';
 
 /** The Fox's choice: every living player, the Fox included. */
 @Component({
   selector: 'app-fox-choice',
-  imports: [PlayerList, TextPipe],
+  imports: [PlayerList],
   template: `
-    @let fox = prompt();
-    @if (fox.instruction; as instruction) {
-      <p class="instruction">{{ instruction | text }}</p>
-    }
     <app-player-list
       [names]="names()"
       [disabledPlayers]="disabledPlayers()"
       [highlightedPlayers]="highlightedPlayers()"
-      [decorations]="fox.decorations"
+      [decorations]="prompt().decorations"
       (tapped)="tap($event)"
     />
-  `,
-  styles: `
-    .instruction {
-      margin: 8px;
-      font: var(--mat-sys-body-large);
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -59,7 +49,8 @@ export class FoxChoice {
     return new Set(this.names().flatMap((_, seat) => (selectable.includes(seat) ? [] : [seat])));
   });
 
-  protected readonly highlightedPlayers = computed(() => new Set(this.prompt().actingPlayers));
+  /** The Fox, whom the night wakes. */
+  protected readonly highlightedPlayers = computed(() => new Set(wokenOf(this.prompt())));
 
   protected tap(player: number): void {
     if (selectableOf(this.prompt()).includes(player)) this.chosen.emit(player);
@@ -118,8 +109,12 @@ export class FoxResult {
     TextPipe,
   ],
   template: `
-    <app-screen-layout [title]="prompt().title | text">
-      @let found = result();
+    @let found = result();
+    <app-screen-layout
+      [title]="prompt().title | text"
+      [prompt]="prompt()"
+      [instruction]="found === undefined ? prompt().instruction : null"
+    >
       @if (found !== undefined) {
         <button
           matIconButton

@@ -16,7 +16,8 @@ import { PromptScreen } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
 import { Localization } from '../../../l10n/localization';
 import { PlayerDisplayData } from '../../model/player-display-data';
-import type { BySeat } from '../../narration/prompt';
+import { selectionCountText, wokenOf, type BySeat } from '../../narration/prompt';
+import { text } from '../../../l10n/text';
 import type { WitchPrompt } from './witch';
 
 /** The label of a potion button: the count is added only when there are two or more. */
@@ -87,7 +88,6 @@ export function witchDecorations(
         {{ poisonLabel() }}
       </button>
     </div>
-    <p class="instruction">{{ texts().role_witch_nightAction_instruction }}</p>
     <app-player-list
       [names]="names()"
       [selectedPlayers]="selectedPlayers()"
@@ -114,10 +114,6 @@ export function witchDecorations(
       --mat-button-outlined-disabled-outline-color: var(--mat-sys-primary);
       --mat-button-outlined-outline-width: 2px;
       background-color: color-mix(in srgb, var(--mat-sys-primary) 16%, transparent);
-    }
-    .instruction {
-      margin: 8px;
-      font: var(--mat-sys-body-large);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -165,8 +161,8 @@ export class HasPotionsBody {
     );
   });
 
-  /** The Witch. */
-  protected readonly highlightedPlayers = computed(() => new Set(this.prompt().actingPlayers));
+  /** The Witch, whom the night wakes. */
+  protected readonly highlightedPlayers = computed(() => new Set(wokenOf(this.prompt())));
 
   /** Both kinds of marks, in either mode. */
   protected readonly decorations = computed(() =>
@@ -180,8 +176,19 @@ export class HasPotionsBody {
   imports: [BottomContinueButton, HasPotionsBody, ScreenLayout],
   template: `
     @let night = prompt();
-    <app-screen-layout [title]="texts().role_witch_name">
-      @if (night.healPotions > 0 || night.poisonPotions > 0) {
+    @let hasPotions = night.healPotions > 0 || night.poisonPotions > 0;
+    <app-screen-layout
+      [title]="texts().role_witch_name"
+      [prompt]="night"
+      [instruction]="hasPotions ? instruction : null"
+      [count]="hasPotions ? count() : null"
+    >
+      @if (hasPotions) {
+        <p screenLayoutHeader class="potions">
+          {{ texts().role_witch_potionsLeft(night.healPotions, night.poisonPotions) }}
+        </p>
+      }
+      @if (hasPotions) {
         <app-has-potions-body
           [prompt]="night"
           [names]="names()"
@@ -199,6 +206,11 @@ export class HasPotionsBody {
     </app-screen-layout>
   `,
   styles: `
+    .potions {
+      margin: 0 16px 4px;
+      font: var(--mat-sys-body-medium);
+      color: var(--mat-sys-on-surface-variant);
+    }
     .no-potions {
       display: flex;
       align-items: center;
@@ -226,6 +238,16 @@ export class WitchScreen extends PromptScreen<WitchPrompt> {
   protected readonly healTargets = signal<readonly number[]>([]);
   /** The players marked for poisoning, in the order marked. */
   protected readonly poisonTargets = signal<readonly number[]>([]);
+
+  protected readonly instruction = text('role_witch_nightAction_instruction');
+
+  /** How many players the current mode's potion is marked for: "0 of 1 chosen". */
+  protected readonly count = computed(() => {
+    const poison = this.poisonMode();
+    const targets = poison ? this.poisonTargets() : this.healTargets();
+    const group = this.prompt().answers.groups[poison ? 'poison' : 'heal'];
+    return selectionCountText(targets.length, group);
+  });
 
   /** Marks or unmarks the tapped player in the current mode, as the tap rule allows. */
   protected tap(player: number): void {

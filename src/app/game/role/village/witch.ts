@@ -30,6 +30,8 @@ export interface WitchPrompt extends PromptBase {
   readonly answers: PlayersAnswers;
   readonly healPotions: number;
   readonly poisonPotions: number;
+  /** Tonight's victims of the werewolves, whom she may heal. */
+  readonly victims: TextRef;
   /** Each row's decoration from the display hooks. */
   readonly decorations: BySeat<PlayerDisplayData>;
   /** The decoration of a row marked for healing: a healing icon on green. */
@@ -133,6 +135,7 @@ export class WitchRole extends Role implements DeathReason {
       healPotions,
       poisonPotions,
       decorations: rowDecorations(state, WitchRole.type),
+      victims: WerewolvesTeam.victimsLine(state),
       healMark,
       poisonMark,
       answers: {

@@ -60,12 +60,14 @@ export class AncientWerewolfRole extends Role {
   /** The question whether to convert the victim, or the note that the ability is used up. */
   nightActionPrompt(state: GameState, player: number): ChooseOptionPrompt | NoticePrompt {
     const title = text('role_ancientWerewolf_name');
+    const victims = WerewolvesTeam.victimsLine(state);
     if (this.abilityUsed) {
       return notice({
         kind: 'ancientWerewolf',
         title,
         lines: [text('role_ancientWerewolf_nightAction_abilityUsed')],
         actingPlayers: [player],
+        victims,
       });
     }
     return chooseOption({
@@ -79,6 +81,7 @@ export class AncientWerewolfRole extends Role {
       ],
       allowNone: false,
       actingPlayers: [player],
+      victims,
     });
   }
 

@@ -71,6 +71,7 @@ export class BigBadWolfRole extends Role {
       ),
       selectionCount: 1,
       allowSelectLess: false,
+      victims: WerewolvesTeam.victimsLine(state),
     });
   }
 

@@ -3,9 +3,13 @@ import { BottomContinueButton } from '../../../components/bottom-continue-button
 import { PlayerList } from '../../../components/game/player-list/player-list';
 import { PromptScreen } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
-import type { RoleCheckPrompt } from '../../../game/narration/role-check-queue';
+import { MatDialog } from '@angular/material/dialog';
+import { choose } from '../../../components/choice-dialog';
+import { selectionCountText } from '../../../game/narration/prompt';
+import { fewerMarksQuestion, type RoleCheckPrompt } from '../../../game/narration/role-check-queue';
 import { roleCheckTap } from '../../../game/narration/role-check-selection';
 import { Localization } from '../../../l10n/localization';
+import { text } from '../../../l10n/text';
 import { TextPipe } from '../../../l10n/text-pipe';
 import type { ISet } from '../../../util/sets';
 
@@ -15,7 +19,7 @@ import type { ISet } from '../../../util/sets';
   imports: [BottomContinueButton, PlayerList, ScreenLayout, TextPipe],
   template: `
     @let check = prompt();
-    <app-screen-layout [title]="check.title | text">
+    <app-screen-layout [title]="check.title | text" [count]="check.hasEmptyTeam ? null : count()">
       @if (check.hasEmptyTeam) {
         <p class="empty-team">{{ texts().screen_checkRole_noPlayersInTeam }}</p>
       } @else {
@@ -68,6 +72,13 @@ export class CheckRoleScreen extends PromptScreen<RoleCheckPrompt> {
     return min <= marked && marked <= max;
   });
 
+  /** "1 of 2 chosen". */
+  protected readonly count = computed(() => selectionCountText(this.marks().size, this._marking()));
+
+  private readonly _dialog = inject(MatDialog);
+  /** Whether the question before continuing is open; a second tap meanwhile does nothing. */
+  private _asking = false;
+
   /** Applies the tap rule of the check to a tapped row. */
   protected tap(player: number): void {
     const { count, missingRoleCount } = this.prompt();
@@ -76,9 +87,30 @@ export class CheckRoleScreen extends PromptScreen<RoleCheckPrompt> {
     if (next) this.marks.set(next);
   }
 
-  /** Finishes the check with the marked players. */
-  protected continue(): void {
-    this.submit()({ kind: this.prompt().kind, players: [...this.marks()] });
+  /**
+   * Finishes the check with the marked players; with fewer marked than the role has cards, once
+   * the narrator agrees: the cards may lie in the middle for the Thief.
+   */
+  protected async continue(): Promise<void> {
+    if (this._asking) return;
+    const marks = [...this.marks()];
+    const question = fewerMarksQuestion(this.prompt(), marks.length);
+    if (question) {
+      this._asking = true;
+      const answer = await choose(
+        this._dialog,
+        {
+          message: question,
+          answers: [
+            { value: 'no', label: text('dialog_common_no') },
+            { value: 'yes', label: text('dialog_common_yes'), default: true },
+          ],
+        },
+        this.texts(),
+      ).finally(() => (this._asking = false));
+      if (answer !== 'yes') return;
+    }
+    this.submit()({ kind: this.prompt().kind, players: marks });
   }
 
   /** Who can be marked, and how many must and may be. */

@@ -66,6 +66,9 @@ export interface GameOverviewResult {
                       @for (detail of entry.details; track $index) {
                         <span class="detail">{{ detail }}</span>
                       }
+                      @for (change of entry.changes; track $index) {
+                        <span class="detail">{{ change }}</span>
+                      }
                     </span>
                     <mat-icon class="back" svgIcon="history" aria-hidden="true" />
                   </button>
