@@ -6,7 +6,8 @@ import { GameTopBar } from './game-top-bar';
  * and a bottom area that always stays in view.
  *
  * Slots: `[screenLayoutStart]` before the title (a back button), `[screenLayoutBottom]` under the
- * body; everything else goes into the body. In a running game the bar ends with the game's buttons.
+ * body; everything else goes into the body, a column of flex items. In a running game the bar ends
+ * with the game's buttons.
  */
 @Component({
   selector: 'app-screen-layout',
@@ -43,7 +44,10 @@ import { GameTopBar } from './game-top-bar';
     .top-bar {
       flex: none;
     }
+    /* A column of flex items, so that a player list can take the height the rest leaves. */
     .body {
+      display: flex;
+      flex-direction: column;
       flex: 1;
       min-height: 0;
       overflow: auto;

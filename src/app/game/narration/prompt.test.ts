@@ -1,3 +1,4 @@
+import { text } from '../../l10n/text';
 import { assign, newGame } from '../../../testing/game-fixtures';
 import type { PlayerDisplayData } from '../model/player-display-data';
 import { VillagerRole } from '../role/village/villager';
@@ -6,7 +7,7 @@ import { rowDecorations } from './prompt';
 
 const badge: PlayerDisplayData = {
   disabled: false,
-  trailing: { kind: 'icon', icon: 'local_police' },
+  trailing: { kind: 'icon', icon: 'local_police', label: text('screen_overview_sheriff') },
   tileColor: 'blue',
 };
 
@@ -51,7 +52,7 @@ describe('the decorations of a prompt’s rows', () => {
   it('puts the action’s own views first and lets its colours win over the hooks’', () => {
     const own: PlayerDisplayData = {
       disabled: false,
-      trailing: { kind: 'icon', icon: 'skull' },
+      trailing: { kind: 'icon', icon: 'skull', label: text('screen_playerList_dead') },
       tileColor: 'red',
     };
     const decorations = rowDecorations(game().state, 'vote', { 1: own, 3: own });

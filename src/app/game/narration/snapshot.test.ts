@@ -91,7 +91,7 @@ describe('the snapshot of a game', () => {
       [WitchRole.type, 1],
       [VillagerRole.type, 5],
     ]);
-    expect(session.snapshot.calls).toEqual([]);
+    expect(calls(session)).toEqual(['WerewolvesTeam (due)', 'SeerRole (due)', 'WitchRole (due)']);
     play(session, { kind: 'dusk' });
     expect(calls(session)).toEqual(['WerewolvesTeam (now)', 'SeerRole (due)', 'WitchRole (due)']);
     play(session, { kind: 'roleCheck', players: [0] }, { kind: 'roleCheck', players: [1] });
@@ -106,7 +106,10 @@ describe('the snapshot of a game', () => {
       ['WitchRole', true],
     ]);
     play(session, { kind: 'witch', heal: [], poison: [] });
-    expect([session.snapshot.phase, calls(session)]).toEqual(['dawn', []]);
+    expect([session.snapshot.phase, calls(session)]).toEqual([
+      'dawn',
+      ['SheriffVoteAction (due)', 'VillageVote (due)'],
+    ]);
   });
 
   it('records a death with its cause, who caused it, its night or day, and whether it is announced', () => {
