@@ -10,7 +10,9 @@ import { periodName } from '../../../game/narration/game-time';
 import { gameLog, type LogEntry } from '../../../game/narration/log';
 import type { NarrationSession } from '../../../game/narration/session';
 import { Localization } from '../../../l10n/localization';
+import { CallOrderList } from './call-order-list';
 import { PlayerOverviewList } from './player-overview-list';
+import { RoleAccountList } from './role-account-list';
 
 /** What the overview shows: the running game. */
 export interface GameOverviewData {
@@ -19,12 +21,22 @@ export interface GameOverviewData {
 
 /**
  * Everything the app knows of the running game, for the narrator's eyes: every player with role,
- * fate and marks, and the log of every step in words, from which any step can be taken back.
+ * fate and marks, the log of every step in words, from which any step can be taken back, the
+ * order of tonight's or today's calls, and the roles in play with their rules for the players.
  * Opened over the game's screen, which it leaves as it was.
  */
 @Component({
   selector: 'app-game-overview',
-  imports: [MatIcon, MatIconButton, MatTab, MatTabGroup, MatToolbar, PlayerOverviewList],
+  imports: [
+    CallOrderList,
+    MatIcon,
+    MatIconButton,
+    MatTab,
+    MatTabGroup,
+    MatToolbar,
+    PlayerOverviewList,
+    RoleAccountList,
+  ],
   template: `
     <mat-toolbar class="bar">
       <button
@@ -39,7 +51,7 @@ export interface GameOverviewData {
     </mat-toolbar>
     <mat-tab-group class="tabs" mat-stretch-tabs animationDuration="0ms">
       <mat-tab [label]="texts().screen_overview_players">
-        <app-player-overview-list [rows]="players" />
+        <app-player-overview-list [fit]="true" [rows]="snapshot.players" />
       </mat-tab>
       <mat-tab [label]="texts().screen_overview_log">
         @for (period of log(); track $index) {
@@ -61,6 +73,12 @@ export interface GameOverviewData {
         } @empty {
           <p class="empty">{{ texts().screen_overview_noSteps }}</p>
         }
+      </mat-tab>
+      <mat-tab [label]="texts().screen_overview_order">
+        <app-call-order-list [snapshot]="snapshot" />
+      </mat-tab>
+      <mat-tab [label]="texts().screen_overview_roles">
+        <app-role-account-list [roles]="snapshot.roleCounts" />
       </mat-tab>
     </mat-tab-group>
   `,
@@ -132,8 +150,8 @@ export class GameOverview {
   private readonly _dialog = inject(MatDialog);
   private readonly _ref = inject(MatDialogRef<GameOverview>);
 
-  /** The players as the game stands. */
-  protected readonly players = this._data.session.snapshot.players;
+  /** The game as it stands. */
+  protected readonly snapshot = this._data.session.snapshot;
 
   /** The log in the app's language, each night and day under its name. */
   protected readonly log = computed(() => {
