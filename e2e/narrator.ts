@@ -240,6 +240,21 @@ export class Narrator {
     await this.select(...players);
   }
 
+  /**
+   * Marks the players of each role check, in whatever order the night asks them: `checks` maps
+   * the start of each check's title to its players.
+   */
+  async checkRoles(checks: Readonly<Record<string, readonly string[]>>): Promise<void> {
+    const heading = this.page.getByRole('heading', { level: 1 });
+    for (let left = Object.keys(checks).length; left > 0; left--) {
+      await expect(heading).toHaveText(new RegExp(`^\\s*(${Object.keys(checks).join('|')})`));
+      const title = (await heading.innerText()).trim();
+      const start = Object.keys(checks).find((key) => title.startsWith(key))!;
+      await this.select(...checks[start]);
+      await expect(this.page.getByRole('heading', { level: 1, name: title })).toHaveCount(0);
+    }
+  }
+
   /** Waits for the dawn screen showing each of the texts. */
   async expectDawn(...texts: string[]): Promise<void> {
     await this.expectTitle(this.labels.dawn);

@@ -304,7 +304,11 @@ export class Monkey {
     const undo = screen.affordances.find((a) => a.kind === 'undo');
     if (undo && random.chance(undoChance)) return undo;
     const proceed = screen.affordances.find((a) => a.kind === 'continue');
-    const others = screen.affordances.filter((a) => a.kind !== 'continue' && a.kind !== 'undo');
+    // The overview is opened only to be looked at on purpose (`_lookAtOverview`): its rows and
+    // tabs would hold a random walk for long among buttons that change nothing.
+    const others = screen.affordances.filter(
+      (a) => a.kind !== 'continue' && a.kind !== 'undo' && a.kind !== 'overview',
+    );
     if (proceed && (others.length === 0 || random.chance(continueChance))) return proceed;
     const unmarked = others.filter((a) => a.kind === 'row' && !a.selected);
     if (!proceed && unmarked.length > 0 && random.chance(unmarkedRowChance)) {
