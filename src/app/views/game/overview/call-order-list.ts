@@ -16,7 +16,8 @@ import { TextPipe } from '../../../l10n/text-pipe';
   template: `
     <h2 class="period">{{ period() }}</h2>
     @if (calls().length > 0) {
-      <ol class="calls">
+      <!-- Focusable, so that a keyboard scrolls the tab when the calls are many. -->
+      <ol class="calls" tabindex="0" [attr.aria-label]="texts().screen_overview_order">
         @for (call of calls(); track $index) {
           <li
             class="call"
@@ -59,6 +60,7 @@ import { TextPipe } from '../../../l10n/text-pipe';
       color: var(--mat-sys-primary);
     }
     .calls {
+      outline-offset: -2px;
       margin: 0;
       padding: 0;
       list-style: none;

@@ -12,7 +12,8 @@ import { TextPipe } from '../../../l10n/text-pipe';
   selector: 'app-role-account-list',
   imports: [MatIcon, TextPipe],
   template: `
-    <ul class="roles">
+    <!-- Focusable, so that a keyboard scrolls the tab when the accounts are long. -->
+    <ul class="roles" tabindex="0" [attr.aria-label]="texts().screen_overview_roles">
       @for (role of roles(); track role.role) {
         <li class="role">
           <h2 class="heading">
@@ -33,6 +34,7 @@ import { TextPipe } from '../../../l10n/text-pipe';
       display: block;
     }
     .roles {
+      outline-offset: -2px;
       margin: 0;
       padding: 0;
       list-style: none;
