@@ -153,3 +153,30 @@ test.describe('a big table', () => {
     expect((await listGeometry(page)).lowestRowHeight).toBeGreaterThanOrEqual(56);
   });
 });
+
+test.describe('the marks of a row', () => {
+  test('name the dead and the sheriff in German, in the lists and in the overview', async ({
+    page,
+  }) => {
+    const narrator = await Narrator.inGerman(page);
+    await narrator.startGame(eightPlayers, { Werwolf: 2, Dorfbewohner: 6 });
+    await narrator.passDusk();
+    await narrator.checkRole('Wecke und wähle alle Werwölfe aus', 'Ann', 'Ben');
+    await narrator.expectTitle('Werwölfe');
+    await narrator.select('Eve');
+    await narrator.passDawn('Spieler Eve ist gestorben.');
+    await narrator.expectTitle(narrator.labels.sheriffElection);
+    await expect(narrator.player('Eve')).toHaveAccessibleDescription('Tot');
+    await expect(narrator.player('Eve').getByRole('img', { name: 'Tot' })).toBeVisible();
+    await narrator.select('Fay');
+    await narrator.expectTitle(narrator.labels.vote);
+    await expect(narrator.player('Fay')).toHaveAccessibleDescription('Hauptmann');
+
+    await page.getByRole('button', { name: 'Spielübersicht' }).click();
+    const overview = page.getByRole('dialog', { name: 'Spielübersicht' });
+    const eve = overview.locator('li.player', { hasText: 'Eve' });
+    await expect(eve.getByRole('img', { name: 'Tot' })).toBeVisible();
+    const fay = overview.locator('li.player', { hasText: 'Fay' });
+    await expect(fay.getByRole('img', { name: 'Hauptmann' })).toBeVisible();
+  });
+});
