@@ -248,6 +248,52 @@ test('app and floor in turns: tap to paint, and the heap over consecutive games'
   await floorPage.context().close();
 });
 
+/** Twenty players, the most the lists are laid out for. */
+const twentyPlayers = [
+  ...eightPlayers,
+  ...['Ivy', 'Jon', 'Kim', 'Lou', 'Max', 'Ned', 'Oli', 'Pam', 'Quy', 'Rob', 'Sue', 'Tom'],
+];
+
+/** Rounds of the twenty-player night, each in a page of its own. */
+const bigTableRounds = 3;
+
+// The busiest screens: every Continue of a night and a day at twenty players paints a list of
+// twenty rows in two columns, the Witch's with her marks.
+test('app: tap to paint at twenty players, a night and a day', async ({ browser }) => {
+  const taken: number[] = [];
+  for (let round = 0; round < bigTableRounds; round++) {
+    const page = await pageOfItsOwn(browser);
+    const { narrator } = await openApp(page);
+    await page.getByRole('button', { name: english.newGame }).click();
+    await narrator.enterNames(twentyPlayers);
+    await narrator.chooseRoles({ Seer: 1, Witch: 1, Werewolf: 3, Villager: 15 });
+    await narrator.expectTitle('The village sleeps as night falls...');
+    await narrator.continue();
+    await narrator.checkRoles({
+      'Wake and select all Werewolves': ['Ann', 'Ben', 'Cat'],
+      'Wake and select the Seer': ['Dan'],
+      'Wake and select the Witch': ['Eve'],
+    });
+    await narrator.expectTitle('Seer');
+    await narrator.select('Ann');
+    await narrator.expectTitle('Werewolves');
+    await narrator.select('Fay');
+    await narrator.expectTitle('Witch');
+    await narrator.continue();
+    await narrator.expectTitle('The village wakes as dawn breaks...');
+    await narrator.continue();
+    await narrator.select('Gus');
+    await narrator.expectTitle('Select player to vote out');
+    await narrator.select('Hal');
+    await narrator.expectTitle('Death Announcements');
+    const recorded = await samples(page);
+    expect(recorded).toHaveLength(narrator.taps);
+    taken.push(...recorded);
+    await page.context().close();
+  }
+  writeResults('big-table', { samples: taken });
+});
+
 // Runs in the project whose V8 compiles no code (see the config): compiled code piles up as V8
 // warms to the code that every game runs again, and without it what remains of the heap's growth
 // is what the app itself keeps from game to game.

@@ -219,6 +219,7 @@ async function main() {
       app: read('app'),
       jitless: read('app-jitless'),
       throttled: read('throttled'),
+      bigTable: read('big-table'),
       paste: read('paste'),
     };
   } finally {
@@ -237,6 +238,7 @@ async function main() {
   const tap = (samples) => ({ p50: percentile(samples, 50), p95: percentile(samples, 95) });
   const tapApp = tap(interaction.app.samples);
   const tapFloor = tap(interaction.app.floorSamples);
+  const tapBigTable = tap(interaction.bigTable.samples);
   // Each throttled round gives its own percentiles; the rows show their median and spread.
   const { rate, rounds } = interaction.throttled;
   const throttledOf = (side, p) => rounds.map((round) => percentile(round[side], p));
@@ -363,6 +365,13 @@ async function main() {
       ms(tapFloor.p95),
       ratio(tapApp.p95, tapFloor.p95),
       target('≤ 1.5× floor', tapApp.p95 <= 1.5 * tapFloor.p95),
+    ],
+    [
+      `twenty players, a night and a day: p50 / p95 (n = ${interaction.bigTable.samples.length})`,
+      `${ms(tapBigTable.p50)} / ${ms(tapBigTable.p95)}`,
+      `${ms(tapFloor.p50)} / ${ms(tapFloor.p95)}`,
+      ratio(tapBigTable.p95, tapFloor.p95),
+      target('≤ 1.5× floor', tapBigTable.p95 <= 1.5 * tapFloor.p95),
     ],
     [
       `${rate}× CPU p50, median of ${rounds.length} rounds (n = ${rounds[0].app.length} each)`,

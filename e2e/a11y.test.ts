@@ -356,7 +356,10 @@ for (const language of languages) {
       await expectAccessible(page, 'Cupid with the lovers chosen');
       await next('the lovers');
       await next('Seer');
-      await narrator.tap('Ann');
+      await narrator.player('Ann').click();
+      await expect(narrator.card()).toBeVisible();
+      await expectAccessible(page, 'the Seer’s card');
+      await narrator.closeCard();
       await expectAccessible(page, 'Seer with a role revealed');
       await next('Fox');
       await narrator.tap('Ben');
@@ -390,6 +393,13 @@ for (const language of languages) {
       await overview.getByRole('tab', { name: texts.screen_overview_log }).click();
       await expect(overview.getByText(texts.screen_dusk_log).first()).toBeVisible();
       await expectAccessible(page, 'overview of the log');
+      await overview.getByRole('tab', { name: texts.screen_overview_order }).click();
+      await expect(overview.locator('app-call-order-list [aria-current="step"]')).toBeVisible();
+      await expectAccessible(page, 'overview of the order of calls');
+      await overview.getByRole('tab', { name: texts.screen_overview_roles }).click();
+      await expect(overview.locator('app-role-account-list')).toBeVisible();
+      await expectAccessible(page, 'overview of the roles');
+      await overview.getByRole('tab', { name: texts.screen_overview_log }).click();
       await overview.getByText(texts.screen_dusk_log).first().click();
       await expect(page.getByRole('dialog')).toHaveCount(2);
       await expectAccessible(page, 'undo-to-here question');

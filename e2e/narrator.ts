@@ -19,6 +19,8 @@ export interface NarratorLabels {
   readonly undo: string;
   readonly resumeGame: string;
   readonly replaceGame: string;
+  readonly playerCard: string;
+  readonly closeCard: string;
 }
 
 export const english: NarratorLabels = {
@@ -39,6 +41,8 @@ export const english: NarratorLabels = {
   undo: 'Undo',
   resumeGame: 'Resume game',
   replaceGame: 'Start new game',
+  playerCard: 'Card for the player',
+  closeCard: 'Tap to close',
 };
 
 export const german: NarratorLabels = {
@@ -59,6 +63,8 @@ export const german: NarratorLabels = {
   undo: 'Rückgängig',
   resumeGame: 'Spiel fortsetzen',
   replaceGame: 'Neues Spiel starten',
+  playerCard: 'Karte für den Spieler',
+  closeCard: 'Tippen zum Schließen',
 };
 
 /** Eight names for a standard circle. */
@@ -149,9 +155,24 @@ export class Narrator {
     return this.page.locator('app-player-list').getByRole('button', { name, exact: true });
   }
 
-  /** Taps the players' rows in the list on screen. */
+  /** Taps the players' rows in the list on screen, closing each card a tap holds up. */
   async tap(...names: string[]): Promise<void> {
-    for (const name of names) await this.player(name).click();
+    for (const name of names) {
+      await this.player(name).click();
+      // A tap that shows a player a result opens its card within the tap's handler.
+      if ((await this.page.locator('app-full-screen-card').count()) > 0) await this.closeCard();
+    }
+  }
+
+  /** The card held up to a player, full screen. */
+  card(): Locator {
+    return this.page.getByRole('dialog', { name: this.labels.playerCard });
+  }
+
+  /** Closes the card on screen with a tap. */
+  async closeCard(): Promise<void> {
+    await this.card().getByRole('button', { name: this.labels.closeCard }).click();
+    await expect(this.card()).toHaveCount(0);
   }
 
   /** Presses the screen's Continue button. */
@@ -222,6 +243,21 @@ export class Narrator {
   async checkRole(title: string | RegExp, ...players: string[]): Promise<void> {
     await this.expectTitle(title);
     await this.select(...players);
+  }
+
+  /**
+   * Marks the players of each role check, in whatever order the night asks them: `checks` maps
+   * the start of each check's title to its players.
+   */
+  async checkRoles(checks: Readonly<Record<string, readonly string[]>>): Promise<void> {
+    const heading = this.page.getByRole('heading', { level: 1 });
+    for (let left = Object.keys(checks).length; left > 0; left--) {
+      await expect(heading).toHaveText(new RegExp(`^\\s*(${Object.keys(checks).join('|')})`));
+      const title = (await heading.innerText()).trim();
+      const start = Object.keys(checks).find((key) => title.startsWith(key))!;
+      await this.select(...checks[start]);
+      await expect(this.page.getByRole('heading', { level: 1, name: title })).toHaveCount(0);
+    }
   }
 
   /** Waits for the dawn screen showing each of the texts. */

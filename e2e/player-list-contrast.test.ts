@@ -19,12 +19,12 @@ interface DrawnName {
 }
 
 /**
- * The colours of every row's name in the list on screen, as the browser composes them: the row's
- * fills over the first opaque background behind it, and the name's colour at the opacity of the
- * row's parts over that.
+ * The colours of every row's part matching `part` (its name, its marks), as the browser composes
+ * them: the row's fills over the first opaque background behind it, and the part's colour at the
+ * opacity of the row's elements over that.
  */
-function drawnNames(page: Page): Promise<DrawnName[]> {
-  return page.locator('app-player-list app-player-list-tile button').evaluateAll((tiles) => {
+function drawnParts(page: Page, part: string): Promise<DrawnName[]> {
+  return page.locator('app-player-list app-player-list-tile button').evaluateAll((tiles, part) => {
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = 1;
     const context = canvas.getContext('2d', { willReadFrequently: true })!;
@@ -34,37 +34,41 @@ function drawnNames(page: Page): Promise<DrawnName[]> {
       context.fillRect(0, 0, 1, 1);
     };
     const pixel = () => [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
-    return tiles.map((tile) => {
-      const title = tile.querySelector<HTMLElement>('.title')!;
-      const fills: string[] = [];
-      for (let element: Element | null = tile; element; element = element.parentElement) {
-        const fill = getComputedStyle(element).backgroundColor;
-        fills.unshift(fill);
-        paint('#000');
-        paint(fill);
-        const opaque = context.getImageData(0, 0, 1, 1).data;
-        paint('#fff');
-        paint(fill);
-        const onWhite = context.getImageData(0, 0, 1, 1).data;
-        if (opaque.every((value, i) => value === onWhite[i])) break;
-      }
-      let opacity = 1;
-      for (let element: Element | null = title; element !== tile.parentElement;) {
-        opacity *= Number(getComputedStyle(element!).opacity);
-        element = element!.parentElement;
-      }
-      for (const fill of fills) paint(fill);
-      const background = pixel();
-      paint(getComputedStyle(title).color, opacity);
-      return {
-        name: title.textContent!.trim(),
-        dimmed: tile.getAttribute('aria-disabled') === 'true',
-        text: pixel(),
-        background,
-      };
-    });
-  });
+    return tiles.flatMap((tile) =>
+      [...tile.querySelectorAll<HTMLElement>(part)].map((drawn) => {
+        const fills: string[] = [];
+        for (let element: Element | null = tile; element; element = element.parentElement) {
+          const fill = getComputedStyle(element).backgroundColor;
+          fills.unshift(fill);
+          paint('#000');
+          paint(fill);
+          const opaque = context.getImageData(0, 0, 1, 1).data;
+          paint('#fff');
+          paint(fill);
+          const onWhite = context.getImageData(0, 0, 1, 1).data;
+          if (opaque.every((value, i) => value === onWhite[i])) break;
+        }
+        let opacity = 1;
+        for (let element: Element | null = drawn; element !== tile.parentElement;) {
+          opacity *= Number(getComputedStyle(element!).opacity);
+          element = element!.parentElement;
+        }
+        for (const fill of fills) paint(fill);
+        const background = pixel();
+        paint(getComputedStyle(drawn).color, opacity);
+        return {
+          name: tile.getAttribute('aria-label') ?? '',
+          dimmed: tile.getAttribute('aria-disabled') === 'true',
+          text: pixel(),
+          background,
+        };
+      }),
+    );
+  }, part);
 }
+
+/** The colours of every row's name. */
+const drawnNames = (page: Page) => drawnParts(page, '.title');
 
 /** The WCAG contrast ratio of two sRGB colours given as 0–255 channels. */
 function contrast(a: readonly number[], b: readonly number[]): number {
@@ -126,6 +130,14 @@ test.describe('dimmed rows of the player list', () => {
       await narrator.passDawn('Player Eve has died.');
       await narrator.expectTitle(narrator.labels.sheriffElection);
       await expectLegibleDimmedNames(page, ['Eve']);
+      // The dead mark on the dimmed row reads as plainly as an enabled name.
+      const marks = await drawnParts(page, '.trailing mat-icon');
+      expect(marks.map((mark) => mark.name)).toEqual(['Eve']);
+      for (const mark of marks) {
+        expect(contrast(mark.text, mark.background), 'contrast of a mark').toBeGreaterThanOrEqual(
+          minimumContrast,
+        );
+      }
     });
   }
 });

@@ -13,7 +13,8 @@
       // Nowhere left to keep it; the suite then sees a record missing, not a false alarm.
     }
   };
-  const describe = (value) => (value instanceof Error ? `${value.name}: ${value.message}` : String(value));
+  const describe = (value) =>
+    value instanceof Error ? `${value.name}: ${value.message}` : String(value);
   window.engineProbe = true;
   for (const level of ['error', 'warn']) {
     const original = console[level];
@@ -53,7 +54,8 @@
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (new URL(entry.name).origin !== location.origin) record(`foreign request: ${entry.name}`);
-      else if (entry.responseStatus >= 400) record(`failed request: ${entry.responseStatus} ${entry.name}`);
+      else if (entry.responseStatus >= 400)
+        record(`failed request: ${entry.responseStatus} ${entry.name}`);
     }
   }).observe({ type: 'resource', buffered: true });
 })();

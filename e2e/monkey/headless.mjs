@@ -19,5 +19,7 @@ if (angular.length > 0) {
   console.error(`The rules must run headless, yet they load ${angular.join(', ')}`);
   process.exit(1);
 }
-const result = spawnSync(process.execPath, [outfile, ...process.argv.slice(2)], { stdio: 'inherit' });
+const result = spawnSync(process.execPath, [outfile, ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

@@ -318,8 +318,11 @@ export class Monkey {
     const redo = screen.affordances.find((a) => a.kind === 'redo');
     if (redo && random.chance(redoChance)) return redo;
     const proceed = screen.affordances.find((a) => a.kind === 'continue');
+    // The overview is opened only to be looked at on purpose (`_lookAtOverview`): its rows and
+    // tabs would hold a random walk for long among buttons that change nothing.
     const others = screen.affordances.filter(
-      (a) => a.kind !== 'continue' && a.kind !== 'undo' && a.kind !== 'redo',
+      (a) =>
+        a.kind !== 'continue' && a.kind !== 'undo' && a.kind !== 'redo' && a.kind !== 'overview',
     );
     if (proceed && (others.length === 0 || random.chance(continueChance))) return proceed;
     const unmarked = others.filter((a) => a.kind === 'row' && !a.selected);

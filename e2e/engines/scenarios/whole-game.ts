@@ -85,6 +85,11 @@ export const wholeGame: Scenario = {
 
     await narrator.expectTitle('Seer');
     await narrator.tap('Ann');
+    // The role is held up to the Seer on a card that fills the screen; a tap closes it.
+    await page.expectVisible(inside('app-full-screen-card', by.heading('Werewolf', 2)));
+    await page.screenshot('seer-card');
+    await page.click(by.button('Tap to close'));
+    await page.expectHidden(by.css('app-full-screen-card'));
     await page.expectVisible(inside('app-player-list', by.text('Werewolf'), 'Ann'));
     await page.screenshot('seer');
     await narrator.continue();
@@ -127,6 +132,15 @@ export const wholeGame: Scenario = {
     await page.screenshot('sheriff');
     await narrator.continue();
     await narrator.expectTitle(narrator.labels.vote);
+    // The dead and the sheriff carry marks named for assistive technology.
+    for (const [player, mark] of [
+      ['Eve', 'Dead'],
+      ['Gus', 'Dead'],
+      ['Ben', 'Dead'],
+      ['Cat', 'Sheriff'],
+    ]) {
+      await page.expectVisible(inside('app-player-list-tile', by.labelled(mark), player));
+    }
     await narrator.tap('Ann');
     await page.screenshot('vote');
     await narrator.continue();

@@ -818,6 +818,41 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Vorbild: ${roleModel}`;
   }
 
+  // The player lists' marks, the order of calls, the cards shown to players, the roles in play
+  readonly screen_playerList_dead = 'Tot';
+  screen_playerList_moreMarks(count: number): string {
+    return `+${count}`;
+  }
+  readonly role_witch_healMark = 'Wird geheilt';
+  readonly role_witch_poisonMark = 'Wird vergiftet';
+  readonly screen_overview_order = 'Ablauf';
+  readonly screen_overview_roles = 'Rollen';
+  readonly screen_calls_villageVote = 'Abstimmung';
+  readonly screen_calls_sheriffElection = 'Hauptmannswahl';
+  readonly screen_calls_now = 'Jetzt';
+  screen_calls_absence(reason: 'dead' | 'spent' | 'notNow', half: 'night' | 'day'): string {
+    if (reason === 'dead') return 'Tot';
+    if (reason === 'spent') return 'Kraft verbraucht';
+    return half === 'night' ? 'Heute Nacht nicht' : 'Heute nicht';
+  }
+  screen_calls_none(half: 'night' | 'day'): string {
+    return half === 'night'
+      ? 'Heute Nacht wird niemand mehr geweckt.'
+      : 'Heute wird nichts mehr aufgerufen.';
+  }
+  readonly screen_calls_gameOver = 'Das Spiel ist vorbei.';
+  screen_overview_roleCount(count: number): string {
+    return this._plural(count, { '=1': '1 Karte', other: `${count} Karten` });
+  }
+  screen_overview_roleSide(side: 'village' | 'werewolves' | 'alone'): string {
+    if (side === 'village') return 'Spielt für das Dorf';
+    if (side === 'werewolves') return 'Spielt für die Werwölfe';
+    return 'Spielt allein';
+  }
+  readonly screen_playerCard_label = 'Karte für den Spieler';
+  readonly screen_playerCard_tapToClose = 'Tippen zum Schließen';
+  readonly screen_playerCard_chooseAgain = 'Neu wählen';
+
   // The log: every step in one sentence
   readonly screen_dusk_log = 'Das Dorf schlief ein.';
   screen_roleCheck_log(role: string, names: readonly string[]): string {

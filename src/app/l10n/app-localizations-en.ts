@@ -796,6 +796,39 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Role model: ${roleModel}`;
   }
 
+  // The player lists' marks, the order of calls, the cards shown to players, the roles in play
+  readonly screen_playerList_dead = 'Dead';
+  screen_playerList_moreMarks(count: number): string {
+    return `+${count}`;
+  }
+  readonly role_witch_healMark = 'To be healed';
+  readonly role_witch_poisonMark = 'To be poisoned';
+  readonly screen_overview_order = 'Order';
+  readonly screen_overview_roles = 'Roles';
+  readonly screen_calls_villageVote = 'Village vote';
+  readonly screen_calls_sheriffElection = 'Sheriff election';
+  readonly screen_calls_now = 'Now';
+  screen_calls_absence(reason: 'dead' | 'spent' | 'notNow', half: 'night' | 'day'): string {
+    if (reason === 'dead') return 'Dead';
+    if (reason === 'spent') return 'Power spent';
+    return half === 'night' ? 'Not tonight' : 'Not today';
+  }
+  screen_calls_none(half: 'night' | 'day'): string {
+    return half === 'night' ? 'Nobody else is called tonight.' : 'Nothing else is called today.';
+  }
+  readonly screen_calls_gameOver = 'The game is over.';
+  screen_overview_roleCount(count: number): string {
+    return this._plural(count, { '=1': '1 card', other: `${count} cards` });
+  }
+  screen_overview_roleSide(side: 'village' | 'werewolves' | 'alone'): string {
+    if (side === 'village') return 'Plays for the village';
+    if (side === 'werewolves') return 'Plays for the werewolves';
+    return 'Plays alone';
+  }
+  readonly screen_playerCard_label = 'Card for the player';
+  readonly screen_playerCard_tapToClose = 'Tap to close';
+  readonly screen_playerCard_chooseAgain = 'Choose again';
+
   // The log: every step in one sentence
   readonly screen_dusk_log = 'The village fell asleep.';
   screen_roleCheck_log(role: string, names: readonly string[]): string {

@@ -458,6 +458,37 @@ export interface AppLocalizations {
   role_hunter_status(fired: boolean): string;
   role_wildChild_status(roleModel: string): string;
 
+  // The player lists' marks, the order of calls, the cards shown to players, the roles in play
+  /** The mark of a dead player's row. */
+  readonly screen_playerList_dead: string;
+  /** The count of a row's marks beyond those it shows: "+2". */
+  screen_playerList_moreMarks(count: number): string;
+  /** The mark of a row the Witch heals tonight. */
+  readonly role_witch_healMark: string;
+  /** The mark of a row the Witch poisons tonight. */
+  readonly role_witch_poisonMark: string;
+  readonly screen_overview_order: string;
+  readonly screen_overview_roles: string;
+  readonly screen_calls_villageVote: string;
+  readonly screen_calls_sheriffElection: string;
+  /** The mark of the call on screen. */
+  readonly screen_calls_now: string;
+  /** Why a call will not come tonight or today. */
+  screen_calls_absence(reason: 'dead' | 'spent' | 'notNow', half: 'night' | 'day'): string;
+  /** Said when no call is left tonight or today. */
+  screen_calls_none(half: 'night' | 'day'): string;
+  readonly screen_calls_gameOver: string;
+  /** How many cards of the role are in play. */
+  screen_overview_roleCount(count: number): string;
+  /** The side a role's card plays for. */
+  screen_overview_roleSide(side: 'village' | 'werewolves' | 'alone'): string;
+  /** The name of the card shown full screen, for assistive technology. */
+  readonly screen_playerCard_label: string;
+  /** Said on the card: how it closes. */
+  readonly screen_playerCard_tapToClose: string;
+  /** The card's back arrow, which takes the choice back. */
+  readonly screen_playerCard_chooseAgain: string;
+
   // The log: every step in one sentence
   readonly screen_dusk_log: string;
   screen_roleCheck_log(role: string, names: readonly string[]): string;

@@ -18,6 +18,7 @@ import { TextPipe } from '../../l10n/text-pipe';
 import { ascendingSet, type ISet } from '../../util/sets';
 import { BottomContinueButton } from '../bottom-continue-button';
 import { FewerSelectionsDialog, type FewerSelectionsDialogData } from './fewer-selections-dialog';
+import { choiceCards } from './full-screen-card';
 import { PlayerList } from './player-list/player-list';
 import { ScreenLayout } from './screen-layout';
 
@@ -65,6 +66,8 @@ export function actionContinue(
 /**
  * The narrator selects up to `selectionCount` players from the prompt's titled player list, and
  * confirms with "Continue"; with fewer selected, where the prompt allows it, after a question.
+ * Selecting a player whose card the prompt holds (the role the Seer looks at) opens that card full
+ * screen; its back arrow takes the selection back.
  */
 @Component({
   selector: 'app-action-screen',
@@ -130,13 +133,20 @@ export class ActionScreen {
   });
 
   private readonly _dialog = inject(MatDialog);
+  /** Shows the card of a selected player. */
+  private readonly _showCard = choiceCards();
 
-  /** Applies the tap rule to a tapped row. */
+  /** Applies the tap rule to a tapped row, and shows the card of a player it selects. */
   protected tap(player: number): void {
-    const { selectionCount } = this.prompt();
+    const { selectionCount, cards } = this.prompt();
     const selectable = selectableOf(this.prompt());
-    const next = actionTap(player, { selected: this.selected(), selectionCount, selectable });
-    if (next) this.selected.set(next);
+    const before = this.selected();
+    const next = actionTap(player, { selected: before, selectionCount, selectable });
+    if (!next) return;
+    this.selected.set(next);
+    const card = cards[player];
+    // The card's back arrow returns to the selection as it was before the tap.
+    if (card && next.has(player)) this._showCard(card, () => this.selected.set(before));
   }
 
   /** Confirms the selection, asking first when fewer players are selected than allowed. */

@@ -13,7 +13,7 @@ import { GameTopBar } from './game-top-bar';
  *
  * Slots: `[screenLayoutStart]` before the title (a back button), `[screenLayoutHeader]` in the
  * header above the instruction, `[screenLayoutBottom]` under the body; everything else goes into
- * the body. In a running game the bar ends with the game's buttons.
+ * the body, a column of flex items. In a running game the bar ends with the game's buttons.
  */
 @Component({
   selector: 'app-screen-layout',
@@ -100,7 +100,10 @@ import { GameTopBar } from './game-top-bar';
       color: var(--mat-sys-on-surface-variant);
       white-space: nowrap;
     }
+    /* A column of flex items, so that a player list can take the height the rest leaves. */
     .body {
+      display: flex;
+      flex-direction: column;
       flex: 1;
       min-height: 0;
       overflow: auto;

@@ -1,8 +1,17 @@
 import { text } from '../../l10n/text';
 import { PlayerDisplayData, type DecorationView } from './player-display-data';
 
-const badge: DecorationView = { kind: 'icon', icon: 'local_police' };
-const heart: DecorationView = { kind: 'icon', icon: 'favorite', color: 'red' };
+const badge: DecorationView = {
+  kind: 'icon',
+  icon: 'local_police',
+  label: text('screen_overview_sheriff'),
+};
+const heart: DecorationView = {
+  kind: 'icon',
+  icon: 'favorite',
+  label: text('screen_overview_charmed'),
+  color: 'red',
+};
 const note: DecorationView = { kind: 'text', text: text('screen_common_continue') };
 
 describe('PlayerDisplayData.merge', () => {

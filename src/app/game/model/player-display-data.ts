@@ -1,8 +1,17 @@
 import type { TextRef } from '../../l10n/text';
 
-/** A small view shown in a player's row: an icon, a text, or several of them. */
+/**
+ * A small view shown in a player's row: an icon with the name assistive technology reads for it,
+ * a text, or several of them.
+ */
 export type DecorationView =
-  | { readonly kind: 'icon'; readonly icon: string; readonly color?: string }
+  | {
+      readonly kind: 'icon';
+      readonly icon: string;
+      /** What the icon tells: "Sheriff", "Dead". */
+      readonly label: TextRef;
+      readonly color?: string;
+    }
   | { readonly kind: 'text'; readonly text: TextRef }
   | { readonly kind: 'row' | 'column'; readonly views: readonly DecorationView[] };
 

@@ -48,6 +48,14 @@ export function roleSide(information: RegisterRoleInformation): RoleSide {
   }
 }
 
+/** A role's own icon, or its group's where it has none. */
+export function roleIcon(information: RegisterRoleInformation): string {
+  return information.icon ?? information.chooseRolesInformation.category.icon;
+}
+
+/** The icon of a player whose role nobody knows. */
+export const unknownRoleIcon = 'help';
+
 /** How a role is presented in role selection. */
 export interface ChooseRolesInformation {
   readonly category: ChooseRolesCategory;
@@ -101,6 +109,8 @@ export function cardTeams(information: RegisterRoleInformation): readonly TeamTy
 export interface TeamRoleCheckTogetherInformation {
   /** The role the joint step assigns to the marked players who received no other role. */
   readonly roleType: RoleType;
+  /** The team woken together, as the order of calls names its joint step. */
+  readonly name: TextRef;
   /** The joint step's wake instruction for `count` players. */
   readonly checkTeamInstruction: (count: number) => TextRef;
 }

@@ -12,6 +12,10 @@ export interface ActionInRun {
   readonly now: boolean;
   /** Whether it is still to come as the game stands: not yet reached, and due now. */
   readonly due: boolean;
+  /** Whether its turn is over: it was shown, or passed over, before the action on screen. */
+  readonly passed: boolean;
+  /** Whether a skip hook left it out as the night or day began. */
+  readonly excluded: boolean;
 }
 
 /**
@@ -76,18 +80,40 @@ export class DynamicActionsRun {
   }
 
   /**
-   * Every action of the manager in its order, with whether it is on screen and whether it is still
-   * to come; one a skip hook excluded as the night or day began does not come.
+   * Every action of the manager in its order, with whether it is on screen, passed or still to
+   * come; one a skip hook excluded as the night or day began does not come.
    */
   get course(): readonly ActionInRun[] {
     const current = this.currentAction;
-    const at = current ? this._currentIndex : this.actions.length;
-    return this.manager.orderedActions.map((entry) => {
-      const index = this.actions.indexOf(entry);
+    const ordered = this.manager.orderedActions;
+    return this._courseFrom(current ? ordered.indexOf(current) : ordered.length, current);
+  }
+
+  /**
+   * The course of a night or day that has not begun: every action ahead, none on screen, as the
+   * game stands now. The actions' conditions are asked again when the night or day comes.
+   */
+  static ahead(
+    state: GameState,
+    manager: DynamicActionManager,
+    skipHooks: readonly ActionSkipHook[],
+  ): readonly ActionInRun[] {
+    return new DynamicActionsRun(state, manager, skipHooks)._courseFrom(-1, undefined);
+  }
+
+  /** The course with the manager's actions before `position` passed and `current` on screen. */
+  private _courseFrom(
+    position: number,
+    current: DynamicActionEntry | undefined,
+  ): readonly ActionInRun[] {
+    return this.manager.orderedActions.map((entry, index) => {
+      const excluded = !this.actions.includes(entry);
       return {
         entry,
         now: entry === current,
-        due: index > at && entry.condition(this.state),
+        due: index > position && !excluded && entry.condition(this.state),
+        passed: index < position,
+        excluded,
       };
     });
   }
@@ -98,4 +124,22 @@ export class DynamicActionsRun {
     }
     return -1;
   }
+}
+
+/**
+ * Why an action ahead will not come: all its players known dead, its power spent for good (or
+ * taken by a skip hook, as the Elder's death takes the villagers' powers), or not due tonight or
+ * today for a reason that may pass (the White Wolf's every other night, the Bear Tamer's quiet
+ * neighbours). None for an action that is due, on screen or passed.
+ */
+export type ActionAbsence = 'dead' | 'spent' | 'notNow';
+
+/** Why the action will not come; none when it is due, on screen or passed. */
+export function absenceOf(state: GameState, action: ActionInRun): ActionAbsence | undefined {
+  if (action.due || action.now || action.passed) return undefined;
+  const players = [...action.entry.players];
+  if (players.length > 0 && players.every((player) => !state.playerAliveUntilDawn(player)))
+    return 'dead';
+  if (action.excluded || action.entry.spent(state)) return 'spent';
+  return 'notNow';
 }

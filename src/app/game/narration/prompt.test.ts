@@ -1,12 +1,15 @@
+import { text } from '../../l10n/text';
 import { assign, newGame } from '../../../testing/game-fixtures';
 import type { PlayerDisplayData } from '../model/player-display-data';
 import { VillagerRole } from '../role/village/villager';
 import { WerewolfRole } from '../role/werewolves/werewolf';
-import { rowDecorations } from './prompt';
+import { GamePhase } from '../model/game-phase';
+import { WerewolvesDeathReason } from '../team/werewolves-team';
+import { deadMark, rowDecorations } from './prompt';
 
 const badge: PlayerDisplayData = {
   disabled: false,
-  trailing: { kind: 'icon', icon: 'local_police' },
+  trailing: { kind: 'icon', icon: 'local_police', label: text('screen_overview_sheriff') },
   tileColor: 'blue',
 };
 
@@ -51,7 +54,7 @@ describe('the decorations of a prompt’s rows', () => {
   it('puts the action’s own views first and lets its colours win over the hooks’', () => {
     const own: PlayerDisplayData = {
       disabled: false,
-      trailing: { kind: 'icon', icon: 'skull' },
+      trailing: { kind: 'icon', icon: 'skull', label: text('screen_playerList_dead') },
       tileColor: 'red',
     };
     const decorations = rowDecorations(game().state, 'vote', { 1: own, 3: own });
@@ -62,5 +65,20 @@ describe('the decorations of a prompt’s rows', () => {
     });
     expect(decorations[3]).toMatchObject(own);
     expect(Object.keys(decorations)).toEqual(['1', '3']);
+  });
+
+  it.each([
+    { when: 'by day', phase: GamePhase.dayActions, marked: true },
+    { when: 'killed this night, still unknown', phase: GamePhase.nightActions, marked: false },
+  ])('puts the dead mark first in every list for a player dead $when', ({ phase, marked }) => {
+    const { state } = game();
+    state.phase = phase;
+    state.markPlayerDead(1, new WerewolvesDeathReason(new Set([0])));
+    for (const action of ['vote', 'seer']) {
+      const trailing = rowDecorations(state, action)[1]?.trailing;
+      const first = trailing?.kind === 'row' ? trailing.views[0] : trailing;
+      expect(first === deadMark.trailing).toBe(marked);
+    }
+    expect(rowDecorations(state, 'seer')[2]).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { text, type TextRef } from '../../l10n/text';
 import { ascendingSet, difference, type ISet } from '../../util/sets';
 import type { GameState } from '../game-state';
+import type { PlayerCard } from '../model/player-card';
 import { PlayerDisplayData } from '../model/player-display-data';
 import type { RoleClass } from '../model/role-type';
 import type { Role } from '../role/role';
@@ -62,9 +63,18 @@ export function actingRole<R extends Role>(
   return role;
 }
 
+/** The mark of a player known dead, first in his row in every list where he appears. */
+export const deadMark: PlayerDisplayData = {
+  disabled: false,
+  trailing: { kind: 'icon', icon: 'skull', label: text('screen_playerList_dead') },
+};
+
 /**
  * The decoration of every player's row in the lists of the action named by `identifier`: the
- * action's own first, so that its colours and views lead, then those of the game's display hooks.
+ * dead mark of a player known dead, then the action's own, so that its colours and views lead,
+ * then those of the game's display hooks. Which marks a list shows is this rule's, never its
+ * screen's: the sheriff's badge in the vote (a display hook), the charm in the Piper's step (his
+ * own), and the dead everywhere.
  */
 export function rowDecorations(
   state: GameState,
@@ -77,7 +87,11 @@ export function rowDecorations(
       .map((hook) => hook(state, identifier, seat))
       .filter((data): data is PlayerDisplayData => data !== undefined);
     const ownData = own[seat];
-    const all = ownData ? [ownData, ...fromHooks] : fromHooks;
+    const all = [
+      ...(state.playerAliveUntilDawn(seat) ? [] : [deadMark]),
+      ...(ownData ? [ownData] : []),
+      ...fromHooks,
+    ];
     if (all.length > 0) decorations[seat] = PlayerDisplayData.merge(all);
   });
   return decorations;
@@ -110,6 +124,11 @@ export interface SelectPlayersPrompt<S extends string = 'selectPlayers'> extends
   readonly decorations: BySeat<PlayerDisplayData>;
   /** A selected row's decoration instead, where the selection shows something (a revealed role). */
   readonly selectedDecorations: BySeat<PlayerDisplayData>;
+  /**
+   * The card that selecting a player opens full screen, to be turned toward the player who acts
+   * (the role the Seer looks at); none for an action that shows nobody anything.
+   */
+  readonly cards: BySeat<PlayerCard>;
 }
 
 /** One of two answers, named by its value in the step. */
@@ -149,6 +168,8 @@ export interface SelectPlayersConfig {
   readonly selectedDisplayData?: BySeat<PlayerDisplayData>;
   /** Tonight's victims of the werewolves, where the choice depends on them. */
   readonly victims?: TextRef;
+  /** The card that selecting a player opens full screen. */
+  readonly cards?: BySeat<PlayerCard>;
 }
 
 /**
@@ -185,6 +206,7 @@ export function selectPlayers(
     allowSelectLess,
     decorations: rowDecorations(state, actionIdentifier, config.displayData),
     selectedDecorations: selected ? rowDecorations(state, actionIdentifier, selected) : {},
+    cards: config.cards ?? {},
     answers: {
       type: 'players',
       groups: {

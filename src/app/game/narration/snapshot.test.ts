@@ -91,7 +91,7 @@ describe('the snapshot of a game', () => {
       [WitchRole.type, 1],
       [VillagerRole.type, 5],
     ]);
-    expect(session.snapshot.calls).toEqual([]);
+    expect(calls(session)).toEqual(['WerewolvesTeam (due)', 'SeerRole (due)', 'WitchRole (due)']);
     play(session, { kind: 'dusk' });
     expect(calls(session)).toEqual(['WerewolvesTeam (now)', 'SeerRole (due)', 'WitchRole (due)']);
     play(session, { kind: 'roleCheck', players: [0] }, { kind: 'roleCheck', players: [1] });
@@ -106,7 +106,61 @@ describe('the snapshot of a game', () => {
       ['WitchRole', true],
     ]);
     play(session, { kind: 'witch', heal: [], poison: [] });
-    expect([session.snapshot.phase, calls(session)]).toEqual(['dawn', []]);
+    expect([session.snapshot.phase, calls(session)]).toEqual([
+      'dawn',
+      ['SheriffVoteAction (due)', 'VillageVote (due)'],
+    ]);
+  });
+
+  it('tells the night’s calls as the narrator reads them, why one will not come, and follows undo', () => {
+    const order = (session: NarrationSession) =>
+      session.snapshot.calls.map(({ title, now, passed, absence, named }) =>
+        [
+          say(title),
+          now ? 'now' : passed ? 'passed' : absence ? say(absence.text) : 'to come',
+          named.join(),
+        ].join(' · '),
+      );
+    const session = witchCircle();
+    play(session, { kind: 'cupid', lovers: [5, 6] }, { kind: 'seer', revealed: [0] });
+    expect(order(session)).toEqual([
+      'Cupid · passed · 3',
+      'Seer · passed · 1',
+      'Werewolves · now · 0',
+      'Witch · to come · 2',
+    ]);
+    session.undo(1);
+    expect(order(session).slice(1, 3)).toEqual(['Seer · now · 1', 'Werewolves · to come · 0']);
+    play(session, { kind: 'seer', revealed: [0] }, { kind: 'werewolves', victims: [1] });
+    play(session, { kind: 'witch', heal: [], poison: [] }, { kind: 'dawn' });
+    play(session, { kind: 'sheriff', sheriff: [2] });
+    expect(order(session)).toEqual(['Sheriff election · passed · ', 'Village vote · now · ']);
+    play(session, { kind: 'vote', votedOut: [7] }, { kind: 'deaths' });
+    expect([session.snapshot.phase, ...order(session)]).toEqual([
+      'dusk',
+      'Cupid · Power spent · 3',
+      'Seer · Dead · 1',
+      'Werewolves · to come · 0',
+      'Witch · to come · 2',
+    ]);
+  });
+
+  it('tells a call that is only not due tonight apart from a spent one', () => {
+    const session = startSession([
+      [WhiteWolfRole.type, 1],
+      [WerewolfRole.type, 1],
+      [VillagerRole.type, 6],
+    ]);
+    play(session, { kind: 'dusk' });
+    play(session, { kind: 'roleCheck', players: [0, 1] }, { kind: 'roleCheck', players: [0] });
+    play(session, { kind: 'werewolves', victims: [2] }, { kind: 'whiteWolf', victims: [] });
+    play(session, { kind: 'dawn' }, { kind: 'sheriff', sheriff: [3] });
+    play(session, { kind: 'vote', votedOut: [4] }, { kind: 'deaths' });
+    const whiteWolf = session.snapshot.calls.find(({ name }) => name === 'WhiteWolfRole');
+    expect(whiteWolf?.absence && [whiteWolf.absence.reason, say(whiteWolf.absence.text)]).toEqual([
+      'notNow',
+      'Not tonight',
+    ]);
   });
 
   it('records a death with its cause, who caused it, its night or day, and whether it is announced', () => {

@@ -2,13 +2,19 @@ import { text, type TextRef } from '../../l10n/text';
 import { deepFreeze } from '../../util/deep-freeze';
 import type { GameState } from '../game-state';
 import { SheriffVoteAction } from '../misc/phases/sheriff-vote-action';
-import type { GamePhase } from '../model/game-phase';
 import type { PlayerMark } from '../model/player-mark';
-import { roleSide, type RoleSide } from '../model/register-information';
+import { roleIcon, roleSide, type RoleSide } from '../model/register-information';
 import type { RoleType } from '../model/role-type';
 import type { WinCondition } from '../model/win-condition';
-import { actionName, type DynamicActionManager } from '../util/dynamic-action-manager';
-import { DynamicActionsRun } from './dynamic-actions';
+import { GamePhase } from '../model/game-phase';
+import { actionName, actionTitle, type DynamicActionManager } from '../util/dynamic-action-manager';
+import {
+  absenceOf,
+  DynamicActionsRun,
+  type ActionAbsence,
+  type ActionInRun,
+} from './dynamic-actions';
+import { buildRoleChecks, type RoleCheck } from './role-check';
 import { currentPeriod, periodOf, periodText, type Period } from './game-time';
 import type { Prompt } from './prompts';
 import { checkName, RoleCheckQueue } from './role-check-queue';
@@ -102,15 +108,37 @@ export interface ActionSnapshot {
   readonly due: boolean;
 }
 
-/** One call of the phase under way: an action of the night or day, or a check of the role check. */
+/** Why a call ahead will not come, and how the narrator's order of calls says it. */
+export interface CallAbsenceSnapshot {
+  /** Its players are all known dead, its power is spent, or it is not due tonight or today. */
+  readonly reason: ActionAbsence;
+  /** "Dead", "Power spent", "Not tonight", … */
+  readonly text: TextRef;
+}
+
+/**
+ * One call of the night or day: an action of the night or day, or a check of the role check.
+ * Before a night or a day begins (at dusk, at dawn), its calls ahead as the game stands.
+ */
 export interface CallSnapshot {
   /** The stated name of the action, or of the role or team the check wakes. */
   readonly name: string;
+  /** The call as the narrator reads it: "Seer", "Werewolves", "Village vote". */
+  readonly title: TextRef;
   readonly players: readonly number[];
+  /**
+   * The players the order of calls names with it: its players alive until dawn, or all of them
+   * when it will not come because they are dead.
+   */
+  readonly named: readonly number[];
   /** Whether it is on screen. */
   readonly now: boolean;
   /** Whether it is still to come as the game stands; the calls before and those left out are not. */
   readonly due: boolean;
+  /** Whether its turn is over: it was called, or passed over, before the call on screen. */
+  readonly passed: boolean;
+  /** Why it will not come, for a call ahead that is not due; none otherwise. */
+  readonly absence: CallAbsenceSnapshot | null;
 }
 
 /** The party that has won as the game stands, and its winners. */
@@ -147,7 +175,10 @@ export interface GameSnapshot {
   readonly nightActions: readonly ActionSnapshot[];
   /** The day actions in their order. */
   readonly dayActions: readonly ActionSnapshot[];
-  /** The calls of the phase under way, in their order; none outside the role check and the actions. */
+  /**
+   * The calls of the night or day, in their order: the role check's or the actions', and at dusk
+   * and dawn those ahead; none once the day's calls are over, nor at game over.
+   */
   readonly calls: readonly CallSnapshot[];
   /** Everything that can win, by stated class name, in the order the game asks them. */
   readonly winConditions: readonly string[];
@@ -166,7 +197,7 @@ function roleCountSnapshot(type: RoleType, count: number): RoleCountSnapshot {
     count,
     name: information.name,
     account: information.account,
-    icon: information.icon ?? information.chooseRolesInformation.category.icon,
+    icon: roleIcon(information),
     side: roleSide(information),
   };
 }
@@ -265,25 +296,67 @@ function actionsOf(state: GameState, manager: DynamicActionManager): ActionSnaps
   }));
 }
 
-/** The course of the role check, or of the night's or day's actions, under way. */
+/**
+ * The course of the role check, or of the night's or day's actions, under way; at dusk the night's
+ * calls ahead, the first night's role check or its actions, and at dawn the day's.
+ */
 function callsOf(state: GameState): CallSnapshot[] {
   const run = DynamicActionsRun.of(state);
-  if (run) {
-    return run.course.map(({ entry, now, due }) => ({
+  if (run) return actionCalls(state, run.course);
+  const queue = RoleCheckQueue.ifBegun(state);
+  if (queue?.currentCheck)
+    return checkCalls(queue.checks, queue.checks.indexOf(queue.currentCheck));
+  switch (state.phase) {
+    case GamePhase.dusk:
+      if (!queue) return checkCalls(buildRoleChecks(state), -1);
+      return actionCalls(
+        state,
+        DynamicActionsRun.ahead(state, state.nightActionManager, state.nightActionSkipHooks),
+      );
+    case GamePhase.dawn:
+      return actionCalls(
+        state,
+        DynamicActionsRun.ahead(state, state.dayActionManager, state.dayActionSkipHooks),
+      );
+    default:
+      return [];
+  }
+}
+
+/** The actions of a night or day as calls, each ahead that will not come with the reason why. */
+function actionCalls(state: GameState, course: readonly ActionInRun[]): CallSnapshot[] {
+  const { half } = currentPeriod(state);
+  return course.map((action) => {
+    const { entry, now, due, passed } = action;
+    const absence = absenceOf(state, action);
+    const players = [...entry.players].sort((a, b) => a - b);
+    return {
       name: actionName(entry.identifier),
-      players: [...entry.players],
+      title: actionTitle(entry),
+      players,
+      named:
+        absence === 'dead' ? players : players.filter((seat) => state.playerAliveUntilDawn(seat)),
       now,
       due,
-    }));
-  }
-  const queue = RoleCheckQueue.ifBegun(state);
-  if (!queue?.currentCheck) return [];
-  const current = queue.checks.indexOf(queue.currentCheck);
-  return queue.checks.map((check, index) => ({
+      passed,
+      absence: absence
+        ? { reason: absence, text: text('screen_calls_absence', absence, half) }
+        : null,
+    };
+  });
+}
+
+/** The checks of the role check as calls, the one at `current` on screen. */
+function checkCalls(checks: readonly RoleCheck[], current: number): CallSnapshot[] {
+  return checks.map((check, index) => ({
     name: checkName(check),
+    title: check.kind === 'team' ? check.together.name : check.role.information.name,
     players: [],
+    named: [],
     now: index === current,
     due: index > current,
+    passed: index < current,
+    absence: null,
   }));
 }
 

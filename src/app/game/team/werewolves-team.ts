@@ -39,6 +39,7 @@ export class WerewolvesTeam extends Team {
       constructor: () => new WerewolvesTeam(),
       checkTogether: {
         roleType: WerewolfRole.type,
+        name: text('team_werewolves_name'),
         checkTeamInstruction: (count) => text('team_werewolves_checkInstruction', count),
       },
     });
@@ -75,6 +76,7 @@ export class WerewolvesTeam extends Team {
       prompt: (s) => this.nightActionPrompt(s),
       condition: (s) => s.hasAlivePlayerOfTeam(WerewolvesTeam.type),
       players: liveSet(() => WerewolvesTeam.werewolfPlayerIndices(state)),
+      title: text('team_werewolves_name'),
       after: [CupidRole.type, SeerRole.type],
     });
   }

@@ -1,3 +1,4 @@
+import type { TextRef } from '../../l10n/text';
 import type { GameState } from '../game-state';
 import { RoleType } from '../model/role-type';
 import { TeamType } from '../model/team-type';
@@ -8,6 +9,9 @@ export type ActionIdentifier = unknown;
 
 /** Asks the narrator for the action: its prompt, made from the game as it is now. */
 export type ActionPrompter = (state: GameState) => Prompt;
+
+/** A power that is never used up. */
+const neverSpent = () => false;
 
 /** One registered night or day action. */
 export class DynamicActionEntry {
@@ -23,6 +27,10 @@ export class DynamicActionEntry {
      * during the game, so that skip hooks judge the action by its players as they are now.
      */
     readonly players: ReadonlySet<number>,
+    /** The action in the narrator's order of calls; none where its role's name says it. */
+    readonly title?: TextRef,
+    /** Whether the action's power is used up for good, so that it never comes again. */
+    readonly spent: (state: GameState) => boolean = neverSpent,
   ) {}
 
   toString(): string {
@@ -40,6 +48,13 @@ export interface ActionToRegister {
   readonly condition: (state: GameState) => boolean;
   /** The players who act in it; a live set where they change during the game. */
   readonly players: ReadonlySet<number>;
+  /** The action in the narrator's order of calls; a role's action goes by the role's name. */
+  readonly title?: TextRef;
+  /**
+   * Whether the action's power is used up for good (the Fox's lost nose, Cupid's arrow shot), so
+   * that the order of calls tells it apart from an action that is merely not due tonight.
+   */
+  readonly spent?: (state: GameState) => boolean;
   /** The actions it comes after. */
   readonly after?: readonly ActionIdentifier[];
   /** The actions it comes before. */
@@ -94,10 +109,10 @@ export class DynamicActionManager {
 
   /** Adds an action; there is no check for duplicates. */
   registerAction(action: ActionToRegister): void {
-    const { identifier, prompt, condition, players } = action;
+    const { identifier, prompt, condition, players, title, spent } = action;
     const { after = [], before = [], beforeAll = false } = action;
     this._isOrdered = false;
-    const entry = new DynamicActionEntry(identifier, prompt, condition, players);
+    const entry = new DynamicActionEntry(identifier, prompt, condition, players, title, spent);
     this._registrations.push(new DynamicActionRegistration(entry, before, after, beforeAll));
   }
 
@@ -165,6 +180,16 @@ export function actionName(identifier: ActionIdentifier): string {
   if (identifier instanceof RoleType) return identifier.roleClass.className;
   if (identifier instanceof TeamType) return identifier.teamClass.className;
   return describeIdentifier(identifier);
+}
+
+/**
+ * The action as the narrator's order of calls names it: the title it was registered with, or its
+ * role's name; a programming error for an action that has neither.
+ */
+export function actionTitle(entry: DynamicActionEntry): TextRef {
+  if (entry.title) return entry.title;
+  if (entry.identifier instanceof RoleType) return entry.identifier.information.name;
+  throw new Error(`The action ${describeIdentifier(entry.identifier)} states no title`);
 }
 
 /** The text form of an identifier: a class by its stated name, anything else as text. */

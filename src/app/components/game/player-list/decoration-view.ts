@@ -3,7 +3,10 @@ import { MatIcon } from '@angular/material/icon';
 import type { DecorationView as DecorationViewData } from '../../../game/model/player-display-data';
 import { TextPipe } from '../../../l10n/text-pipe';
 
-/** Draws one decoration of a player's row: an icon, a text, or a row or column of them. */
+/**
+ * Draws one decoration of a player's row: an icon under its label's name, a text, or a row or
+ * column of them.
+ */
 @Component({
   selector: 'app-decoration-view',
   imports: [MatIcon, TextPipe],
@@ -11,7 +14,12 @@ import { TextPipe } from '../../../l10n/text-pipe';
     @let data = view();
     @switch (data.kind) {
       @case ('icon') {
-        <mat-icon [svgIcon]="data.icon" [style.color]="data.color" aria-hidden="true" />
+        <mat-icon
+          aria-hidden="false"
+          [svgIcon]="data.icon"
+          [style.color]="data.color"
+          [attr.aria-label]="data.label | text"
+        />
       }
       @case ('text') {
         <span class="text">{{ data.text | text }}</span>

@@ -1,10 +1,13 @@
-import type { PlayerDisplayData } from '../../../game/model/player-display-data';
+import type { DecorationView, PlayerDisplayData } from '../../../game/model/player-display-data';
+import { text } from '../../../l10n/text';
 import {
   defaultSelectedFill,
   highlightedFill,
+  listLayout,
   playerRows,
   rowEnabled,
   rowFill,
+  rowMarks,
   type PlayerListChoices,
 } from './player-list-rules';
 
@@ -122,4 +125,69 @@ describe('the fill colour of a row', () => {
   ])('$case', ({ selected, highlighted, data, fill }) => {
     expect(rowFill(selected, highlighted, data)).toBe(fill);
   });
+});
+
+describe('the marks at a row’s end', () => {
+  const dead: DecorationView = {
+    kind: 'icon',
+    icon: 'skull',
+    label: text('screen_playerList_dead'),
+  };
+  const badge: DecorationView = {
+    kind: 'icon',
+    icon: 'local_police',
+    label: text('screen_overview_sheriff'),
+  };
+  const charm: DecorationView = {
+    kind: 'icon',
+    icon: 'auto_awesome',
+    label: text('screen_overview_charmed'),
+  };
+  const note: DecorationView = { kind: 'text', text: text('screen_common_unknownRole') };
+  const row = (trailing?: DecorationView): PlayerDisplayData => ({ disabled: false, trailing });
+
+  it.each([
+    ['no marks', undefined, [], 0],
+    ['one icon', dead, [dead], 0],
+    ['two icons in a row', { kind: 'row', views: [dead, badge] }, [dead, badge], 0],
+    [
+      'four marks nested in rows and columns',
+      { kind: 'row', views: [dead, { kind: 'column', views: [badge, charm] }, note] },
+      [dead, badge],
+      2,
+    ],
+  ] as const)('shows at most two of %s and counts the others', (_, trailing, shown, more) => {
+    const marks = rowMarks(row(trailing as DecorationView | undefined));
+    expect([marks.shown, marks.more]).toEqual([shown, more]);
+  });
+
+  it('tells every mark, those counted in "+n" too, icons by their labels and texts as they are', () => {
+    const marks = rowMarks(row({ kind: 'row', views: [dead, badge, charm, note] }));
+    expect(marks.labels.map(({ key }) => key)).toEqual([
+      'screen_playerList_dead',
+      'screen_overview_sheriff',
+      'screen_overview_charmed',
+      'screen_common_unknownRole',
+    ]);
+  });
+});
+
+describe('the layout of a player list in the height it has', () => {
+  it.each([
+    // count, height: columns, rows per column, row height
+    [8, 620, 1, 8, 56],
+    [11, 616, 1, 11, 56],
+    [11, 615, 2, 6, 56],
+    [20, 620, 2, 10, 56],
+    [20, 480, 2, 10, 48],
+    [20, 440, 2, 10, 44],
+    [19, 300, 2, 10, 44],
+    [1, 20, 1, 1, 56],
+    [0, 0, 1, 0, 56],
+  ])(
+    'lays %i rows in %i px out in %i column(s) of %i rows, %i px high',
+    (count, height, columns, rows, rowHeight) => {
+      expect(listLayout(count, height)).toEqual({ columns, rows, rowHeight });
+    },
+  );
 });

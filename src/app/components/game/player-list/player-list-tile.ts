@@ -12,17 +12,24 @@ import {
 import { MatRippleLoader } from '@angular/material/core';
 import { PlayerDisplayData } from '../../../game/model/player-display-data';
 import { DecorationView } from './decoration-view';
-import { rowEnabled, rowFill } from './player-list-rules';
+import { Localization } from '../../../l10n/localization';
+import { resolveText } from '../../../l10n/text';
+import { rowEnabled, rowFill, rowMarks } from './player-list-rules';
 
-/** Gives every row its own id for the description of its subtitle. */
+/** Gives every row its own ids for the descriptions of its subtitle and its marks. */
 let nextTileId = 0;
 
-/** One player's row in a player list: a toggle button with the name, a subtitle and a trailing view. */
+/**
+ * One player's row in a player list: a toggle button named by the player, with his name cut short
+ * where it must be, a subtitle, and at its end at most two marks and the count of the others;
+ * the subtitle and every mark describe the row.
+ */
 @Component({
   selector: 'app-player-list-tile',
   imports: [DecorationView],
   template: `
     @let data = decoration();
+    @let marked = marks();
     <button
       type="button"
       class="tile"
@@ -32,7 +39,7 @@ let nextTileId = 0;
       [attr.aria-label]="name()"
       [attr.aria-pressed]="selected()"
       [attr.aria-disabled]="!tappable()"
-      [attr.aria-describedby]="data.subtitle ? subtitleId : null"
+      [attr.aria-describedby]="describedBy()"
       (click)="_tap()"
     >
       <span class="content">
@@ -41,8 +48,18 @@ let nextTileId = 0;
           <span class="subtitle" [id]="subtitleId"><app-decoration-view [view]="subtitle" /></span>
         }
       </span>
-      @if (data.trailing; as trailing) {
-        <span class="trailing"><app-decoration-view [view]="trailing" /></span>
+      @if (marked.labels.length > 0) {
+        <span class="trailing">
+          @for (mark of marked.shown; track $index) {
+            <app-decoration-view [view]="mark" />
+          }
+          @if (marked.more > 0) {
+            <span class="more" aria-hidden="true">{{
+              texts().screen_playerList_moreMarks(marked.more)
+            }}</span>
+          }
+        </span>
+        <span class="marks-label" [id]="marksId">{{ marksLabel() }}</span>
       }
     </button>
   `,
@@ -58,14 +75,16 @@ let nextTileId = 0;
       overflow: hidden;
       pointer-events: none;
     }
+    /* The list sets the row height and, in two columns, narrower padding. */
     .tile {
       display: flex;
       align-items: center;
-      gap: 16px;
+      gap: var(--player-list-tile-gap, 16px);
       box-sizing: border-box;
       width: 100%;
-      min-height: 56px;
-      padding: 8px 24px 8px 16px;
+      height: 100%;
+      min-height: var(--player-list-row-height, 56px);
+      padding: 4px var(--player-list-tile-end, 24px) 4px var(--player-list-tile-start, 16px);
       border: none;
       background: none;
       color: var(--mat-sys-on-surface);
@@ -88,9 +107,9 @@ let nextTileId = 0;
     }
     /* Material's 38 % for disabled content leaves a name at about 2.3:1 against the light
        surface; at 70 % every text of a dimmed row keeps 4.5:1 over any row fill in both schemes
-       and still reads plainly dimmer. Its texts take the name's colour, the subtitle too. */
-    .tile.disabled .content,
-    .tile.disabled .trailing {
+       and still reads plainly dimmer. Its texts take the name's colour, the subtitle too. The
+       marks are not dimmed: a dead player's mark says more than his dimmer name. */
+    .tile.disabled .content {
       opacity: 0.7;
     }
     .tile.disabled .title,
@@ -116,11 +135,28 @@ let nextTileId = 0;
     .subtitle {
       font: var(--mat-sys-body-medium);
       color: var(--mat-sys-on-surface-variant);
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
     }
     .trailing {
       display: flex;
       flex-shrink: 0;
+      align-items: center;
+      gap: 4px;
       color: var(--mat-sys-on-surface-variant);
+    }
+    .more {
+      font: var(--mat-sys-label-large);
+    }
+    /* Read with the row, not shown: what every mark tells, those beyond "+n" too. */
+    .marks-label {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -142,7 +178,29 @@ export class PlayerListTile {
   readonly tapped = output<void>();
 
   /** The id of the subtitle, which describes the row. */
-  protected readonly subtitleId = `app-player-list-tile-subtitle-${nextTileId++}`;
+  protected readonly subtitleId = `app-player-list-tile-subtitle-${nextTileId}`;
+  /** The id of what the marks tell, which describes the row too. */
+  protected readonly marksId = `app-player-list-tile-marks-${nextTileId++}`;
+
+  protected readonly texts = inject(Localization).texts;
+
+  /** The marks at the row's end: the first two, the count of the others, and all they tell. */
+  protected readonly marks = computed(() => rowMarks(this.decoration()));
+
+  /** Every mark's label, as one phrase in the app's language. */
+  protected readonly marksLabel = computed(() => {
+    const texts = this.texts();
+    return texts.formatList(this.marks().labels.map((label) => resolveText(texts, label)));
+  });
+
+  /** The ids of what describes the row: its subtitle and its marks. */
+  protected readonly describedBy = computed(() => {
+    const ids = [
+      ...(this.decoration().subtitle ? [this.subtitleId] : []),
+      ...(this.marks().labels.length > 0 ? [this.marksId] : []),
+    ];
+    return ids.length > 0 ? ids.join(' ') : null;
+  });
 
   /** Whether a tap on the row takes effect. */
   protected readonly tappable = computed(() => rowEnabled(this.enabled(), this.decoration()));

@@ -9,7 +9,7 @@ import { PlayerListHarness } from './testing/player-list-harness';
 
 const badge: PlayerDisplayData = {
   disabled: false,
-  trailing: { kind: 'icon', icon: 'local_police' },
+  trailing: { kind: 'icon', icon: 'local_police', label: text('screen_overview_sheriff') },
 };
 const gone: PlayerDisplayData = {
   disabled: true,

@@ -1,8 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import type { PlayerDisplayData } from '../../../game/model/player-display-data';
 import type { BySeat } from '../../../game/narration/prompt';
 import type { ISet } from '../../../util/sets';
-import { playerRows } from './player-list-rules';
+import { listLayout, playerRows } from './player-list-rules';
 import { PlayerListTile } from './player-list-tile';
 
 /** The set of no players, the default of the list's player sets. */
@@ -11,10 +21,18 @@ const noPlayers: ISet = new Set();
 /** No decorations. */
 const noDecorations: BySeat<PlayerDisplayData> = {};
 
+/** The list's padding above and below its rows, in pixels. */
+const listPadding = 8;
+
 /**
  * The players in seating order, one row each. The screen decides who is selected, disabled,
  * hidden or highlighted, from its prompt and its own marks; the rules give each row its
  * decoration. A tap on a row that reacts to taps is told to the screen, which decides what it does.
+ *
+ * In a column of flex items the list takes the height its siblings leave and lays its rows out
+ * to fit it (`listLayout`): one column where comfortable rows fit, two where they do not, the
+ * seats running down each. It lays itself out as soon as its size or its number of rows changes,
+ * before the browser paints, so that a big table never shows one column first.
  */
 @Component({
   selector: 'app-player-list',
@@ -37,9 +55,23 @@ const noDecorations: BySeat<PlayerDisplayData> = {};
   styles: `
     :host {
       display: block;
+      flex: 1 1 0;
+      min-height: 0;
     }
     .list {
       padding: 8px 0;
+    }
+    :host([data-columns='2']) {
+      --player-list-tile-start: 12px;
+      --player-list-tile-end: 8px;
+      --player-list-tile-gap: 8px;
+    }
+    :host([data-columns='2']) .list {
+      display: grid;
+      grid-template-columns: repeat(2, minmax(0, 1fr));
+      grid-template-rows: repeat(var(--player-list-rows), auto);
+      grid-auto-flow: column;
+      column-gap: 4px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -73,4 +105,26 @@ export class PlayerList {
       selectedDecorations: this.selectedDecorations(),
     }),
   );
+
+  private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    effect(() => this._layOut(this.rows().length));
+    if (typeof ResizeObserver !== 'function') return;
+    // Called after layout and before paint, so that the new layout is painted at once.
+    const observer = new ResizeObserver(() => this._layOut(this.rows().length));
+    observer.observe(this._host);
+    inject(DestroyRef).onDestroy(() => observer.disconnect());
+  }
+
+  /** Lays the rows out for the height the list has; a list not laid out keeps one column. */
+  private _layOut(count: number): void {
+    const height = this._host.clientHeight;
+    const style = this._host.style;
+    if (height === 0) return;
+    const { columns, rows, rowHeight } = listLayout(count, height - 2 * listPadding);
+    this._host.dataset['columns'] = String(columns);
+    style.setProperty('--player-list-rows', String(rows));
+    style.setProperty('--player-list-row-height', `${rowHeight}px`);
+  }
 }

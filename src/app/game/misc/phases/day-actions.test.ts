@@ -1,3 +1,4 @@
+import { text } from '../../../l10n/text';
 import { actionPrompt, answer, assign, newGame } from '../../../../testing/game-fixtures';
 import { GamePhase } from '../../model/game-phase';
 import { VillagerRole } from '../../role/village/villager';
@@ -66,7 +67,10 @@ describe('the village vote and the sheriff election', () => {
     const decorate = (identifier: unknown, player: number) =>
       state.playerDisplayHooks.map((hook) => hook(state, identifier, player)).filter(Boolean);
     expect(decorate(VillageVote, 3)).toEqual([
-      { disabled: false, trailing: { kind: 'icon', icon: 'local_police' } },
+      {
+        disabled: false,
+        trailing: { kind: 'icon', icon: 'local_police', label: text('screen_overview_sheriff') },
+      },
     ]);
     expect(decorate(VillageVote, 2)).toEqual([]);
     expect(decorate(SheriffVoteAction, 3)).toEqual([]);

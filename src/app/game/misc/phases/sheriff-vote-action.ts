@@ -14,7 +14,7 @@ import { text } from '../../../l10n/text';
 /** The sheriff's badge, worn in the village vote's list. */
 const sheriffBadge: PlayerDisplayData = {
   disabled: false,
-  trailing: { kind: 'icon', icon: 'local_police' },
+  trailing: { kind: 'icon', icon: 'local_police', label: text('screen_overview_sheriff') },
 };
 
 /** The sheriff's mark in the game overview. */
@@ -52,6 +52,7 @@ export class SheriffVoteAction {
         s.alivePlayerCount >= 2 &&
         (office.sheriff === undefined || !s.players[office.sheriff].isAlive),
       players: new Set(),
+      title: text('screen_calls_sheriffElection'),
       before: [VillageVote],
     });
     state.playerDisplayHooks.push((_, identifier, player) =>

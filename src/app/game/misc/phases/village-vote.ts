@@ -36,6 +36,7 @@ export class VillageVote {
       prompt: (s) => VillageVote.prompt(s),
       condition: (s) => s.alivePlayerCount >= 2,
       players: new Set(),
+      title: text('screen_calls_villageVote'),
     });
   }
 

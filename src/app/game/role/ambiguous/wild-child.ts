@@ -75,6 +75,7 @@ export class WildChildRole extends Role {
       prompt: (s) => this.nightActionPrompt(s, player),
       condition: (s) => s.playerAliveUntilDawn(player) && this.roleModel === undefined,
       players: new Set([player]),
+      spent: () => this.roleModel !== undefined,
     });
   }
 

@@ -66,6 +66,7 @@ export class WolfHoundRole extends Role {
       prompt: () => this.nightActionPrompt(player),
       condition: (s) => s.playerAliveUntilDawn(player) && this.choseWerewolves === undefined,
       players: new Set([player]),
+      spent: () => this.choseWerewolves !== undefined,
       before: [WerewolvesTeam.type],
     });
   }

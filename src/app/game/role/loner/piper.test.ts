@@ -1,4 +1,4 @@
-import { resolveText } from '../../../l10n/text';
+import { resolveText, text } from '../../../l10n/text';
 import { actionPrompt, answer, assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
@@ -125,7 +125,12 @@ describe('the Piper', () => {
       expect(Object.keys(data)).toEqual(['2', '3']);
       expect(data[3]).toEqual({
         disabled: false,
-        trailing: { kind: 'icon', icon: 'auto_awesome', color: charmedColor },
+        trailing: {
+          kind: 'icon',
+          icon: 'auto_awesome',
+          label: text('screen_overview_charmed'),
+          color: charmedColor,
+        },
       });
     });
 

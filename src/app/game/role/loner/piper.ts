@@ -43,7 +43,12 @@ export const charmedColor = 'color-mix(in srgb, #9c27b0 60%, var(--mat-sys-on-su
 /** The decoration of a charmed player in the charm step. */
 const charmedDecoration: PlayerDisplayData = {
   disabled: false,
-  trailing: { kind: 'icon', icon: 'auto_awesome', color: charmedColor },
+  trailing: {
+    kind: 'icon',
+    icon: 'auto_awesome',
+    label: text('screen_overview_charmed'),
+    color: charmedColor,
+  },
 };
 
 /** A charmed player's mark in the game overview. */

@@ -55,6 +55,7 @@ export class BearTamerRole extends Role {
       }),
       condition: (s) => BearTamerRole.growls(s, player),
       players: new Set([player]),
+      title: text('role_bearTamer_name'),
       before: [VillageVote],
       beforeAll: true,
     });

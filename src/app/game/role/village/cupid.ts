@@ -47,13 +47,19 @@ export class CupidRole extends Role {
       prompt: (s) => this.nightActionPrompt(s, player),
       condition: (s) => CupidRole.actsTonight(s, player),
       players: new Set([player]),
+      spent: (s) => CupidRole.loversChosen(s),
     });
   }
 
   /** Whether Cupid on seat `player` chooses the lovers now: once, while he is alive. */
   static actsTonight(state: GameState, player: number): boolean {
-    if (state.winConditions.some((condition) => condition instanceof Lovers)) return false;
+    if (CupidRole.loversChosen(state)) return false;
     return state.playerAliveUntilDawn(player);
+  }
+
+  /** Whether Cupid's arrow has made two players lovers: he never wakes again. */
+  static loversChosen(state: GameState): boolean {
+    return state.winConditions.some((condition) => condition instanceof Lovers);
   }
 
   /**

@@ -12,6 +12,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { confirm } from '../../../components/confirm-dialog';
+import { choiceCards } from '../../../components/game/full-screen-card';
 import { PlayerList } from '../../../components/game/player-list/player-list';
 import { PromptScreen } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
@@ -33,6 +34,14 @@ import type { FoxPrompt } from './fox';
       [decorations]="prompt().decorations"
       (tapped)="tap($event)"
     />
+  `,
+  styles: `
+    /* The list takes the height that the rest of the screen leaves. */
+    :host {
+      display: flex;
+      flex-direction: column;
+      flex: 1 0 auto;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -95,7 +104,9 @@ export class FoxResult {
 
 /**
  * The Fox taps a player and sees whether a werewolf sits among that player and his living
- * neighbours. The back arrow returns to the choice; only the result shown on Continue counts.
+ * neighbours: on a card that fills the screen, to be turned toward him, and once it is closed in
+ * the screen. The back arrows, the card's and the screen's, return to the choice; only the result
+ * shown on Continue counts.
  */
 @Component({
   selector: 'app-fox-screen',
@@ -129,7 +140,7 @@ export class FoxResult {
       @if (found !== undefined) {
         <app-fox-result [werewolfFound]="found" />
       } @else {
-        <app-fox-choice [prompt]="prompt()" [names]="names()" (chosen)="checked.set($event)" />
+        <app-fox-choice [prompt]="prompt()" [names]="names()" (chosen)="choose($event)" />
       }
       <app-bottom-continue-button screenLayoutBottom (pressed)="continue()" />
     </app-screen-layout>
@@ -149,6 +160,15 @@ export class FoxScreen extends PromptScreen<FoxPrompt> {
   protected readonly texts = inject(Localization).texts;
 
   private readonly _dialog = inject(MatDialog);
+  /** Shows the answer's card. */
+  private readonly _showCard = choiceCards();
+
+  /** Checks the tapped player and shows the answer on its card. */
+  protected choose(player: number): void {
+    this.checked.set(player);
+    const card = this.prompt().cards[player];
+    if (card) this._showCard(card, () => this.checked.set(undefined));
+  }
 
   /** Records the check shown; with nothing checked, asks first whether the Fox skips. */
   protected async continue(): Promise<void> {

@@ -1,4 +1,5 @@
-import { assign, newGame } from '../../../../testing/game-fixtures';
+import { resolveText } from '../../../l10n/text';
+import { assign, de, en, newGame } from '../../../../testing/game-fixtures';
 import type { GameState } from '../../game-state';
 import { GamePhase } from '../../model/game-phase';
 import { VillageVoteDeathReason } from '../../misc/phases/village-vote';
@@ -6,7 +7,7 @@ import { VillageTeam } from '../../team/village-team';
 import { WerewolvesDeathReason, WerewolvesTeam } from '../../team/werewolves-team';
 import { WerewolfRole } from '../werewolves/werewolf';
 import { CupidRole } from './cupid';
-import { checkForWerewolves, FoxRole } from './fox';
+import { checkForWerewolves, FoxRole, type FoxPrompt } from './fox';
 import { VillagerRole } from './villager';
 
 /** Seats 0 to 5: the Fox on seat 1, a werewolf on seat 3, villagers elsewhere. */
@@ -88,6 +89,35 @@ describe("the Fox's night action", () => {
       groups: { checked: { selectable: [...state.knownAlivePlayerIndices], min: 0, max: 1 } },
     });
   });
+
+  it.each([
+    {
+      checked: 2,
+      texts: en,
+      icon: 'pets',
+      headline: 'A werewolf was found.',
+      caption: 'Ben, Cat, and Dan',
+    },
+    {
+      checked: 0,
+      texts: de,
+      icon: 'cottage',
+      headline: 'Keine Werwölfe gefunden. Du verlierst deine Kräfte.',
+      caption: 'Fay, Ann und Ben',
+    },
+  ])(
+    'holds up the answer for seat $checked: "$headline" for $caption',
+    ({ checked, texts, icon, headline, caption }) => {
+      const state = gameWithFox();
+      const prompt = foxAction(state).prompt(state) as FoxPrompt;
+      const card = prompt.cards[checked]!;
+      expect([
+        card.icon,
+        resolveText(texts, card.headline),
+        resolveText(texts, card.caption),
+      ]).toEqual([icon, headline, caption]);
+    },
+  );
 
   it('finding no werewolf costs the power for good; finding one keeps it', () => {
     const state = gameWithFox();

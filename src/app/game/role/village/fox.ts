@@ -7,12 +7,14 @@ import { WerewolvesTeam } from '../../team/werewolves-team';
 import type { Moves } from '../../narration/move';
 import {
   actingRole,
+  namesOf,
   selectableOf,
   selectionOf,
   selectPlayers,
   type BySeat,
   type SelectPlayersPrompt,
 } from '../../narration/prompt';
+import type { PlayerCard } from '../../model/player-card';
 import type { PlayerMark } from '../../model/player-mark';
 import { Role } from '../role';
 import { CupidRole } from './cupid';
@@ -54,6 +56,7 @@ export class FoxRole extends Role {
       prompt: (s) => this.nightActionPrompt(s, player),
       condition: (s) => !this.lostPower && s.playerAliveUntilDawn(player),
       players: new Set([player]),
+      spent: () => this.lostPower,
       after: [CupidRole.type],
     });
   }
@@ -78,8 +81,29 @@ export class FoxRole extends Role {
       'fox',
     );
     const results: Record<number, boolean> = {};
-    for (const seat of selectableOf(prompt)) results[seat] = checkForWerewolves(state, seat);
-    return { ...prompt, results };
+    const cards: Record<number, PlayerCard> = {};
+    for (const seat of selectableOf(prompt)) {
+      results[seat] = checkForWerewolves(state, seat);
+      cards[seat] = FoxRole.answerCard(state, seat, results[seat]);
+    }
+    return { ...prompt, results, cards };
+  }
+
+  /**
+   * The card the Fox is shown: the answer in large type under the werewolves' icon, or the
+   * village's when there is none among them, and the players he sniffed at, in seating order.
+   */
+  static answerCard(state: GameState, player: number, werewolfFound: boolean): PlayerCard {
+    const [left, right] = state.getAliveNeighbors(player);
+    const group = [...new Set([left, player, right])];
+    const { werewolves, village } = ChooseRolesCategory;
+    return {
+      icon: werewolfFound ? werewolves.icon : village.icon,
+      headline: werewolfFound
+        ? text('role_fox_nightAction_werewolfFound')
+        : text('role_fox_nightAction_noWerewolfFound'),
+      caption: text('formatList', namesOf(state, group)),
+    };
   }
 
   /** Finding no werewolf costs the Fox his power; skipping keeps it. */

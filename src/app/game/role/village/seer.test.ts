@@ -85,6 +85,22 @@ describe('the Seer', () => {
     expect(entry.subtitle?.kind === 'text' && resolveText(texts, entry.subtitle.text)).toBe(shown);
   });
 
+  it.each([
+    { player: 1, texts: en, icon: 'pets', headline: 'Werewolf', caption: 'Ben' },
+    { player: 3, texts: de, icon: 'science', headline: 'Hexe', caption: 'Dan' },
+    { player: 5, texts: en, icon: 'help', headline: 'Unknown role', caption: 'Fay' },
+  ])(
+    'holds up player $player’s card: "$headline" under the icon $icon',
+    ({ player, texts, icon, headline, caption }) => {
+      const card = SeerRole.revealCards(seerGame())[player]!;
+      expect([
+        card.icon,
+        resolveText(texts, card.headline),
+        resolveText(texts, card.caption),
+      ]).toEqual([icon, headline, caption]);
+    },
+  );
+
   it('shows the name the role gives: unchanged after a conversion, the Wild Child’s once turned', () => {
     const state = seerGame();
     state.players[3].role!.teamOverride = WerewolvesTeam.type;

@@ -1,7 +1,13 @@
+import type { PlayerCard } from '../../model/player-card';
 import type { PlayerDisplayData } from '../../model/player-display-data';
 import { unionOf, type ISet } from '../../../util/sets';
 import type { GameState } from '../../game-state';
-import { ChooseRolesCategory, roleInformation } from '../../model/register-information';
+import {
+  ChooseRolesCategory,
+  roleIcon,
+  roleInformation,
+  unknownRoleIcon,
+} from '../../model/register-information';
 import { RoleManager } from '../../model/role-manager';
 import { RoleType } from '../../model/role-type';
 import { VillageTeam } from '../../team/village-team';
@@ -69,6 +75,7 @@ export class SeerRole extends Role {
       selectionCount: 1,
       allowSelectLess: false,
       selectedDisplayData: SeerRole.revealDisplayData(state),
+      cards: SeerRole.revealCards(state),
     });
   }
 
@@ -86,6 +93,23 @@ export class SeerRole extends Role {
   /** The players the Seer cannot look at: the known dead and herself. */
   static disabledPlayers(state: GameState, seer: number): ISet {
     return unionOf(state.knownDeadPlayerIndices, new Set([seer]));
+  }
+
+  /**
+   * The card the Seer is shown for each player: his role's name in large type under its icon (its
+   * group's where the role has none), or "Unknown role" without one.
+   */
+  static revealCards(state: GameState): BySeat<PlayerCard> {
+    const cards: Record<number, PlayerCard> = {};
+    state.players.forEach(({ role, name }, seat) => {
+      const information = role?.objectType.information;
+      cards[seat] = {
+        icon: information ? roleIcon(information) : unknownRoleIcon,
+        headline: role?.name() ?? text('screen_common_unknownRole'),
+        caption: text('formatList', [name]),
+      };
+    });
+    return cards;
   }
 
   /** A revealed player's row shows his role's name, or "Unknown role" without one. */

@@ -78,6 +78,7 @@ export class ThiefRole extends Role {
       prompt: (s) => ThiefRole.nightActionPrompt(s, player),
       condition: (s) => s.cycle === 0 && s.playerAliveUntilDawn(player),
       players: new Set([player]),
+      spent: (s) => s.cycle > 0,
       beforeAll: true,
     });
   }

@@ -98,9 +98,11 @@ export function witchDecorations(
     />
   `,
   styles: `
+    /* The list takes the height that the modes and the instruction leave. */
     :host {
       display: flex;
       flex-direction: column;
+      flex: 1 0 auto;
     }
     .modes {
       display: flex;

@@ -1,4 +1,4 @@
-import { resolveText } from '../../../l10n/text';
+import { resolveText, text } from '../../../l10n/text';
 import { PlayerListHarness } from '../../../components/game/player-list/testing/player-list-harness';
 import { answer, assign, en, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
@@ -193,11 +193,15 @@ describe('the Witch’s marks', () => {
     const data = witchDecorations(witch.nightActionPrompt(state, 0) as WitchPrompt, [4], [3]);
     expect(data[4]).toEqual({
       disabled: false,
-      trailing: { kind: 'icon', icon: 'healing' },
+      trailing: { kind: 'icon', icon: 'healing', label: text('role_witch_healMark') },
       selectedColor: healSelectedColor,
       tileColor: healTileColor,
     });
-    expect(data[3]?.trailing).toEqual({ kind: 'icon', icon: 'science' });
+    expect(data[3]?.trailing).toEqual({
+      kind: 'icon',
+      icon: 'science',
+      label: text('role_witch_poisonMark'),
+    });
     expect([data[3]?.selectedColor, data[3]?.tileColor]).toEqual([
       poisonSelectedColor,
       poisonTileColor,

@@ -51,14 +51,14 @@ export const poisonTileColor = '#f443361e';
 
 const healMark: PlayerDisplayData = {
   disabled: false,
-  trailing: { kind: 'icon', icon: 'healing' },
+  trailing: { kind: 'icon', icon: 'healing', label: text('role_witch_healMark') },
   selectedColor: healSelectedColor,
   tileColor: healTileColor,
 };
 
 const poisonMark: PlayerDisplayData = {
   disabled: false,
-  trailing: { kind: 'icon', icon: 'science' },
+  trailing: { kind: 'icon', icon: 'science', label: text('role_witch_poisonMark') },
   selectedColor: poisonSelectedColor,
   tileColor: poisonTileColor,
 };

@@ -48,6 +48,7 @@ export class BigBadWolfRole extends Role {
       prompt: (s) => this.nightActionPrompt(s, player),
       condition: (s) => s.playerAliveUntilDawn(player) && !werewolfHasDied(s),
       players: new Set([player]),
+      spent: werewolfHasDied,
       after: [WerewolvesTeam.type, AncientWerewolfRole.type],
     });
   }

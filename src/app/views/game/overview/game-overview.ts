@@ -11,7 +11,9 @@ import { gameLog, type LogEntry } from '../../../game/narration/log';
 import type { NarrationSession } from '../../../game/narration/session';
 import { Localization } from '../../../l10n/localization';
 import { landingText } from '../undo-redo';
+import { CallOrderList } from './call-order-list';
 import { PlayerOverviewList } from './player-overview-list';
+import { RoleAccountList } from './role-account-list';
 
 /** What the overview shows: the running game, and how its story is passed on. */
 export interface GameOverviewData {
@@ -26,13 +28,24 @@ export interface GameOverviewResult {
 
 /**
  * Everything the app knows of the running game, for the narrator's eyes: every player with role,
- * fate and marks, and the log of every step in words, from which any step can be taken back and
- * whose story can be shared.
+ * fate and marks, the log of every step in words, from which any step can be taken back and
+ * whose story can be shared, the order of tonight's or today's calls, and the roles in play with
+ * their rules for the players.
  * Opened over the game's screen, which it leaves as it was.
  */
 @Component({
   selector: 'app-game-overview',
-  imports: [MatButton, MatIcon, MatIconButton, MatTab, MatTabGroup, MatToolbar, PlayerOverviewList],
+  imports: [
+    CallOrderList,
+    MatButton,
+    MatIcon,
+    MatIconButton,
+    MatTab,
+    MatTabGroup,
+    MatToolbar,
+    PlayerOverviewList,
+    RoleAccountList,
+  ],
   template: `
     <mat-toolbar class="bar">
       <button
@@ -48,7 +61,8 @@ export interface GameOverviewResult {
     <mat-tab-group class="tabs" mat-stretch-tabs animationDuration="0ms">
       <mat-tab [label]="texts().screen_overview_players">
         <app-player-overview-list
-          [rows]="players"
+          [fit]="true"
+          [rows]="snapshot.players"
           [offerCards]="true"
           (showRole)="showRole($event)"
         />
@@ -86,6 +100,12 @@ export interface GameOverviewResult {
             </button>
           </div>
         }
+      </mat-tab>
+      <mat-tab [label]="texts().screen_overview_order">
+        <app-call-order-list [snapshot]="snapshot" />
+      </mat-tab>
+      <mat-tab [label]="texts().screen_overview_roles">
+        <app-role-account-list [roles]="snapshot.roleCounts" />
       </mat-tab>
     </mat-tab-group>
   `,
@@ -180,8 +200,8 @@ export class GameOverview {
   private readonly _dialog = inject(MatDialog);
   private readonly _ref = inject<MatDialogRef<GameOverview, GameOverviewResult>>(MatDialogRef);
 
-  /** The players as the game stands. */
-  protected readonly players = this._data.session.snapshot.players;
+  /** The game as it stands. */
+  protected readonly snapshot = this._data.session.snapshot;
 
   /** The log in the app's language, each night and day under its name. */
   protected readonly log = computed(() => {

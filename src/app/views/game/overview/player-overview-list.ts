@@ -1,116 +1,138 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { MatButton } from '@angular/material/button';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import type { PlayerSnapshot } from '../../../game/narration/snapshot';
 import { Localization } from '../../../l10n/localization';
-import { TextPipe } from '../../../l10n/text-pipe';
+import { openPlayerDetails } from './player-details-dialog';
+import { PlayerOverviewRow } from './player-overview-row';
 
 /**
- * Every player with his role, his fate and his marks, one row each in seat order; where the phone
- * dealt the cards, and the list offers it, each living player's row can show him his card.
+ * Every player with his role, his fate and his marks, one row each in seat order.
+ *
+ * With `fit`, the list takes the height it is given and keeps every player in it: one column of
+ * full rows where they fit, or else two compact columns, the seats running down each, whose rows
+ * show name, role and icons and open a player's details when tapped. It chooses before the
+ * browser paints, as soon as its size or its players change. Where the phone dealt the cards, and
+ * the list offers it, each living player's row can show him his card.
  */
 @Component({
   selector: 'app-player-overview-list',
-  imports: [MatButton, MatIcon, TextPipe],
+  imports: [MatButton, MatIcon, MatIconButton, PlayerOverviewRow],
+  host: { '[class.fit]': 'fit()', '[style.--overview-rows]': 'halfCount()' },
   template: `
-    <ul class="players">
+    <ul class="players" #list>
       @for (row of rows(); track row.seat) {
         <li class="player">
-          <div class="heading">
-            <span class="name">{{ row.name }}</span>
-            <span class="role">{{ row.roleName | text }}</span>
-          </div>
-          <div class="fate" [class.dead]="!row.alive">
-            @if (!row.alive) {
-              <mat-icon class="icon" svgIcon="skull" aria-hidden="true" />
-            }
-            {{ row.fate | text }}
-          </div>
-          @if (row.marks.length > 0) {
-            <ul class="marks">
-              @for (mark of row.marks; track $index) {
-                <li class="mark">
-                  <mat-icon class="icon" [svgIcon]="mark.icon" aria-hidden="true" />
-                  {{ mark.text | text }}
-                </li>
-              }
-            </ul>
-          }
-          @if (offerCards() && row.card) {
-            <button
-              matButton="tonal"
-              type="button"
-              class="show-role"
-              (click)="showRole.emit(row.seat)"
-            >
-              <mat-icon svgIcon="visibility" aria-hidden="true" />
-              {{ texts().screen_overview_showRole(row.name) }}
+          @if (compact()) {
+            <button type="button" class="summary" (click)="showDetails(row)">
+              <app-player-overview-row [row]="row" />
             </button>
+            @if (offerCards() && row.card) {
+              <button
+                matIconButton
+                type="button"
+                class="show-role"
+                [attr.aria-label]="texts().screen_overview_showRole(row.name)"
+                (click)="showRole.emit(row.seat)"
+              >
+                <mat-icon svgIcon="visibility" aria-hidden="true" />
+              </button>
+            }
+          } @else {
+            <app-player-overview-row class="summary" [row]="row" />
+            @if (offerCards() && row.card) {
+              <button
+                matButton="tonal"
+                type="button"
+                class="show-role"
+                (click)="showRole.emit(row.seat)"
+              >
+                <mat-icon svgIcon="visibility" aria-hidden="true" />
+                {{ texts().screen_overview_showRole(row.name) }}
+              </button>
+            }
           }
         </li>
       }
     </ul>
   `,
   styles: `
-    .players,
-    .marks {
+    :host {
+      display: block;
+    }
+    :host(.fit) {
+      height: 100%;
+    }
+    .players {
       margin: 0;
       padding: 0;
       list-style: none;
     }
     .player {
-      padding: 12px 16px;
       border-bottom: 1px solid var(--mat-sys-outline-variant);
     }
-    .heading {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: baseline;
-      justify-content: space-between;
-      gap: 4px 16px;
+    .summary {
+      display: block;
+      padding: 12px 16px;
     }
-    .name {
-      font: var(--mat-sys-title-medium);
-      overflow-wrap: anywhere;
+    :host(.compact) .players {
+      display: grid;
+      grid-template-columns: repeat(2, minmax(0, 1fr));
+      grid-template-rows: repeat(var(--overview-rows), auto);
+      grid-auto-flow: column;
+      column-gap: 1px;
+      background-color: var(--mat-sys-outline-variant);
     }
-    .role {
-      font: var(--mat-sys-body-large);
-      color: var(--mat-sys-primary);
+    :host(.compact) .player {
+      min-width: 0;
+      border-bottom: none;
+      background-color: var(--mat-sys-surface);
     }
-    .fate {
-      display: flex;
-      align-items: center;
-      gap: 4px;
-      margin-top: 4px;
-      font: var(--mat-sys-body-medium);
-      color: var(--mat-sys-on-surface-variant);
-    }
-    .fate.dead {
-      color: var(--mat-sys-error);
-    }
-    .marks {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 8px;
-      margin-top: 8px;
-    }
-    .mark {
-      display: flex;
-      align-items: center;
-      gap: 4px;
-      padding: 4px 10px;
-      border-radius: 8px;
-      background-color: var(--mat-sys-surface-container-high);
-      font: var(--mat-sys-label-large);
-    }
-    .icon {
-      flex: none;
-      width: 18px;
-      height: 18px;
+    :host(.compact) .summary {
+      box-sizing: border-box;
+      width: 100%;
+      height: 100%;
+      min-height: 44px;
+      padding: 6px 12px;
+      border: none;
+      border-bottom: 1px solid var(--mat-sys-outline-variant);
+      background: none;
+      color: inherit;
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
     }
     .show-role {
-      margin-top: 8px;
       min-height: 48px;
+      margin: -4px 16px 12px;
+    }
+    :host(.compact) .player {
+      display: flex;
+      align-items: center;
+    }
+    :host(.compact) .player > .summary {
+      flex: 1;
+      min-width: 0;
+    }
+    :host(.compact) .show-role {
+      flex: none;
+      margin: 0 4px;
+    }
+    :host(.compact) .summary:focus-visible {
+      outline: 2px solid var(--mat-sys-primary);
+      outline-offset: -2px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -118,10 +140,55 @@ import { TextPipe } from '../../../l10n/text-pipe';
 export class PlayerOverviewList {
   /** The players to show. */
   readonly rows = input.required<readonly PlayerSnapshot[]>();
+  /** Whether the list keeps every player in the height it is given. */
+  readonly fit = input(false);
   /** Whether a row whose player has a card to be shown offers to show it. */
   readonly offerCards = input(false);
   /** The seat of a player who asks to see his card. */
   readonly showRole = output<number>();
 
   protected readonly texts = inject(Localization).texts;
+
+  /** Whether the rows are compact, in two columns. */
+  protected readonly compact = signal(false);
+
+  private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly _list = viewChild<ElementRef<HTMLElement>>('list');
+  private readonly _dialog = inject(MatDialog);
+
+  constructor() {
+    effect(() => {
+      this.rows();
+      if (this.fit()) this._fitRows();
+    });
+    if (typeof ResizeObserver !== 'function') return;
+    // Called after layout and before paint, so that the rows are painted as they fit.
+    const observer = new ResizeObserver(() => {
+      if (this.fit()) this._fitRows();
+    });
+    observer.observe(this._host);
+    inject(DestroyRef).onDestroy(() => observer.disconnect());
+  }
+
+  /** The rows of each of two columns. */
+  protected halfCount(): number {
+    return Math.ceil(this.rows().length / 2);
+  }
+
+  /** Shows everything about a player of a compact row. */
+  protected showDetails(player: PlayerSnapshot): void {
+    openPlayerDetails(this._dialog, player);
+  }
+
+  /** Makes the rows compact where full rows do not fit the list's height; none before layout. */
+  private _fitRows(): void {
+    const height = this._host.clientHeight;
+    const list = this._list()?.nativeElement;
+    if (height === 0 || !list) return;
+    const classes = this._host.classList;
+    classes.remove('compact');
+    const compact = list.offsetHeight > height;
+    classes.toggle('compact', compact);
+    this.compact.set(compact);
+  }
 }
