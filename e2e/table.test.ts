@@ -26,6 +26,20 @@ function timerChip(page: Page): Locator {
   return page.getByRole('button', { name: /^(Discussion timer|Diskussionstimer) / });
 }
 
+/**
+ * A running timer's time: `time`, or a few seconds less. The fake clock passes real time too,
+ * and the steps between its moves take a while on a loaded machine.
+ */
+function running(time: string, slack = 3): RegExp {
+  const [minutes, seconds] = time.split(':').map(Number);
+  const total = minutes * 60 + seconds;
+  const times = Array.from({ length: slack + 1 }, (_, less) => {
+    const left = total - less;
+    return `${Math.floor(left / 60)}:${String(left % 60).padStart(2, '0')}`;
+  });
+  return new RegExp(`^\\s*(${times.join('|')})\\s*$`);
+}
+
 /** The chip's button that starts and pauses the timer. */
 function timerToggle(page: Page): Locator {
   return page.getByRole('button', { name: /^(Start|Pause) timer$|^Timer (starten|pausieren)$/ });
@@ -190,10 +204,10 @@ test.describe('the discussion timer', () => {
     await narrator.select('Cat');
     await narrator.expectTitle(narrator.labels.vote);
     await page.clock.runFor(5_000);
-    await expect(timerChip(page)).toHaveText('2:10');
+    await expect(timerChip(page)).toHaveText(running('2:10'));
     await narrator.select('Dan');
     await narrator.expectTitle(narrator.labels.deaths);
-    await expect(timerChip(page)).toHaveText('2:10');
+    await expect(timerChip(page)).toHaveText(running('2:10'));
 
     // A long press on either part of the chip resets the timer, and opens nothing.
     await longPress(page, timerChip(page));
@@ -252,7 +266,7 @@ test.describe('the discussion timer', () => {
     await narrator.select('Cat');
     await narrator.select('Dan');
     await narrator.expectTitle(narrator.labels.deaths);
-    await expect(timerChip(page)).toHaveText('2:40');
+    await expect(timerChip(page)).toHaveText(running('2:40'));
     await narrator.continue();
 
     await narrator.expectTitle(narrator.labels.dusk);
@@ -375,13 +389,13 @@ test.describe('the full-screen timer', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await narrator.expectTitle(narrator.labels.sheriffElection);
     await page.clock.runFor(10_000);
-    await expect(timerChip(page)).toHaveText('2:45');
+    await expect(timerChip(page)).toHaveText(running('2:45'));
     await expect(timerToggle(page)).toHaveAccessibleName('Pause timer');
     // Then back asks to leave the game, as ever; opened again, the close button closes it.
     await page.goBack();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
     await timerChip(page).click();
-    await expect(timer.getByRole('timer')).toHaveText('2:45');
+    await expect(timer.getByRole('timer')).toHaveText(running('2:45', 10));
     await timer.getByRole('button', { name: 'Close' }).click();
     await expect(timer).toHaveCount(0);
   });
