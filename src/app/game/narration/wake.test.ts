@@ -3,7 +3,9 @@ import { play, startSession } from '../../../testing/session-fixtures';
 import { resolveText } from '../../l10n/text';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { WildChildRole } from '../role/ambiguous/wild-child';
+import { CupidRole } from '../role/village/cupid';
 import { VillagerRole } from '../role/village/villager';
+import { BigBadWolfRole } from '../role/werewolves/big-bad-wolf';
 import { WerewolfRole } from '../role/werewolves/werewolf';
 import type { NarrationSession } from './session';
 
@@ -79,5 +81,21 @@ describe('whom a night call wakes', () => {
     play(session, { kind: 'werewolves', victims: [6] });
     session.undo();
     expect(session.prompt.wake).toEqual(call);
+  });
+
+  it('still wakes a wolf who died earlier this night', () => {
+    const session = startSession([
+      [WerewolfRole.type, 1],
+      [BigBadWolfRole.type, 1],
+      [CupidRole.type, 1],
+      [VillagerRole.type, 5],
+    ]);
+    play(session, { kind: 'dusk' }, { kind: 'roleCheck', players: [0, 1] });
+    play(session, { kind: 'roleCheck', players: [2] }, { kind: 'roleCheck', players: [1] });
+    // Ben, the Big Bad Wolf, loves Fay: her death tonight takes him too, and yet he wakes.
+    play(session, { kind: 'cupid', lovers: [1, 5] }, { kind: 'werewolves', victims: [5] });
+    expect(session.snapshot.players[1].death).not.toBeNull();
+    expect(session.prompt.kind).toBe('bigBadWolf');
+    expect(wakeOf(session).line).toBe('Wake: Ben');
   });
 });
