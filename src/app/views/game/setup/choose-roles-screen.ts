@@ -23,7 +23,7 @@ import { TextPipe } from '../../../l10n/text-pipe';
  * The second step of setup: every role as a card with a counter, grouped by category, and
  * "Start Game!" once the cards match the players and at least two teams are in play. Above the
  * button the cards chosen are counted against the players, with why the game cannot start yet
- * and the cards the Thief adds. Above the cards, the switch that has the phone deal the roles.
+ * and the cards the Thief adds. After the last card, the switch that has the phone deal the roles.
  */
 @Component({
   selector: 'app-choose-roles-screen',
@@ -35,18 +35,6 @@ import { TextPipe } from '../../../l10n/text-pipe';
       [label]="texts().screen_chooseRoles_startGame"
       [onPressed]="current.canStartGame ? _submit : undefined"
     >
-      <div class="deal">
-        <mat-slide-toggle
-          class="deal-switch"
-          [checked]="settings().dealRoles"
-          (change)="_setDealRoles($event.checked)"
-        >
-          <span class="deal-label">
-            <span>{{ texts().screen_chooseRoles_dealRoles }}</span>
-            <span class="description">{{ texts().screen_chooseRoles_dealRolesDescription }}</span>
-          </span>
-        </mat-slide-toggle>
-      </div>
       @for (section of sections; track section.category; let first = $first) {
         @if (!first) {
           <mat-divider />
@@ -68,6 +56,19 @@ import { TextPipe } from '../../../l10n/text-pipe';
           </div>
         </section>
       }
+      <mat-divider />
+      <div class="deal">
+        <mat-slide-toggle
+          class="deal-switch"
+          [checked]="settings().dealRoles"
+          (change)="_setDealRoles($event.checked)"
+        >
+          <span class="deal-label">
+            <span>{{ texts().screen_chooseRoles_dealRoles }}</span>
+            <span class="description">{{ texts().screen_chooseRoles_dealRolesDescription }}</span>
+          </span>
+        </mat-slide-toggle>
+      </div>
       <div setupStepStatus class="status" role="status">
         <p class="count">
           {{ texts().screen_chooseRoles_cardCount(current.totalSelected, current.playerCount) }}
@@ -114,7 +115,7 @@ import { TextPipe } from '../../../l10n/text-pipe';
       color: var(--mat-sys-on-surface-variant);
     }
     .deal {
-      padding: 16px 16px 0;
+      padding: 16px;
     }
     .deal-switch {
       display: block;
