@@ -128,6 +128,12 @@ for (const language of languages) {
         texts.team_village_winningHeadline,
         eightPlayers.filter((name) => !wolves.includes(name)),
       );
+
+      // Played again with the switch still on: the phone deals afresh.
+      await page.getByRole('button', { name: texts.screen_gameOver_playAgain }).click();
+      await page.getByRole('button', { name: labels.chooseRoles }).click();
+      await page.getByRole('button', { name: labels.startGame }).click();
+      await readCard(page, texts, 'Ann');
     });
 
     test('a reload on a "Pass the phone" screen and on an open card resumes at that player, with the same card', async ({

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/app/l10n/app-localizations';
 import { AppLocalizationsDe } from '../src/app/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../src/app/l10n/app-localizations-en';
+import { gameRecordSchema } from '../src/app/record/record-schema';
 import { expect, test } from './fixtures';
 import { eightPlayers, english, german, Narrator, type NarratorLabels } from './narrator';
 import {
@@ -269,7 +270,7 @@ test.describe('a saved game', () => {
 
 test.describe('a record of a newer version', () => {
   const next = {
-    schema: 2,
+    schema: gameRecordSchema + 1,
     appVersion: '2.0.0',
     gameId: '0zzzzzzzzz-next',
     revision: 3,
@@ -310,12 +311,13 @@ const firstBuildRecord = JSON.parse(readFileSync('e2e/records/first-build.json',
 test('a newer version’s game beside an older one: both are told of', async ({ page }) => {
   await beforeTheApp(page);
   await writeSavedGame(page, firstBuildRecord);
-  await writeSavedGame(page, { schema: 2, gameId: '0zzzzzzzzz-next' }, 'record');
+  const newer = { schema: gameRecordSchema + 1, gameId: '0zzzzzzzzz-next' };
+  await writeSavedGame(page, newer, 'record');
   await page.goto('/');
   await expect(page.getByText(languages[0].texts.screen_home_newerVersion)).toBeVisible();
   await page.getByRole('button', { name: /Resume game/ }).click();
   await new Narrator(page).expectTitle('Seer');
-  expect(await readSavedGame(page, 'record')).toEqual({ schema: 2, gameId: '0zzzzzzzzz-next' });
+  expect(await readSavedGame(page, 'record')).toEqual(newer);
 });
 
 test('a record saved by the build before game ids goes on', async ({ page }) => {

@@ -23,7 +23,7 @@ import { TextPipe } from '../../../l10n/text-pipe';
  * The second step of setup: every role as a card with a counter, grouped by category, and
  * "Start Game!" once the cards match the players and at least two teams are in play. Above the
  * button the cards chosen are counted against the players, with why the game cannot start yet
- * and the cards the Thief adds, and the switch that has the phone deal the roles.
+ * and the cards the Thief adds. After the last card, the switch that has the phone deal the roles.
  */
 @Component({
   selector: 'app-choose-roles-screen',
@@ -56,18 +56,8 @@ import { TextPipe } from '../../../l10n/text-pipe';
           </div>
         </section>
       }
-      <div setupStepStatus class="status" role="status">
-        <p class="count">
-          {{ texts().screen_chooseRoles_cardCount(current.totalSelected, current.playerCount) }}
-        </p>
-        @for (blocker of current.startBlockers; track blocker.kind) {
-          <p class="reason">{{ _reason(blocker) }}</p>
-        }
-        @if (current.addedCards > 0) {
-          <p class="note">{{ texts().screen_chooseRoles_thiefCards(current.addedCards) }}</p>
-        }
-      </div>
-      <div setupStepStatus class="deal">
+      <mat-divider />
+      <div class="deal">
         <mat-slide-toggle
           class="deal-switch"
           [checked]="settings().dealRoles"
@@ -78,6 +68,17 @@ import { TextPipe } from '../../../l10n/text-pipe';
             <span class="description">{{ texts().screen_chooseRoles_dealRolesDescription }}</span>
           </span>
         </mat-slide-toggle>
+      </div>
+      <div setupStepStatus class="status" role="status">
+        <p class="count">
+          {{ texts().screen_chooseRoles_cardCount(current.totalSelected, current.playerCount) }}
+        </p>
+        @for (blocker of current.startBlockers; track blocker.kind) {
+          <p class="reason">{{ _reason(blocker) }}</p>
+        }
+        @if (current.addedCards > 0) {
+          <p class="note">{{ texts().screen_chooseRoles_thiefCards(current.addedCards) }}</p>
+        }
       </div>
     </app-setup-step-layout>
   `,
@@ -114,7 +115,7 @@ import { TextPipe } from '../../../l10n/text-pipe';
       color: var(--mat-sys-on-surface-variant);
     }
     .deal {
-      padding: 8px 16px 0;
+      padding: 16px;
     }
     .deal-switch {
       display: block;
