@@ -35,7 +35,7 @@ export const redoAndKeep: Scenario = {
 
     await page.back();
     await page.click(inside('[role="alertdialog"]', by.button(en.dialog_leaveGame_keep)));
-    await page.click(by.button(en.screen_home_resumeGame));
+    await page.click(by.button(new RegExp(en.screen_home_resumeGame)));
     await narrator.expectTitle(narrator.labels.sheriffElection);
   },
 };
