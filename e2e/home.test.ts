@@ -31,12 +31,12 @@ test.describe('home page', () => {
   test('"New Game" takes a tap while the page fetches its icon anew, the frame showing only its own', async ({
     page,
   }) => {
-    // The frame's icon is written into the page; the page's copy of it arrives only when the
-    // test lets it.
+    // The frame's icon arrives at once, the page's copy of it only when the test lets it.
+    let iconRequests = 0;
     let releaseIcon: (() => void) | undefined;
     const iconHeld = new Promise<void>((resolve) => (releaseIcon = resolve));
     await page.route('**/assets/icon/icon.svg', async (route) => {
-      await iconHeld;
+      if (iconRequests++ > 0) await iconHeld;
       await route.continue();
     });
     await page.goto('/');
@@ -44,10 +44,6 @@ test.describe('home page', () => {
     await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
     await expect(frame).toHaveClass(/boot-shell-leaving/);
     await expect(frame.locator('img')).toBeVisible();
-    // Drawn while no request for the file has been answered.
-    expect(
-      await frame.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth),
-    ).toBeGreaterThan(0);
     await expect(frame.locator('.boot-bar')).toBeHidden();
     const frameIcon = await frame.locator('img').boundingBox();
     const pageIcon = await page.locator('app-home-page img').boundingBox();

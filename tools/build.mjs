@@ -1,8 +1,7 @@
 // The production build: `ng build` into OUTPUT (dist/nightcrier by default), the licenses beside
 // the app, and index.html told of the chunks that start the app, so that the browser asks for all
-// of them while it reads the page rather than one import after another, and given the start-up
-// frame's image inline; the service worker's manifest is then written again, so that the worker
-// verifies the index.html it serves.
+// of them while it reads the page rather than one import after another; the service worker's
+// manifest is then written again, so that the worker verifies the index.html it serves.
 // Usage: node tools/build.mjs [OUTPUT [OPTIONS]], OPTIONS those of ng build (--source-map, say).
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
@@ -42,23 +41,6 @@ function withChunkLists(html, stats) {
   return html.replace('</body>', `${links}${list}</body>`);
 }
 
-/** The start-up frame's image in index.html, as the source writes it. */
-const frameImage = '<img src="assets/icon/icon.svg"';
-
-/**
- * `html` with the start-up frame's image written into the page as a data address, so that the
- * frame's first paint already shows it: fetched, it arrives after the scripts that the page asks
- * for beside it and is drawn in a later paint, which a phone's slow network makes the page's
- * largest paint. `data-src` names the file, which the app's own pages still load and the service
- * worker keeps.
- */
-function withFrameImageInline(html, browser) {
-  if (!html.includes(frameImage)) throw new Error(`index.html has no ${frameImage}`);
-  const svg = readFileSync(join(browser, 'assets/icon/icon.svg'), 'utf8').trim();
-  const inline = `<img src="data:image/svg+xml,${encodeURIComponent(svg)}" data-src="assets/icon/icon.svg"`;
-  return html.replace(frameImage, inline);
-}
-
 const [outputArgument = 'dist/nightcrier', ...buildOptions] = process.argv.slice(2);
 const output = resolve(root, outputArgument);
 const browser = join(output, 'browser');
@@ -75,8 +57,7 @@ run('npx', [
 copyFileSync(join(output, '3rdpartylicenses.txt'), join(browser, '3rdpartylicenses.txt'));
 const stats = JSON.parse(readFileSync(join(output, 'stats.json'), 'utf8'));
 const indexPath = join(browser, 'index.html');
-const html = withChunkLists(readFileSync(indexPath, 'utf8'), stats);
-writeFileSync(indexPath, withFrameImageInline(html, browser));
+writeFileSync(indexPath, withChunkLists(readFileSync(indexPath, 'utf8'), stats));
 // The generator takes the folder relative to the working directory.
 run('node', [
   'node_modules/@angular/service-worker/ngsw-config.js',

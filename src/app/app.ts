@@ -20,15 +20,6 @@ import { AppSettings } from './settings/app-settings';
 import { observe } from './util/observe';
 
 /**
- * The file an image shows: its address, or the one its `data-src` names where the image is written
- * into the page (the production build writes the start-up frame's image so).
- */
-function imageFile(image: HTMLImageElement): string {
-  const file = image.dataset['src'];
-  return file ? new URL(file, image.baseURI).href : image.src;
-}
-
-/**
  * The app root: hosts the page stack and applies the settings to every page, the theme (animated)
  * and the language, whenever the settings, the system appearance or its languages change. The
  * status bar wears the current look: a running game's, else the app's; the pages that open
@@ -38,7 +29,7 @@ function imageFile(image: HTMLImageElement): string {
 function coversExactly(cover: readonly HTMLImageElement[], images: readonly HTMLImageElement[]) {
   const box = (image: HTMLImageElement) => {
     const { x, y, width, height } = image.getBoundingClientRect();
-    return `${imageFile(image)} ${Math.round(x)} ${Math.round(y)} ${Math.round(width)} ${Math.round(height)}`;
+    return `${image.src} ${Math.round(x)} ${Math.round(y)} ${Math.round(width)} ${Math.round(height)}`;
   };
   const boxes = images.map(box).sort();
   return (
