@@ -51,18 +51,10 @@ test.describe('start-up', () => {
       ),
     );
     const preloaded = links.filter((href) => !later.has(href));
-    // The page's loader adds the entry script, which no link preloads as well.
-    const entries = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map(
-        (script) => script.getAttribute('src') ?? '',
-      ),
-    );
     const started = (await fetchedScripts(page)).filter((script) => !later.has(script.name));
 
     expect(preloaded.length).toBeGreaterThan(1);
-    expect(entries).toHaveLength(1);
-    expect(preloaded).not.toContain(entries[0]);
-    expect(started.map((script) => script.name).sort()).toEqual([...preloaded, ...entries].sort());
+    expect(started.map((script) => script.name).sort()).toEqual([...preloaded].sort());
     // Asked for by index.html, each chunk is requested while the page is read; asked for by the app,
     // only once main.ts runs after the first paint, or once the chunk that imports it has arrived.
     const read = await page.evaluate(

@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { chunkOf, laterChunks, mainModule, startChunks } from './chunks.mjs';
+import { laterChunks, startChunks } from './chunks.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -29,13 +29,10 @@ const laterChunksId = 'later-chunks';
  * in the order main.ts asks for them, so that the browser fetches them all at once and the imports
  * that start the app find them fetched; and the list of the other chunks, which the app fetches
  * before its service worker is installed. They come after the frame, so that its image and the
- * app's styles are asked for before them. main.ts has none: the page's loader, just before them,
- * asks for it, and a preload of a module already on its way is one that Firefox aborts.
+ * app's styles are asked for before them.
  */
 function withChunkLists(html, stats) {
-  const main = chunkOf(stats, mainModule);
   const links = [...startChunks(stats)]
-    .filter((file) => file !== main)
     .map((file) => `<link rel="modulepreload" href="${file}">`)
     .join('');
   const later = JSON.stringify([...laterChunks(stats)].sort());
