@@ -31,7 +31,13 @@ describe('the chunks a first visit fetches before its service worker', () => {
     const document = documentListing('["chunk-A.js","chunk-B.js"]');
     let loaded = false;
     const loading = loadLaterFiles(document).then(() => (loaded = true));
-    const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+    const preloads = () => [
+      ...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'),
+    ];
+    // Asked for in tasks of their own, none in the caller's.
+    expect(preloads()).toEqual([]);
+    await vi.waitFor(() => expect(preloads()).toHaveLength(2));
+    const links = preloads();
     expect(links.map((link) => link.getAttribute('href'))).toEqual(['chunk-A.js', 'chunk-B.js']);
 
     links[0].dispatchEvent(new Event('load'));

@@ -1,3 +1,5 @@
+import { nextTask } from './util/next-task';
+
 /**
  * The id of the list that the production build writes into `index.html`: a JSON array of the
  * chunks that the pages, texts and widgets load when they are first needed.
@@ -14,7 +16,13 @@ export const LATER_CHUNKS_ID = 'later-chunks';
  * has loaded or failed.
  */
 export async function loadLaterFiles(document: Document): Promise<void> {
-  await Promise.all(laterChunks(document).map((file) => preload(document, file)));
+  const loads: Promise<void>[] = [];
+  // One request a task: asked for at once, they would lengthen the task that draws the page.
+  for (const file of laterChunks(document)) {
+    await nextTask();
+    loads.push(preload(document, file));
+  }
+  await Promise.all(loads);
   await fonts(document);
 }
 
