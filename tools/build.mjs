@@ -31,8 +31,9 @@ const laterChunksId = 'later-chunks';
  * once and the imports that start the app find them fetched; and the list of the other chunks,
  * which the app fetches before its service worker is installed. They come after the frame, so that
  * its image and the app's styles are asked for before them. The links come from a script that the
- * page's policy admits by its hash: under `'strict-dynamic'` a script admitted so may add
- * resources, and Firefox failed the links that the page itself held.
+ * page's policy admits by its hash, so that `'strict-dynamic'` admits what it adds. main.js has no
+ * link: the page's loader asks for it just before, and Firefox aborts a preload of a module that
+ * is already on its way.
  */
 function withChunkLists(html, stats) {
   const main = chunkOf(stats, mainModule);
