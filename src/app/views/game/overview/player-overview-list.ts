@@ -118,13 +118,16 @@ import { PlayerOverviewRow } from './player-overview-row';
       min-height: 48px;
       margin: -4px 16px 12px;
     }
+    /* A row with a card to show holds the card's button beside its summary, under one line. */
     :host(.compact) .player {
       display: flex;
       align-items: center;
+      border-bottom: 1px solid var(--mat-sys-outline-variant);
     }
     :host(.compact) .player > .summary {
       flex: 1;
       min-width: 0;
+      border-bottom: none;
     }
     :host(.compact) .show-role {
       flex: none;
