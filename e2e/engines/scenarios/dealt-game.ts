@@ -51,7 +51,10 @@ export const dealtGame: Scenario = {
     for (const [night, victim] of [villagers[0], villagers[1]].entries()) {
       await narrator.expectTitle('Seer');
       await narrator.expectDisabled(seer);
-      await narrator.select(wolves[night]);
+      await narrator.tap(wolves[night]);
+      await page.click(by.button('Tap to close'));
+      await page.expectHidden(by.css('app-full-screen-card'));
+      await narrator.continue();
       await narrator.expectTitle('Werewolves');
       await narrator.expectDisabled(...wolves);
       await narrator.select(victim);
