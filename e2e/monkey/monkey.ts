@@ -496,7 +496,8 @@ export class Monkey {
     const offered = await cards.count();
     if (this._dealt && offered > 0 && random.chance(0.4)) {
       const card = cards.nth(random.int(0, offered - 1));
-      const label = (await card.innerText()).trim();
+      // A compact row's button is an icon with the label as its name.
+      const label = ((await card.getAttribute('aria-label')) ?? (await card.innerText())).trim();
       const name = this._players.find((player) => label === texts.screen_overview_showRole(player));
       if (!name) throw new Error(this._failure(`"${label}" names no player`));
       this._note('Overview', label);
