@@ -5,6 +5,7 @@ import { MatIcon } from '@angular/material/icon';
 import type { PlayerCard } from '../../game/model/player-card';
 import { Localization } from '../../l10n/localization';
 import { TextPipe } from '../../l10n/text-pipe';
+import { fullScreenDialog } from '../full-screen-dialog';
 
 /** What a full-screen card shows, and whether it offers to take the choice back. */
 export interface FullScreenCardData {
@@ -141,11 +142,7 @@ export function openFullScreenCard(
   return dialog.open<FullScreenCard, FullScreenCardData, FullScreenCardResult>(FullScreenCard, {
     data,
     ariaLabel: label,
-    panelClass: 'app-full-screen-dialog',
-    width: '100vw',
-    maxWidth: '100vw',
-    height: '100dvh',
-    maxHeight: '100dvh',
+    ...fullScreenDialog,
     autoFocus: '.close',
   });
 }

@@ -18,6 +18,7 @@ import { MatIcon } from '@angular/material/icon';
 import { Localization } from '../../l10n/localization';
 import { Themes } from '../../themes';
 import { DiscussionTimer } from './discussion-timer';
+import { fullScreenDialog } from '../full-screen-dialog';
 
 /** The dialog id of the full-screen timer: there is never more than one. */
 const FULL_SCREEN_TIMER_ID = 'full-screen-timer';
@@ -275,11 +276,7 @@ export function openFullScreenTimer(dialog: MatDialog, injector: Injector, label
     id: FULL_SCREEN_TIMER_ID,
     injector,
     ariaLabel: label,
-    panelClass: 'app-full-screen-dialog',
-    width: '100vw',
-    maxWidth: '100vw',
-    height: '100dvh',
-    maxHeight: '100dvh',
+    ...fullScreenDialog,
     autoFocus: 'dialog',
   });
 }

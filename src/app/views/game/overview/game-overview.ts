@@ -14,6 +14,7 @@ import { landingText } from '../undo-redo';
 import { CallOrderList } from './call-order-list';
 import { PlayerOverviewList } from './player-overview-list';
 import { RoleAccountList } from './role-account-list';
+import { fullScreenDialog } from '../../../components/full-screen-dialog';
 
 /** What the overview shows: the running game, and how its story is passed on. */
 export interface GameOverviewData {
@@ -257,11 +258,7 @@ export function openGameOverview(
   return dialog.open<GameOverview, GameOverviewData, GameOverviewResult>(GameOverview, {
     data,
     ariaLabel: label,
-    panelClass: 'app-full-screen-dialog',
-    width: '100vw',
-    maxWidth: '100vw',
-    height: '100dvh',
-    maxHeight: '100dvh',
+    ...fullScreenDialog,
     autoFocus: 'dialog',
   });
 }
