@@ -29,6 +29,9 @@
       if (event instanceof ErrorEvent) {
         record(`uncaught: ${event.error ? describe(event.error) : event.message}`);
       } else if (event.target instanceof Element) {
+        // An element taken out of the page before its file arrived (the start-up frame's image,
+        // once the first page is drawn) has its request cancelled, and nothing on screen misses it.
+        if (!event.target.isConnected) return;
         const url = event.target.src || event.target.href || event.target.outerHTML.slice(0, 80);
         record(`failed request: ${url}`);
       }

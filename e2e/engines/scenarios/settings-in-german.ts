@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 
 import { AppLocalizationsDe } from '../../../src/app/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../../../src/app/l10n/app-localizations-en';
+import { appCached } from '../../app-cached';
 import { eightPlayers, german } from '../../narrator';
 import { EngineNarrator } from '../narrator';
 import { by, inside } from '../page';
@@ -44,6 +45,9 @@ export const settingsInGerman: Scenario = {
     await page.expectVisible(by.heading(de.screen_settings_title));
     await page.screenshot('settings');
 
+    // The reload comes once the worker keeps the app: Firefox fails an image that the worker
+    // intercepts while it still fills its caches after taking control.
+    await expect.poll(() => page.evaluate(appCached), { timeout: 20_000 }).toBe(true);
     await page.reload();
     await page.expectVisible(by.heading(de.screen_settings_title));
     const themeMode = await page.expectVisible(
