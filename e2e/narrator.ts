@@ -191,6 +191,14 @@ export class Narrator {
     return this.page.getByRole('button', { name: this.labels.undo, exact: true });
   }
 
+  /**
+   * The game's message bar on screen. A bar told to leave is marked `mat-exit` at once and
+   * only later given its exit class; it may still be fading while the next one shows.
+   */
+  messageBar(): Locator {
+    return this.page.locator('.app-game-message:not([mat-exit])');
+  }
+
   /** Takes back the last step with the top bar's Undo. */
   async undo(): Promise<void> {
     await this.undoButton().click();

@@ -70,7 +70,7 @@ test.describe('the game overview', () => {
     await expect(overview).toHaveCount(0);
     await narrator.expectTitle('Werewolves');
     await expect(narrator.player('Dan')).toHaveAttribute('aria-disabled', 'false');
-    const bar = page.locator('.app-game-message:not(.mat-snack-bar-container-exit)');
+    const bar = narrator.messageBar();
     await expect(bar).toContainText('Undone: 3 steps · back to Night 1 · Werewolves');
     await bar.getByRole('button', { name: 'Redo' }).click();
     await narrator.expectTitle(narrator.labels.vote);

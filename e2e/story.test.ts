@@ -37,9 +37,7 @@ test.describe('the game’s story', () => {
     await playToGameOver(narrator, true);
     await narrator.expectGameOver('Das Dorf hat gewonnen!', eightPlayers.slice(1));
     await page.getByRole('button', { name: 'Teilen' }).click();
-    await expect(
-      page.locator('.app-game-message:not(.mat-snack-bar-container-exit)'),
-    ).toContainText('Kopiert');
+    await expect(narrator.messageBar()).toContainText('Kopiert');
     const { copied, shared } = await recorded(page);
     expect(shared).toEqual([]);
     expect(copied).toHaveLength(1);
@@ -61,9 +59,7 @@ test.describe('the game’s story', () => {
     const overview = page.getByRole('dialog', { name: 'Game overview' });
     await overview.getByRole('tab', { name: 'Log' }).click();
     await overview.getByRole('button', { name: 'Share' }).click();
-    await expect(
-      page.locator('.app-game-message:not(.mat-snack-bar-container-exit)'),
-    ).toContainText('Copied');
+    await expect(narrator.messageBar()).toContainText('Copied');
     const { copied } = await recorded(page);
     expect(copied).toHaveLength(1);
     expect(copied[0]).toMatch(/^The game goes on: Night 1\n\nPlayers\nAnn: Werewolf – Alive\n/);

@@ -3,10 +3,6 @@ import { darkSurface, lightSurface } from './looks';
 import type { Locator } from '@playwright/test';
 import { eightPlayers, Narrator } from './narrator';
 
-/** The message bar of the game's screens. */
-const messageBar = (narrator: Narrator) =>
-  narrator.page.locator('.app-game-message:not(.mat-snack-bar-container-exit)');
-
 /** Expects the box of `upper` to end above the top of `lower`. */
 async function expectAbove(upper: Locator, lower: Locator): Promise<void> {
   const [top, bottom] = [await upper.boundingBox(), await lower.boundingBox()];
@@ -84,23 +80,23 @@ test.describe('undo', () => {
     expect(undo && overview && overview.x - (undo.x + undo.width) >= 8).toBe(true);
 
     await narrator.undo();
-    await expect(messageBar(narrator)).toContainText('Undone: The village woke up.');
-    await expectAbove(messageBar(narrator), page.getByRole('button', { name: 'Continue' }));
-    await messageBar(narrator).getByRole('button', { name: 'Redo' }).click();
+    await expect(narrator.messageBar()).toContainText('Undone: The village woke up.');
+    await expectAbove(narrator.messageBar(), page.getByRole('button', { name: 'Continue' }));
+    await narrator.messageBar().getByRole('button', { name: 'Redo' }).click();
     await narrator.expectTitle(narrator.labels.sheriffElection);
-    await expect(messageBar(narrator)).toHaveCount(0);
+    await expect(narrator.messageBar()).toHaveCount(0);
 
     await page.keyboard.press('Control+z');
     await narrator.expectDawn('Player Cat has died.');
     await page.keyboard.press('Control+z');
     await narrator.expectTitle('Werewolves');
-    await expect(messageBar(narrator)).toContainText(
+    await expect(narrator.messageBar()).toContainText(
       'Undone: 2 steps · back to Night 1 · Werewolves',
     );
     // The steps taken back are kept with the game.
     await page.reload();
     await narrator.expectTitle('Werewolves');
-    await expect(messageBar(narrator)).toContainText(
+    await expect(narrator.messageBar()).toContainText(
       'Undone: 2 steps · back to Night 1 · Werewolves',
     );
     await page.keyboard.press('Control+Shift+z');
@@ -118,13 +114,13 @@ test.describe('undo', () => {
     await narrator.undo();
     await narrator.undo();
     await narrator.expectTitle('Wake and select all Werewolves');
-    await expect(messageBar(narrator)).toContainText(
+    await expect(narrator.messageBar()).toContainText(
       'Undone: 3 steps · back to Night 1 · Wake and select all Werewolves',
     );
     // The same check as before: the kill and the dawn wait to be taken again.
     await narrator.select('Ann', 'Ben');
     await narrator.expectTitle('Werewolves');
-    await expect(messageBar(narrator)).toHaveCount(0);
+    await expect(narrator.messageBar()).toHaveCount(0);
     await page.keyboard.press('Control+Shift+z');
     await narrator.expectTitle(narrator.labels.sheriffElection);
 
@@ -136,7 +132,7 @@ test.describe('undo', () => {
     await page.keyboard.press('Control+Shift+z');
     await narrator.expectDawn('Player Dan has died.');
     await narrator.undo();
-    await expect(messageBar(narrator)).toContainText('Undone: The werewolves chose Dan.');
+    await expect(narrator.messageBar()).toContainText('Undone: The werewolves chose Dan.');
   });
 
   test('says in German what it took back, and takes it again', async ({ page }) => {
@@ -144,12 +140,12 @@ test.describe('undo', () => {
     await narrator.startGame(eightPlayers, { Werwolf: 2, Dorfbewohner: 6 });
     await toFirstDay(narrator, 'Wecke und wähle alle Werwölfe aus', 'Spieler Cat ist gestorben.');
     await narrator.undo();
-    await expect(messageBar(narrator)).toContainText('Rückgängig gemacht: Das Dorf erwachte.');
+    await expect(narrator.messageBar()).toContainText('Rückgängig gemacht: Das Dorf erwachte.');
     await narrator.undo();
-    await expect(messageBar(narrator)).toContainText(
+    await expect(narrator.messageBar()).toContainText(
       'Rückgängig gemacht: 2 Schritte · zurück zu Nacht 1 · Werwölfe',
     );
-    await messageBar(narrator).getByRole('button', { name: 'Wiederholen' }).click();
+    await narrator.messageBar().getByRole('button', { name: 'Wiederholen' }).click();
     await narrator.expectTitle(narrator.labels.sheriffElection);
   });
 
