@@ -24,6 +24,9 @@ const noDecorations: BySeat<PlayerDisplayData> = {};
 /** The list's padding above and below its rows, in pixels. */
 const listPadding = 8;
 
+/** The height of the list laid out last, in pixels; 0 before the first. */
+let lastHeight = 0;
+
 /**
  * The players in seating order, one row each. The screen decides who is selected, disabled,
  * hidden or highlighted, from its prompt and its own marks; the rules give each row its
@@ -32,7 +35,9 @@ const listPadding = 8;
  * In a column of flex items the list takes the height its siblings leave and lays its rows out
  * to fit it (`listLayout`): one column where comfortable rows fit, two where they do not, the
  * seats running down each. It lays itself out as soon as its size or its number of rows changes,
- * before the browser paints, so that a big table never shows one column first.
+ * before the browser paints, so that a big table never shows one column first. A new list starts
+ * from the height the last one had, which the next screen's list most often has too, so that
+ * rendering a screen does not wait for a layout to measure it.
  */
 @Component({
   selector: 'app-player-list',
@@ -108,23 +113,39 @@ export class PlayerList {
 
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
 
+  /** The list's height as last measured; the last list's until this one is laid out. */
+  private _height = lastHeight;
+
   constructor() {
-    effect(() => this._layOut(this.rows().length));
-    if (typeof ResizeObserver !== 'function') return;
+    if (typeof ResizeObserver !== 'function') {
+      effect(() => this._layOut(this.rows().length, this._host.clientHeight));
+      return;
+    }
+    effect(() => this._layOut(this.rows().length, this._height));
     // Called after layout and before paint, so that the new layout is painted at once.
-    const observer = new ResizeObserver(() => this._layOut(this.rows().length));
+    const observer = new ResizeObserver(([entry]) => {
+      const height = Math.round(entry.contentRect.height);
+      if (height === 0) return;
+      this._height = lastHeight = height;
+      this._layOut(this.rows().length, height);
+    });
     observer.observe(this._host);
     inject(DestroyRef).onDestroy(() => observer.disconnect());
   }
 
-  /** Lays the rows out for the height the list has; a list not laid out keeps one column. */
-  private _layOut(count: number): void {
-    const height = this._host.clientHeight;
-    const style = this._host.style;
+  /** Lays the rows out for the list's height; a list not laid out keeps one column. */
+  private _layOut(count: number, height: number): void {
     if (height === 0) return;
     const { columns, rows, rowHeight } = listLayout(count, height - 2 * listPadding);
-    this._host.dataset['columns'] = String(columns);
-    style.setProperty('--player-list-rows', String(rows));
-    style.setProperty('--player-list-row-height', `${rowHeight}px`);
+    const host = this._host;
+    // Values are written only when they change.
+    if (host.dataset['columns'] !== String(columns)) host.dataset['columns'] = String(columns);
+    const style = host.style;
+    if (style.getPropertyValue('--player-list-rows') !== String(rows)) {
+      style.setProperty('--player-list-rows', String(rows));
+    }
+    if (style.getPropertyValue('--player-list-row-height') !== `${rowHeight}px`) {
+      style.setProperty('--player-list-row-height', `${rowHeight}px`);
+    }
   }
 }
