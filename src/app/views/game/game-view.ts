@@ -55,6 +55,7 @@ import {
   type GameOverviewResult,
 } from './overview/game-overview';
 import { isPrivateScreen, promptScreen } from './prompt-screens';
+import { rehearseScreens } from './screen-rehearsal';
 import { refusalLine } from './step-refusal';
 import { GameSetupStep } from './setup/game-setup-step';
 import { GameSetupView } from './setup/game-setup-view';
@@ -395,6 +396,8 @@ export class GameView implements GameControls, GameScreenContext {
       whenIdle,
     );
     this._fitScreensBelowBanner();
+    // Every kind of screen is built once while setup or the first screen waits for the narrator.
+    rehearseScreens(this._injector, whenIdle, () => !this._destroyed);
     // At the table: the screen stays on, the day's timer runs, each new screen is read aloud.
     inject(ScreenWakeLock).duringGame();
     inject(DiscussionTimer).follow(this.game, this.day);

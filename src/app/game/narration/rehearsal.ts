@@ -1,0 +1,47 @@
+import type { RoleCounts } from '../model/register-information';
+import { SeerRole } from '../role/village/seer';
+import { VillagerRole } from '../role/village/villager';
+import { WitchRole } from '../role/village/witch';
+import { WerewolfRole } from '../role/werewolves/werewolf';
+import type { Prompt } from './prompts';
+import { NarrationSession } from './session';
+import type { Step } from './step';
+
+/**
+ * A game played unseen, to have its screens built once before a narrator needs them: eight
+ * players who hold two Werewolves, the Seer, the Witch and four Villagers.
+ */
+export function rehearsalGame(): NarrationSession {
+  const roleCounts: RoleCounts = new Map([
+    [WerewolfRole.type, 2],
+    [SeerRole.type, 1],
+    [WitchRole.type, 1],
+    [VillagerRole.type, 4],
+  ]);
+  const players = ['Ann', 'Ben', 'Cat', 'Dan', 'Eve', 'Fay', 'Gus', 'Hal'];
+  return NarrationSession.start({ players, roleCounts });
+}
+
+/**
+ * The first answer a prompt takes, whatever it means: Continue, the first option, or in each
+ * group of players the first seats, one at least where one may be chosen. None once the game
+ * is over.
+ */
+export function firstAnswer(prompt: Prompt): Step | undefined {
+  const { kind, answers } = prompt;
+  switch (answers.type) {
+    case 'none':
+      return undefined;
+    case 'continue':
+      return { kind };
+    case 'option':
+      return { kind, [answers.field]: answers.values[0] ?? null };
+    case 'players': {
+      const fields = Object.entries(answers.groups).map(([field, { selectable, min, max }]) => [
+        field,
+        selectable.slice(0, Math.min(max, Math.max(min, 1))),
+      ]);
+      return { kind, ...Object.fromEntries(fields) };
+    }
+  }
+}
