@@ -21,6 +21,9 @@ declare global {
 /** The address of the floor page. */
 const floorUrl = process.env['BENCH_FLOOR_URL'] ?? 'http://127.0.0.1:4391/';
 
+/** The address of a second build measured beside this one in the throttled rounds, if any. */
+const baseUrl = process.env['BENCH_BASE_URL'];
+
 /** Full games played for the heap figures. */
 const games = Number(process.env['BENCH_GAMES'] ?? 10);
 
@@ -159,9 +162,9 @@ async function playGame(narrator: TimedNarrator): Promise<void> {
  * A page in a context of its own, on the phone of the bench's config: the app's and the floor's
  * pages never share a renderer, whose heap and CPU throttling would then be common to both.
  */
-async function pageOfItsOwn(browser: Browser): Promise<Page> {
-  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL } =
-    test.info().project.use;
+async function pageOfItsOwn(browser: Browser, url?: string): Promise<Page> {
+  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
+  const baseURL = url ?? test.info().project.use.baseURL;
   const context = await browser.newContext({
     viewport,
     userAgent,
@@ -305,22 +308,29 @@ test('app: heap over consecutive games with V8 compiling no code', async ({ page
 test(`app and floor in turns, with the CPU throttled ${throttling}x, in ${throttledRounds} rounds`, async ({
   browser,
 }) => {
-  const rounds: { app: number[]; floor: number[] }[] = [];
-  for (let round = 0; round < throttledRounds; round++) {
-    const appPage = await pageOfItsOwn(browser);
-    const { narrator, cdp } = await openApp(appPage);
+  /** The taps of `throttledGames` games on the build at `url`, with the CPU throttled. */
+  const throttledGamesOn = async (url?: string) => {
+    const page = await pageOfItsOwn(browser, url);
+    const { narrator, cdp } = await openApp(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
     for (let game = 0; game < throttledGames; game++) await playGame(narrator);
-    const app = await samples(appPage);
-    expect(app).toHaveLength(narrator.taps);
-    await appPage.context().close();
+    const taken = await samples(page);
+    expect(taken).toHaveLength(narrator.taps);
+    await page.context().close();
+    return taken;
+  };
+  const rounds: { app: number[]; floor: number[]; base?: number[] }[] = [];
+  for (let round = 0; round < throttledRounds; round++) {
+    const app = await throttledGamesOn();
 
     const floorPage = await pageOfItsOwn(browser);
     const floorCdp = await openFloor(floorPage);
     await floorCdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
     const floor = await tapFloor(floorPage, floorTaps);
     await floorPage.context().close();
-    rounds.push({ app, floor });
+
+    const base = baseUrl ? await throttledGamesOn(baseUrl) : undefined;
+    rounds.push({ app, floor, base });
   }
   writeResults('throttled', { rate: throttling, rounds });
 });

@@ -23,7 +23,7 @@ const floorPort = appPort + 1;
 const sitePorts = { app: appPort + 2, floor: appPort + 3, base: appPort + 4 };
 /**
  * A second build to measure beside this one (the folder that `node tools/build.mjs DIR` writes):
- * its bytes, its Lighthouse figures and its visits, taking turns with ours.
+ * its bytes, its Lighthouse figures, its visits and its taps at 4× CPU, taking turns with ours.
  */
 const baseDir = process.env.BENCH_BASE ? resolve(process.env.BENCH_BASE) : undefined;
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
@@ -191,6 +191,9 @@ async function main() {
     }),
   };
   const servers = [appServer, floorServer, ...Object.values(site).map((s) => s.server)];
+  // The base build beside ours in the throttled rounds of tap to paint.
+  const baseTapPort = appPort + 5;
+  if (baseDir) servers.push(await serve(baseBrowserDir, baseTapPort));
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const floorUrl = `http://127.0.0.1:${floorPort}/`;
   let load, floorLoad, baseLoad, ready, interaction;
@@ -211,6 +214,7 @@ async function main() {
     await run('npx', ['playwright', 'test', '--config', 'bench/playwright.config.ts'], {
       BENCH_APP_URL: appUrl,
       BENCH_FLOOR_URL: floorUrl,
+      ...(baseDir && { BENCH_BASE_URL: `http://127.0.0.1:${baseTapPort}/` }),
       BENCH_RESULTS: resultsDir,
       BENCH_GAMES: String(games),
     });
@@ -245,7 +249,12 @@ async function main() {
   const throttled = {
     app: { p50: throttledOf('app', 50), p95: throttledOf('app', 95) },
     floor: { p50: throttledOf('floor', 50), p95: throttledOf('floor', 95) },
+    base: rounds[0].base && { p50: throttledOf('base', 50), p95: throttledOf('base', 95) },
   };
+  /** The base build's figure of a throttled row, and its ratio to the floor's. */
+  const baseThrottled = (p) =>
+    throttled.base &&
+    `${msWithSpread(throttled.base[p])} (${ratio(median(throttled.base[p]), median(throttled.floor[p]))})`;
   const throttledP95 = { app: median(throttled.app.p95), floor: median(throttled.floor.p95) };
   const loaded = floorLoad.tbt > LOADED_FLOOR_TBT_MS;
   const heap = interaction.app.heap;
@@ -379,6 +388,7 @@ async function main() {
       msWithSpread(throttled.floor.p50),
       ratio(median(throttled.app.p50), median(throttled.floor.p50)),
       '',
+      baseThrottled('p50'),
     ],
     [
       `${rate}× CPU p95, median of ${rounds.length} rounds`,
@@ -386,6 +396,7 @@ async function main() {
       msWithSpread(throttled.floor.p95),
       ratio(throttledP95.app, throttledP95.floor),
       target('≤ 3× floor', throttledP95.app <= 3 * throttledP95.floor),
+      baseThrottled('p95'),
     ],
     `Undo of the last step of a ${undo.steps}-step game (engine in Node)`,
     [
