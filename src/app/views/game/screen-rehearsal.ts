@@ -1,9 +1,7 @@
 import { createComponent, EnvironmentInjector, type Injector, type Type } from '@angular/core';
 import { firstAnswer, rehearsalGame } from '../../game/narration/rehearsal';
+import type { NarrationSession, Scheduler } from '../../game/narration/session';
 import { promptScreen } from './prompt-screens';
-
-/** Finds time for a task, as the page does for its other work that can wait. */
-export type IdleScheduler = (task: () => void) => void;
 
 /** The most steps a rehearsal takes, should its game not end sooner. */
 const MOST_STEPS = 60;
@@ -19,12 +17,12 @@ const MOST_STEPS = 60;
  */
 export function rehearseScreens(
   injector: Injector,
-  schedule: IdleScheduler,
+  schedule: Scheduler,
   wanted: () => boolean,
 ): ReadonlySet<Type<unknown>> {
   const built = new Set<Type<unknown>>();
   const environmentInjector = injector.get(EnvironmentInjector);
-  let session: ReturnType<typeof rehearsalGame> | undefined;
+  let session: NarrationSession | undefined;
 
   const next = () => {
     if (!wanted()) return;
