@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { buildBytes, lazyPages, pageBytes } from './bytes.mjs';
 import { lighthouseMetrics, median } from './lighthouse.mjs';
+import { drift, LOADED_SPEED_DRIFT, LOADED_STEAL_SHARE, watchSteal } from './machine.mjs';
 import { readyTimes } from './ready.mjs';
 import { serve } from './serve.mjs';
 import { siteCertificate, siteUrl } from './site.mjs';
@@ -62,6 +63,7 @@ function percentile(values, p) {
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
+const percent = (share) => `${(share * 100).toFixed(1)} %`;
 const s = (value) => `${(value / 1000).toFixed(2)} s`;
 const rawGzip = (sizes) => `${kB(sizes.raw)} / ${kB(sizes.gzip)}`;
 const ratio = (ours, floor) => (floor > 0 ? `${(ours / floor).toFixed(2)}×` : '–');
@@ -170,6 +172,7 @@ async function main() {
       ? buildBytes(baseBrowserDir, JSON.parse(readFileSync(baseStats, 'utf8')))
       : undefined;
 
+  const steal = watchSteal();
   const undo = await undoTimes();
   const appServer = await serve(browserDir, appPort);
   const floorServer = await serve(floorDir, floorPort);
@@ -229,6 +232,10 @@ async function main() {
   } finally {
     for (const server of servers) server.close();
   }
+  // The engine's replay once more, to see whether the machine's speed moved during the run.
+  const undoAtEnd = await undoTimes();
+  const stolen = steal.stop();
+  const speedDrift = drift(undo.replayed, undoAtEnd.replayed);
 
   const initialTotal = {
     raw: app.html.raw + app.js.raw + app.css.raw,
@@ -256,7 +263,17 @@ async function main() {
     throttled.base &&
     `${msWithSpread(throttled.base[p])} (${ratio(median(throttled.base[p]), median(throttled.floor[p]))})`;
   const throttledP95 = { app: median(throttled.app.p95), floor: median(throttled.floor.p95) };
-  const loaded = floorLoad.tbt > LOADED_FLOOR_TBT_MS;
+  const loadReasons = [
+    floorLoad.tbt > LOADED_FLOOR_TBT_MS &&
+      `the floor's total blocking time is ${ms(floorLoad.tbt)}, above ${LOADED_FLOOR_TBT_MS} ms`,
+    stolen !== undefined &&
+      stolen > LOADED_STEAL_SHARE &&
+      `the host took ${percent(stolen)} of the CPU time (steal), above ${percent(LOADED_STEAL_SHARE)}`,
+    (speedDrift > LOADED_SPEED_DRIFT || speedDrift < 1 / LOADED_SPEED_DRIFT) &&
+      `the engine's replay took ${speedDrift.toFixed(2)}× as long at the end as at the start, ` +
+        `beyond ${LOADED_SPEED_DRIFT}× either way`,
+  ].filter(Boolean);
+  const loaded = loadReasons.length > 0;
   const heap = interaction.app.heap;
   const heapGrowth = heap[heap.length - 1] - heap[0];
   const jitlessHeap = interaction.jitless.heap;
@@ -413,6 +430,21 @@ async function main() {
       '',
       '',
     ],
+    'The machine during the run (a bench on a loaded machine does not count)',
+    [
+      'engine replay, median at the start / at the end',
+      `${median(undo.replayed).toFixed(1)} / ${median(undoAtEnd.replayed).toFixed(1)} ms`,
+      '',
+      ratio(median(undoAtEnd.replayed), median(undo.replayed)),
+      '',
+    ],
+    [
+      'CPU time taken by the host (steal)',
+      stolen === undefined ? 'not known' : percent(stolen),
+      '',
+      '',
+      '',
+    ],
     `A paste of 100 000 characters into a name field, cut to its limit (n = ${interaction.paste.unthrottled.cut.length} each)`,
     ...pasteRows(interaction.paste),
     'JS heap used after forced GC, on the home page',
@@ -428,9 +460,7 @@ async function main() {
       target('≤ 0.3 MB', jitlessGrowth <= 0.3e6),
     ],
   ];
-  const loadWarning =
-    `The machine is too loaded for these figures to count: the floor's total blocking time is ` +
-    `${ms(floorLoad.tbt)}, above ${LOADED_FLOOR_TBT_MS} ms.`;
+  const loadWarning = `The machine is too loaded for these figures to count: ${loadReasons.join('; ')}.`;
   console.log();
   if (loaded) console.log(`${loadWarning}\n`);
   // The base build's figures, the last of a row, stand beside ours.
