@@ -435,7 +435,7 @@ async function main() {
       'engine replay, median at the start / at the end',
       `${median(undo.replayed).toFixed(1)} / ${median(undoAtEnd.replayed).toFixed(1)} ms`,
       '',
-      ratio(median(undoAtEnd.replayed), median(undo.replayed)),
+      `${speedDrift.toFixed(2)}×`,
       '',
     ],
     [

@@ -15,10 +15,10 @@ import {
 import { MatButton, MatIconButton } from '@angular/material/button';
 import { type MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
+import { fullScreenDialog } from '../full-screen-dialog';
 import { Localization } from '../../l10n/localization';
 import { Themes } from '../../themes';
 import { DiscussionTimer } from './discussion-timer';
-import { fullScreenDialog } from '../full-screen-dialog';
 
 /** The dialog id of the full-screen timer: there is never more than one. */
 const FULL_SCREEN_TIMER_ID = 'full-screen-timer';

@@ -6,6 +6,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatTab, MatTabGroup } from '@angular/material/tabs';
 import { MatToolbar } from '@angular/material/toolbar';
 import { confirm } from '../../../components/confirm-dialog';
+import { fullScreenDialog } from '../../../components/full-screen-dialog';
 import { periodName, type Period } from '../../../game/narration/game-time';
 import { gameLog, type LogEntry } from '../../../game/narration/log';
 import type { NarrationSession } from '../../../game/narration/session';
@@ -14,7 +15,6 @@ import { landingText } from '../undo-redo';
 import { CallOrderList } from './call-order-list';
 import { PlayerOverviewList } from './player-overview-list';
 import { RoleAccountList } from './role-account-list';
-import { fullScreenDialog } from '../../../components/full-screen-dialog';
 
 /** What the overview shows: the running game, and how its story is passed on. */
 export interface GameOverviewData {
