@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { MatButton } from '@angular/material/button';
 
 import { Localization } from './l10n/localization';
 import type { GameRecord } from './record/record-schema';
@@ -11,31 +10,34 @@ export type SavedGameNote = 'notReady' | 'newer';
 /**
  * The home page's buttons: "Resume game" first and filled while a game is saved, and "New Game",
  * which stands out alone otherwise. Above them, a note while a saved game cannot be offered: not
- * ready yet, or saved by a newer version.
+ * ready yet, or saved by a newer version. Plain buttons in Material's look, so that the first page
+ * needs none of Material's code.
  */
 @Component({
   selector: 'app-home-buttons',
-  imports: [MatButton],
   template: `
     @if (note(); as note) {
       <p class="note" role="status">
         {{ note === 'newer' ? texts().screen_home_newerVersion : texts().screen_home_notReady }}
       </p>
       @if (note === 'newer') {
-        <button matButton="outlined" class="update" type="button" (click)="updateApp.emit()">
+        <button
+          class="app-button app-button-outlined update"
+          type="button"
+          (click)="updateApp.emit()"
+        >
           {{ texts().screen_home_update }}
         </button>
       }
     }
     @if (saved(); as game) {
-      <button mat-flat-button class="resume" type="button" (click)="resumeGame.emit()">
+      <button class="app-button app-button-filled resume" type="button" (click)="resumeGame.emit()">
         <span class="resume-label">{{ texts().screen_home_resumeGame }}</span>
         <span class="resume-summary">{{ summary(game) }}</span>
       </button>
     }
     <button
-      mat-flat-button
-      class="new-game"
+      class="app-button app-button-filled new-game"
       [class.beside-resume]="saved()"
       type="button"
       (click)="startNewGame.emit()"
@@ -50,13 +52,12 @@ export type SavedGameNote = 'notReady' | 'newer';
     }
     .resume,
     .new-game {
-      --mat-button-filled-container-shape: 12px;
       height: auto;
+      border-radius: 12px;
       line-height: 1.2;
     }
     .resume {
-      --mat-button-filled-container-color: var(--mat-sys-primary);
-      --mat-button-filled-label-text-color: var(--mat-sys-on-primary);
+      flex-direction: column;
       min-width: 240px;
       padding: 32px 40px;
       margin-bottom: -26px;
@@ -74,22 +75,18 @@ export type SavedGameNote = 'notReady' | 'newer';
       font: var(--mat-sys-body-medium);
     }
     .new-game {
-      --mat-button-filled-container-color: var(--mat-sys-primary);
-      --mat-button-filled-label-text-color: var(--mat-sys-on-primary);
-      --mat-button-filled-horizontal-padding: 40px;
-      --mat-button-filled-label-text-size: 18px;
-      --mat-button-filled-label-text-weight: 700;
-      padding-top: 50px;
-      padding-bottom: 50px;
+      padding: 50px 40px;
+      font-size: 18px;
+      font-weight: 700;
     }
     /* Beside a saved game, "New Game" steps back: tonal and lower. */
     .new-game.beside-resume {
-      --mat-button-filled-container-color: var(--mat-sys-secondary-container);
-      --mat-button-filled-label-text-color: var(--mat-sys-on-secondary-container);
-      --mat-button-filled-label-text-size: 16px;
       min-width: 240px;
       padding-top: 18px;
       padding-bottom: 18px;
+      background-color: var(--mat-sys-secondary-container);
+      color: var(--mat-sys-on-secondary-container);
+      font-size: 16px;
     }
     .note {
       max-width: 22em;

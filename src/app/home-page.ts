@@ -6,9 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { MatButton } from '@angular/material/button';
 import type { MatSnackBarRef } from '@angular/material/snack-bar';
-import { MatToolbar } from '@angular/material/toolbar';
 import { Router } from '@angular/router';
 
 import { AppUpdates } from './app-updates';
@@ -27,25 +25,26 @@ const MESSAGE_MS = 6000;
 
 /**
  * The first page: the app's icon, "Resume game" while a game is saved, "New Game", and the
- * settings button; and, when there is one, the news of a new version.
+ * settings button; and, when there is one, the news of a new version. Drawn without Material's
+ * components, so that the app's start waits for none of their code.
  */
 @Component({
   selector: 'app-home-page',
-  imports: [AppSettingsButton, HomeButtons, MatButton, MatToolbar],
+  imports: [AppSettingsButton, HomeButtons],
   template: `
-    <mat-toolbar class="title-bar">
+    <header class="title-bar">
       <h1 class="title">{{ texts().screen_home_title }}</h1>
       <span class="spacer"></span>
       <!-- Drawn in a task of its own, after the rest of the page. -->
       @defer (on immediate) {
         <app-settings-button />
       }
-    </mat-toolbar>
+    </header>
     <main class="body">
       @if (updates.ready()) {
         <div class="update" role="status">
           <span>{{ texts().screen_home_newVersion }}</span>
-          <button matButton type="button" (click)="updates.update()">
+          <button class="app-button" type="button" (click)="updates.update()">
             {{ texts().screen_home_update }}
           </button>
         </div>
@@ -72,12 +71,23 @@ const MESSAGE_MS = 6000;
       min-height: 100dvh;
     }
     .title-bar {
+      display: flex;
+      align-items: center;
+      box-sizing: border-box;
+      height: 56px;
+      padding: 0 16px;
+      white-space: nowrap;
       background-color: var(--mat-sys-inverse-primary, var(--mat-sys-on-primary));
       color: var(--mat-sys-on-surface);
     }
     .title {
       margin: 0;
       font: var(--mat-sys-title-large);
+    }
+    @media (min-width: 600px) {
+      .title-bar {
+        height: 64px;
+      }
     }
     .spacer {
       flex: 1;
@@ -114,8 +124,8 @@ const MESSAGE_MS = 6000;
       font: var(--mat-sys-body-large);
     }
     .update button {
-      --mat-button-text-label-text-color: var(--mat-sys-on-tertiary-container);
       min-height: 48px;
+      color: var(--mat-sys-on-tertiary-container);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

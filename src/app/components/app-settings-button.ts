@@ -1,24 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
-import { MatIcon, MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
-import { registerIcons, SETTINGS_ICON } from '../icon-registration';
+import { SETTINGS_ICON } from '../icon-registration';
 import { Localization } from '../l10n/localization';
 
-/** The gear button that opens the settings page. */
+/**
+ * The gear button that opens the settings page. Drawn without Material's button and icon, as the
+ * rest of the home page, so that the first page needs none of their code.
+ */
 @Component({
   selector: 'app-settings-button',
-  imports: [MatIconButton, MatIcon],
   template: `
     <button
-      mat-icon-button
+      class="app-button app-button-icon"
       type="button"
       [attr.aria-label]="texts().screen_settings_open"
       (click)="_open()"
     >
-      <mat-icon svgIcon="settings" />
+      <svg viewBox="0 -960 960 960" aria-hidden="true"><path [attr.d]="icon" /></svg>
     </button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,13 +26,7 @@ export class AppSettingsButton {
   private readonly _router = inject(Router);
 
   protected readonly texts = inject(Localization).texts;
-
-  constructor() {
-    // The home page shows this icon before any page has registered the others.
-    registerIcons(inject(MatIconRegistry), inject(DomSanitizer), {
-      settings: SETTINGS_ICON,
-    });
-  }
+  protected readonly icon = SETTINGS_ICON;
 
   /** Pushes the settings page. */
   protected _open(): void {
