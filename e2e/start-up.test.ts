@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { startChunks } from '../tools/chunks.mjs';
 import { expect, test } from './fixtures';
+import { e2eOutputPath } from './served-build';
 
 /** A script or module the page fetched: its address, when it was asked for and when it arrived. */
 interface Fetched {
@@ -68,6 +72,15 @@ test.describe('start-up', () => {
     expect(started.filter((script) => script.startTime > read.domContentLoadedEventStart)).toEqual(
       [],
     );
+  });
+
+  test('the code that starts the app holds none of the widget libraries', () => {
+    const stats = JSON.parse(readFileSync(join(e2eOutputPath, 'stats.json'), 'utf8'));
+    const sources = [...startChunks(stats)].flatMap((file) =>
+      Object.keys(stats.outputs[file].inputs),
+    );
+    expect(sources).toContain('src/app/home-page.ts');
+    expect(sources.filter((source) => /@angular\/(material|cdk)\//.test(source))).toEqual([]);
   });
 
   test('a first visit fetches every later chunk and font before it registers the service worker', async ({
