@@ -84,6 +84,14 @@ async function answerNewGame(context, url) {
   const page = await slowPage(context);
   await page.addInitScript(recordNewGame, { label: newGame, field: setupField });
   await page.goto(url, { waitUntil: 'commit', timeout: loadTimeoutMs });
+  // A locator that finds nothing looks again only every half second after its first tries, which
+  // would add up to that much to the figure; a look on every frame taps as soon as it can be.
+  await page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === label),
+    newGame,
+    { polling: 'raf', timeout: loadTimeoutMs },
+  );
   await page.getByRole('button', { name: newGame }).click({ timeout: loadTimeoutMs });
   await page.waitForFunction(() => window.__newGame.answered !== undefined, undefined, {
     timeout: loadTimeoutMs,
