@@ -1,4 +1,4 @@
-import { isDevMode } from '@angular/core';
+import { isDevMode, provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
@@ -10,16 +10,17 @@ import { registerServiceWorker } from './service-worker';
 import { nextTask } from './util/next-task';
 
 /**
- * Starts the app once `texts` has loaded the settings and the texts of the app's language, so that
- * the first page shows in the right language and look: shows the root and opens the page of the
- * address. Each step runs in a task of its own, so that a slow phone never stalls for long while
- * the app starts.
+ * Starts the app: the framework at once, and the root once `texts` has loaded the settings and the
+ * texts of the app's language, so that the first page shows in the right language and look; then
+ * opens the page of the address. Each step runs in a task of its own, so that a slow phone never
+ * stalls for long while the app starts.
  */
 export async function start(texts: Promise<void>): Promise<void> {
   try {
-    await texts;
     await nextTask();
-    const app = await bootstrapApplication(NightcrierApp, appConfig);
+    const app = await bootstrapApplication(NightcrierApp, {
+      providers: [...appConfig.providers, provideAppInitializer(() => texts)],
+    });
     reloadOnCodeLoadFailure(window);
     await nextTask();
     app.injector.get(Router).initialNavigation();
