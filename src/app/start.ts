@@ -19,7 +19,11 @@ export async function start(texts: Promise<void>): Promise<void> {
   try {
     await nextTask();
     const app = await bootstrapApplication(NightcrierApp, {
-      providers: [...appConfig.providers, provideAppInitializer(() => texts)],
+      providers: [
+        ...appConfig.providers,
+        // Not in the task that runs the texts' code, which would then take all the longer.
+        provideAppInitializer(() => texts.then(nextTask)),
+      ],
     });
     reloadOnCodeLoadFailure(window);
     await nextTask();
