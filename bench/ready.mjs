@@ -54,51 +54,82 @@ async function slowPage(context) {
 }
 
 /**
- * Runs in the page before its scripts: notes when a click on "New Game" is taken and when the
- * setup is first painted after it (the second animation frame after its field appears).
+ * Runs in the page before its scripts: on every frame until a click on "New Game" is taken, looks
+ * whether the button is enabled and stands still where a tap would reach it, and if so asks the
+ * bench to tap its middle (`__tapNewGame`); notes when the click is taken, and when the setup is
+ * first painted after it (the second animation frame after its field appears), which it tells the
+ * bench (`__newGameAnswered`).
  */
 function recordNewGame({ label, field }) {
   const times = { taps: [] };
   window.__newGame = times;
+  const isNewGame = (element) => element?.closest('button')?.textContent?.trim() === label;
   addEventListener(
     'click',
     (event) => {
-      const button = event.target instanceof Element ? event.target.closest('button') : null;
-      if (button?.textContent?.trim() === label) times.taps.push(performance.now());
+      if (event.target instanceof Element && isNewGame(event.target))
+        times.taps.push(performance.now());
     },
     true,
   );
+  let last = '';
+  let asking = false;
+  const look = () => {
+    if (times.taps.length > 0) return;
+    requestAnimationFrame(look);
+    const button = [...document.querySelectorAll('button')].find(isNewGame);
+    if (!button || asking) return;
+    const { x, y, width, height } = button.getBoundingClientRect();
+    const [midX, midY] = [x + width / 2, y + height / 2];
+    const box = `${x} ${y} ${width} ${height}`;
+    const still = box === last;
+    last = box;
+    if (!still || width === 0 || button.disabled) return;
+    if (!isNewGame(document.elementFromPoint(midX, midY))) return;
+    asking = true;
+    void window.__tapNewGame(midX, midY).finally(() => (asking = false));
+  };
+  requestAnimationFrame(look);
   new MutationObserver((_, observer) => {
     if (times.taps.length === 0 || !document.querySelector(field)) return;
     observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => (times.answered = performance.now())));
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        times.answered = performance.now();
+        void window.__newGameAnswered();
+      }),
+    );
   }).observe(document, { childList: true, subtree: true });
 }
 
 /**
  * Opens the app at `url` in a new page of `context` and taps "New Game" as soon as the button
  * can take it: milliseconds from the navigation until the tap is taken and until the setup is
- * painted in answer. Leaves the page open.
+ * painted in answer. Leaves the page open. The page itself says when to tap and when the setup
+ * is painted: Playwright's locators would look for the button only every half second after their
+ * first tries, and their script, evaluated in the page, would take its main thread for a while
+ * (some 70 ms at the preset's CPU) just as the app starts.
  */
 async function answerNewGame(context, url) {
   const page = await slowPage(context);
+  let answer;
+  const answered = new Promise((resolve) => (answer = resolve));
+  await page.exposeBinding('__tapNewGame', (_source, x, y) => page.mouse.click(x, y));
+  await page.exposeBinding('__newGameAnswered', () => answer());
   await page.addInitScript(recordNewGame, { label: newGame, field: setupField });
   await page.goto(url, { waitUntil: 'commit', timeout: loadTimeoutMs });
-  // A locator that finds nothing looks again only every half second after its first tries, which
-  // would add up to that much to the figure; a look on every frame taps as soon as it can be.
-  await page.waitForFunction(
-    (label) =>
-      [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === label),
-    newGame,
-    { polling: 'raf', timeout: loadTimeoutMs },
-  );
-  await page.getByRole('button', { name: newGame }).click({ timeout: loadTimeoutMs });
-  await page.waitForFunction(() => window.__newGame.answered !== undefined, undefined, {
-    timeout: loadTimeoutMs,
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('"New Game" did not answer in time')), loadTimeoutMs);
   });
-  const { taps, answered } = await page.evaluate(() => window.__newGame);
-  if (taps.length !== 1) throw new Error(`expected one tap taken, saw ${taps.length}`);
-  return { page, tapped: taps[0], answered };
+  try {
+    await Promise.race([answered, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+  const times = await page.evaluate(() => window.__newGame);
+  if (times.taps.length !== 1) throw new Error(`expected one tap taken, saw ${times.taps.length}`);
+  return { page, tapped: times.taps[0], answered: times.answered };
 }
 
 /** Whether the page's service worker controls it and keeps every file it prefetches. */
