@@ -11,6 +11,12 @@ const ESCAPE = '\uE00C';
 /** How long the driver and the X server may take to come up. */
 const START_TIMEOUT_MS = 15_000;
 
+/**
+ * How often the browser is started before a launch fails: now and then MiniBrowser comes up
+ * without ever answering its driver, and only a new start goes on.
+ */
+const LAUNCH_ATTEMPTS = 3;
+
 /** How long a resized window may take to give the page its new size, and how often to look. */
 const RESIZE_TIMEOUT_MS = 2_000;
 const RESIZE_POLL_MS = 50;
@@ -118,6 +124,20 @@ export class WebKit implements Engine {
 
   /** Starts a driver on `port` showing its window on `display` and opens a browser session. */
   static async launch(display: string, port: number, baseURL: string): Promise<WebKit> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await WebKit._launchOnce(display, port, baseURL);
+      } catch (error) {
+        if (attempt === LAUNCH_ATTEMPTS) throw error;
+      }
+    }
+  }
+
+  private static async _launchOnce(
+    display: string,
+    port: number,
+    baseURL: string,
+  ): Promise<WebKit> {
     const home = mkdtempSync(join(tmpdir(), 'nightcrier-webkit-'));
     mkdirSync(join(home, 'config', 'gtk-3.0'), { recursive: true });
     writeFileSync(join(home, 'config', 'gtk-3.0', 'gtk.css'), narrowToolbarCss);
@@ -154,8 +174,10 @@ export class WebKit implements Engine {
       await engine._fitViewport();
       return engine;
     } catch (error) {
+      const exited = new Promise((done) => driver.once('exit', done));
       driver.kill();
-      rmSync(home, { recursive: true, force: true });
+      if (driver.exitCode === null && driver.signalCode === null) await exited;
+      rmSync(home, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
       throw error;
     }
   }
@@ -173,6 +195,7 @@ export class WebKit implements Engine {
           `http://127.0.0.1:${port}/session`,
           'POST',
           { capabilities },
+          AbortSignal.timeout(Math.max(deadline - Date.now(), 0)),
         );
         return answer.sessionId;
       } catch (error) {
@@ -330,10 +353,19 @@ export class WebKit implements Engine {
   }
 }
 
-/** Sends one WebDriver command and resolves with its value; a WebDriver error rejects. */
-async function request<T>(url: string, method: string, body?: unknown): Promise<T> {
+/**
+ * Sends one WebDriver command and resolves with its value; a WebDriver error rejects, and so does
+ * `signal` when it aborts first.
+ */
+async function request<T>(
+  url: string,
+  method: string,
+  body?: unknown,
+  signal?: AbortSignal,
+): Promise<T> {
   const response = await fetch(url, {
     method,
+    signal,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
