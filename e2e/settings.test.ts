@@ -38,6 +38,32 @@ test.describe('settings page', () => {
     expect(await page.evaluate(() => localStorage.getItem('themeMode'))).toBe('2');
   });
 
+  test('a change of theme animates the colours, once they are registered while the page is idle', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openSettings(page);
+    // A colour property reads back as a colour only once it is registered as one.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          getComputedStyle(document.documentElement).getPropertyValue('--mat-sys-surface').trim(),
+        ),
+      )
+      .toBe('rgb(251, 248, 255)');
+    await page.evaluate(() => {
+      const started: string[] = ((window as unknown as { started: string[] }).started = []);
+      document.documentElement.addEventListener('transitionrun', (event) => {
+        if (event.target === document.documentElement) started.push(event.propertyName);
+      });
+    });
+
+    await choose(page, 'Theme Mode', 'Dark');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { started: string[] }).started))
+      .toContain('--mat-sys-surface');
+  });
+
   test('theme mode "System Default" follows the system appearance live', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openSettings(page);

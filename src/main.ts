@@ -9,7 +9,6 @@ requestAnimationFrame(() =>
   setTimeout(() => {
     if (location.pathname === new URL(document.baseURI).pathname) {
       void import('./app/home-page');
-      void import('./app/home-buttons');
       void import('./app/components/app-settings-button');
     }
     void import('./app/start').then(({ start }) => start(texts));

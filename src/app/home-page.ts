@@ -50,18 +50,13 @@ const MESSAGE_MS = 6000;
         </div>
       }
       <img class="icon" src="assets/icon/icon.svg" width="200" height="200" alt="" />
-      <!-- The buttons are drawn in a task of their own; their space is kept meanwhile. -->
-      @defer (on immediate) {
-        <app-home-buttons
-          [saved]="saved()"
-          [note]="note()"
-          (resumeGame)="_resume()"
-          (startNewGame)="_startNewGame()"
-          (updateApp)="updates.update()"
-        />
-      } @placeholder {
-        <div class="new-game-space"></div>
-      }
+      <app-home-buttons
+        [saved]="saved()"
+        [note]="note()"
+        (resumeGame)="_resume()"
+        (startNewGame)="_startNewGame()"
+        (updateApp)="updates.update()"
+      />
     </main>
   `,
   styles: `
@@ -105,9 +100,6 @@ const MESSAGE_MS = 6000;
     .icon {
       width: 200px;
       height: 200px;
-    }
-    .new-game-space {
-      height: 122px;
     }
     /* Over the top of the page, so that nothing below it moves when it comes. */
     .update {

@@ -11,6 +11,7 @@ import {
 import { AppSettings, type ThemeMode } from './settings/app-settings';
 import { SCHEME_COLORS, SEED_COLOR } from './theme-colors';
 import { observe } from './util/observe';
+import { whenIdle } from './util/when-idle';
 
 /** Whether a theme is the light or the dark one. */
 export type ThemeBrightness = 'light' | 'dark';
@@ -102,7 +103,7 @@ export class Themes {
    */
   static applyScheme(element: HTMLElement, theme: AppTheme | ThemeBrightness): void {
     const { brightness, colors } = typeof theme === 'string' ? Themes.themeOf(theme) : theme;
-    Themes._registerColorProperties();
+    Themes._registerColorPropertiesWhenIdle();
     element.style.transition = Object.keys(colors)
       .map((name) => `${name} ${THEME_CHANGE_DURATION_MS}ms`)
       .join(', ');
@@ -112,19 +113,22 @@ export class Themes {
 
   /**
    * Registers the colour properties as colours, so that the browser interpolates them when they
-   * change instead of swapping them at once. Unregistered custom properties cannot animate.
+   * change instead of swapping them at once; unregistered custom properties cannot animate. Done
+   * once the page is idle, not in the app's start: the first colours have nothing to animate from.
    */
-  private static _registerColorProperties(): void {
+  private static _registerColorPropertiesWhenIdle(): void {
     if (Themes._propertiesRegistered) return;
     Themes._propertiesRegistered = true;
     if (typeof CSS === 'undefined' || typeof CSS.registerProperty !== 'function') return;
-    for (const [name, value] of Object.entries(Themes.lightTheme.colors)) {
-      try {
-        CSS.registerProperty({ name, syntax: '<color>', inherits: true, initialValue: value });
-      } catch {
-        // Already registered, for example by a stylesheet's @property rule.
+    whenIdle(() => {
+      for (const [name, value] of Object.entries(Themes.lightTheme.colors)) {
+        try {
+          CSS.registerProperty({ name, syntax: '<color>', inherits: true, initialValue: value });
+        } catch {
+          // Already registered, for example by a stylesheet's @property rule.
+        }
       }
-    }
+    });
   }
 }
 

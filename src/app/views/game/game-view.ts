@@ -44,6 +44,7 @@ import { gamePageShown, noteGamePageShown, type GameStart } from '../../record/g
 import { Localization } from '../../l10n/localization';
 import { resolveText, text, type TextRef } from '../../l10n/text';
 import { gameStory } from '../../game/narration/story';
+import { whenIdle } from '../../util/when-idle';
 import type { MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
 import { askToLeaveGame } from './leave-game-dialog';
 import { GameKeeper } from './game-keeper';
@@ -70,12 +71,6 @@ interface SetupStart {
   readonly counts?: ReadonlyMap<RoleType, number>;
   /** The step it starts on, with the names given. */
   readonly step?: GameSetupStep;
-}
-
-/** Runs a task once the browser is idle, or soon where it cannot tell. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 50);
 }
 
 /** How long the message bar tells what an undo took back, and offers Redo. */
