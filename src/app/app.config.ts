@@ -1,6 +1,5 @@
 import {
   type ApplicationConfig,
-  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -15,7 +14,6 @@ import {
 
 import { routes } from './app.routes';
 import { reloadOnNavigationError } from './code-reload';
-import { nextTask } from './util/next-task';
 
 /** The application's providers. */
 export const appConfig: ApplicationConfig = {
@@ -35,8 +33,6 @@ export const appConfig: ApplicationConfig = {
       // `start` opens the first page in a task of its own, after the root is shown.
       withDisabledInitialNavigation(),
     ),
-    // The root is created in a task of its own, after the services have started.
-    provideAppInitializer(nextTask),
     // Every step shows a fresh screen. Left to the default, the styles of the screen going away
     // would leave the document and those of the next one enter it anew, and each such change
     // makes the browser parse them again and restyle the whole page.

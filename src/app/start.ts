@@ -21,7 +21,8 @@ export async function start(texts: Promise<void>): Promise<void> {
     const app = await bootstrapApplication(NightcrierApp, {
       providers: [
         ...appConfig.providers,
-        // Not in the task that runs the texts' code, which would then take all the longer.
+        // The root is created in a task of its own once the services have started and the texts
+        // have come: not in the task that runs the texts' code, which would take all the longer.
         provideAppInitializer(() => texts.then(nextTask)),
       ],
     });
