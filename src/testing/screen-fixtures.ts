@@ -1,6 +1,6 @@
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
+import { ButtonHarness } from './button-harness';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
@@ -43,12 +43,12 @@ export async function showPrompt(state: GameState, prompt: Prompt) {
     list: () => loader.getHarness(PlayerListHarness),
     tap: async (name: string) =>
       (await (await loader.getHarness(PlayerListHarness)).getTile(name)).click(),
-    button: (text: string | RegExp) => loader.getHarness(MatButtonHarness.with({ text })),
+    button: (text: string | RegExp) => loader.getHarness(ButtonHarness.with({ text })),
     /** Answers the open dialog with the button of the given text. */
     answerDialog: async (text: string) => {
       const dialog =
         await TestbedHarnessEnvironment.documentRootLoader(fixture).getHarness(MatDialogHarness);
-      await (await dialog.getHarness(MatButtonHarness.with({ text }))).click();
+      await (await dialog.getHarness(ButtonHarness.with({ text }))).click();
       await fixture.whenStable();
     },
     text: () => (fixture.nativeElement as HTMLElement).textContent ?? '',

@@ -1,12 +1,12 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatButtonHarness } from '@angular/material/button/testing';
+import { ButtonHarness } from '../../testing/button-harness';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { BottomContinueButton } from './bottom-continue-button';
 
 describe('BottomContinueButton', () => {
   let fixture: ComponentFixture<BottomContinueButton>;
-  let button: MatButtonHarness;
+  let button: ButtonHarness;
   let presses: number;
 
   beforeEach(async () => {
@@ -14,7 +14,7 @@ describe('BottomContinueButton', () => {
     fixture = TestBed.createComponent(BottomContinueButton);
     presses = 0;
     fixture.componentInstance.pressed.subscribe(() => presses++);
-    button = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatButtonHarness);
+    button = await TestbedHarnessEnvironment.loader(fixture).getHarness(ButtonHarness);
   });
 
   /** The button element itself, for clicks that a harness would space out. */

@@ -9,8 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { MatButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
+import { APP_ICONS } from '../icons';
 import { Localization } from '../l10n/localization';
 
 /**
@@ -26,21 +25,19 @@ export function isFollowUpTap(event: Pick<MouseEvent, 'detail'>): boolean {
  * label. It is disabled while its press is being handled, so that a press lands once however the
  * screen answers it: the next screen replaces it, or a refused answer leaves it usable again. The
  * follow-up taps of a rapid series are ignored: the next screen's button may already sit under
- * the finger when they land.
+ * the finger when they land. A plain button in Material's look: every screen builds one.
  */
 @Component({
   selector: 'app-bottom-continue-button',
-  imports: [MatButton, MatIcon],
   template: `
     <button
       #button
-      matButton="filled"
       type="button"
-      class="continue"
+      class="app-button app-button-filled continue"
       [disabled]="disabled()"
       (click)="_press($event)"
     >
-      <mat-icon [svgIcon]="icon()" aria-hidden="true" />
+      <svg viewBox="0 -960 960 960" aria-hidden="true"><path [attr.d]="iconPath()" /></svg>
       {{ label() ?? texts().screen_common_continue }}
     </button>
   `,
@@ -67,6 +64,7 @@ export class BottomContinueButton {
   readonly icon = input('arrow_forward');
 
   protected readonly texts = inject(Localization).texts;
+  protected readonly iconPath = computed(() => APP_ICONS[this.icon()]);
 
   /** Whether a press is being handled. */
   private readonly _pressing = signal(false);

@@ -2,7 +2,7 @@ import { text } from '../../l10n/text';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
+import { ButtonHarness } from '../../../testing/button-harness';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
@@ -91,7 +91,7 @@ describe('ActionScreen', () => {
   }
 
   const list = () => loader.getHarness(PlayerListHarness);
-  const continueButton = () => loader.getHarness(MatButtonHarness.with({ text: /Continue/ }));
+  const continueButton = () => loader.getHarness(ButtonHarness.with({ text: /Continue/ }));
   const tap = async (...players: string[]) => {
     for (const player of players) await (await (await list()).getTile(player)).click();
   };
@@ -172,7 +172,7 @@ describe('ActionScreen', () => {
     expect(await dialog.getContentText()).toBe(
       'You have selected 0 players, but the action allows selecting up to 2 players. Do you want to proceed?',
     );
-    const answers = await dialog.getAllHarnesses(MatButtonHarness);
+    const answers = await dialog.getAllHarnesses(ButtonHarness);
     expect(await Promise.all(answers.map((answer) => answer.getText()))).toEqual(['No', 'Yes']);
     await answers[0].click();
     await fixture.whenStable();
@@ -182,7 +182,7 @@ describe('ActionScreen', () => {
     await (await continueButton()).click();
     const second = await openDialog();
     expect(await second.getContentText()).toContain('You have selected one player');
-    await (await second.getHarness(MatButtonHarness.with({ text: 'Yes' }))).click();
+    await (await second.getHarness(ButtonHarness.with({ text: 'Yes' }))).click();
     await fixture.whenStable();
     expect(confirmed).toEqual([[2]]);
   });
@@ -196,7 +196,7 @@ describe('ActionScreen', () => {
     expect(confirmed).toEqual([]);
 
     await (await continueButton()).click();
-    await (await (await openDialog()).getHarness(MatButtonHarness.with({ text: 'Yes' }))).click();
+    await (await (await openDialog()).getHarness(ButtonHarness.with({ text: 'Yes' }))).click();
     await fixture.whenStable();
     expect(confirmed).toEqual([[0]]);
   });

@@ -2,7 +2,7 @@ import { text } from '../../l10n/text';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
+import { ButtonHarness } from '../../../testing/button-harness';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { chooseOption } from '../../game/narration/prompt';
 import type { Step } from '../../game/narration/step';
@@ -60,7 +60,7 @@ describe('BinarySelectionScreen', () => {
     loader = TestbedHarnessEnvironment.loader(fixture);
   }
 
-  const button = (text: string | RegExp) => loader.getHarness(MatButtonHarness.with({ text }));
+  const button = (text: string | RegExp) => loader.getHarness(ButtonHarness.with({ text }));
   const pressed = async (text: string) =>
     (await (await (await button(text)).host()).getAttribute('aria-pressed')) === 'true';
 

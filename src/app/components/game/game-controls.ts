@@ -5,8 +5,7 @@ import {
   InjectionToken,
   type Signal,
 } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
+import { APP_ICONS } from '../../icons';
 import { Localization } from '../../l10n/localization';
 import { DiscussionTimerChip } from './discussion-timer-chip';
 
@@ -31,32 +30,34 @@ export interface GameControls {
 /** The running game's controls, provided by the game page to the screens below it. */
 export const GAME_CONTROLS = new InjectionToken<GameControls>('GameControls');
 
-/** The game's buttons at the end of a screen's top bar; nothing outside a game. */
+/**
+ * The game's buttons at the end of a screen's top bar; nothing outside a game. Plain buttons in
+ * Material's look: every screen builds them.
+ */
 @Component({
   selector: 'app-game-bar-actions',
-  imports: [DiscussionTimerChip, MatIcon, MatIconButton],
+  imports: [DiscussionTimerChip],
   template: `
     @if (controls; as game) {
       @if (game.day() !== undefined) {
         <app-discussion-timer-chip />
       }
       <button
-        matIconButton
         type="button"
-        class="undo"
+        class="app-button app-button-icon undo"
         [disabled]="!game.canUndo()"
         [attr.aria-label]="texts().screen_common_undo"
         (click)="game.undo()"
       >
-        <mat-icon svgIcon="undo" aria-hidden="true" />
+        <svg viewBox="0 -960 960 960" aria-hidden="true"><path [attr.d]="undoIcon" /></svg>
       </button>
       <button
-        matIconButton
         type="button"
+        class="app-button app-button-icon"
         [attr.aria-label]="texts().screen_overview_title"
         (click)="game.openOverview()"
       >
-        <mat-icon svgIcon="fact_check" aria-hidden="true" />
+        <svg viewBox="0 -960 960 960" aria-hidden="true"><path [attr.d]="overviewIcon" /></svg>
       </button>
     }
   `,
@@ -73,11 +74,16 @@ export const GAME_CONTROLS = new InjectionToken<GameControls>('GameControls');
       padding: 12px;
       margin-inline-end: 12px;
     }
+    .undo::after {
+      inset: 0;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GameBarActions {
   protected readonly texts = inject(Localization).texts;
+  protected readonly undoIcon = APP_ICONS['undo'];
+  protected readonly overviewIcon = APP_ICONS['fact_check'];
   /** The running game's controls, if any. */
   protected readonly controls = inject(GAME_CONTROLS, { optional: true });
 }

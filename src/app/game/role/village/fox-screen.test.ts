@@ -1,4 +1,4 @@
-import { MatButtonHarness } from '@angular/material/button/testing';
+import { ButtonHarness } from '../../../../testing/button-harness';
 import { actionPrompt, answer, assign, newGame } from '../../../../testing/game-fixtures';
 import { configureScreenTests, showPrompt } from '../../../../testing/screen-fixtures';
 import type { GameState } from '../../game-state';
@@ -15,7 +15,7 @@ describe('the Fox’s screen', () => {
 
   const role = () => state.players[1].role as FoxRole;
   const backButton = () =>
-    screen.loader.getHarnessOrNull(MatButtonHarness.with({ selector: '[screenLayoutStart]' }));
+    screen.loader.getHarnessOrNull(ButtonHarness.with({ selector: '[screenLayoutStart]' }));
 
   beforeEach(async () => {
     configureScreenTests();

@@ -1,7 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatButtonHarness } from '@angular/material/button/testing';
+import { ButtonHarness } from '../../../../testing/button-harness';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import type { RoleCounts } from '../../../game/model/register-information';
@@ -23,11 +23,9 @@ describe('ChooseRolesScreen', () => {
   const card = (className: string) => {
     const within = loader.getChildLoader(`[data-role="${className}"]`);
     return {
-      plus: () =>
-        within.then((l) => l.getHarness(MatButtonHarness.with({ selector: '.increase' }))),
-      minus: () =>
-        within.then((l) => l.getHarness(MatButtonHarness.with({ selector: '.decrease' }))),
-      info: () => within.then((l) => l.getHarness(MatButtonHarness.with({ selector: '.info' }))),
+      plus: () => within.then((l) => l.getHarness(ButtonHarness.with({ selector: '.increase' }))),
+      minus: () => within.then((l) => l.getHarness(ButtonHarness.with({ selector: '.decrease' }))),
+      info: () => within.then((l) => l.getHarness(ButtonHarness.with({ selector: '.info' }))),
       count: async () => {
         await fixture.whenStable();
         const host: HTMLElement = fixture.nativeElement.querySelector(`[data-role="${className}"]`);
@@ -35,11 +33,11 @@ describe('ChooseRolesScreen', () => {
       },
     };
   };
-  const start = () => loader.getHarness(MatButtonHarness.with({ text: /Start Game!/ }));
-  const tap = async (button: Promise<MatButtonHarness>, times = 1) => {
+  const start = () => loader.getHarness(ButtonHarness.with({ text: /Start Game!/ }));
+  const tap = async (button: Promise<ButtonHarness>, times = 1) => {
     for (let i = 0; i < times; i++) await (await button).click();
   };
-  const longPress = async (button: Promise<MatButtonHarness>) => {
+  const longPress = async (button: Promise<ButtonHarness>) => {
     const host = await (await button).host();
     await host.dispatchEvent('pointerdown', { button: 0 });
     await new Promise((resolve) => setTimeout(resolve, LONG_PRESS_MS + 50));

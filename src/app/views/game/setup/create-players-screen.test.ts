@@ -1,7 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestKey, type HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatButtonHarness } from '@angular/material/button/testing';
+import { ButtonHarness } from '../../../../testing/button-harness';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
@@ -27,9 +27,8 @@ describe('CreatePlayersScreen', () => {
 
   const fields = () => loader.getAllHarnesses(MatFormFieldHarness);
   const inputs = () => loader.getAllHarnesses(MatInputHarness);
-  const button = (text: string) => loader.getHarness(MatButtonHarness.with({ text }));
-  const deleteButtons = () =>
-    loader.getAllHarnesses(MatButtonHarness.with({ selector: '.delete' }));
+  const button = (text: string) => loader.getHarness(ButtonHarness.with({ text }));
+  const deleteButtons = () => loader.getAllHarnesses(ButtonHarness.with({ selector: '.delete' }));
   const values = async () => Promise.all((await inputs()).map((input) => input.getValue()));
   const labels = async () => Promise.all((await fields()).map((field) => field.getLabel()));
   const marked = async () => {

@@ -1,7 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatButtonHarness } from '@angular/material/button/testing';
+import { ButtonHarness } from '../../../../testing/button-harness';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatIconTestingModule } from '@angular/material/icon/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
@@ -36,7 +36,7 @@ describe('GameSetupView', () => {
   }
 
   const title = () => fixture.nativeElement.querySelector('.title').textContent.trim();
-  const button = (text: RegExp) => loader.getHarness(MatButtonHarness.with({ text }));
+  const button = (text: RegExp) => loader.getHarness(ButtonHarness.with({ text }));
   const values = async () =>
     Promise.all((await loader.getAllHarnesses(MatInputHarness)).map((input) => input.getValue()));
 
@@ -90,14 +90,14 @@ describe('GameSetupView', () => {
 
     expect(fixture.componentInstance.back()).toBe(false);
     expect(left).toBe(0);
-    await (await loader.getHarness(MatButtonHarness.with({ selector: '.back' }))).click();
+    await (await loader.getHarness(ButtonHarness.with({ selector: '.back' }))).click();
     expect(left).toBe(1);
   });
 
   it('the back arrow in role selection returns to the names without leaving', async () => {
     await open({ enabled: true, fillPlayerNames: true });
     await (await button(/Choose roles/)).click();
-    await (await loader.getHarness(MatButtonHarness.with({ selector: '.back' }))).click();
+    await (await loader.getHarness(ButtonHarness.with({ selector: '.back' }))).click();
     expect(title()).toBe('Create Players');
     expect(left).toBe(0);
   });
