@@ -34,10 +34,14 @@ function fetchedScripts(page: Page): Promise<Fetched[]> {
   );
 }
 
-/** The chunks that `index.html` lists for the pages, texts and widgets loaded later. */
-function laterChunks(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    JSON.parse(document.getElementById('later-chunks')?.textContent ?? '[]'),
+/**
+ * The chunks that `index.html` lists for the pages, texts and widgets loaded later, or with `id`
+ * `game-chunks` those of the game page.
+ */
+function laterChunks(page: Page, id = 'later-chunks'): Promise<string[]> {
+  return page.evaluate(
+    (list) => JSON.parse(document.getElementById(list)?.textContent ?? '[]'),
+    id,
   );
 }
 
@@ -119,5 +123,27 @@ test.describe('start-up', () => {
       (script) => script.startTime > registeredAt,
     );
     expect(requested).toEqual([]);
+  });
+
+  test('a visit that the service worker serves fetches the game page\'s code before "New Game" is tapped', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
+    const game = await laterChunks(page, 'game-chunks');
+    const later = await laterChunks(page);
+
+    expect(game.length).toBeGreaterThan(1);
+    // They lead the list that a first visit fetches.
+    expect(later.slice(0, game.length)).toEqual(game);
+    await expect
+      .poll(async () => {
+        const fetched = new Set((await fetchedScripts(page)).map((script) => script.name));
+        return game.filter((name) => !fetched.has(name));
+      })
+      .toEqual([]);
   });
 });

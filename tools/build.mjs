@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { chunkOf, laterChunks, mainModule, startChunks } from './chunks.mjs';
+import { chunkOf, gamePageChunks, laterChunks, mainModule, startChunks } from './chunks.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -25,11 +25,15 @@ function run(command, args) {
 /** The id of the list of later chunks in index.html, which `src/app/later-files.ts` reads. */
 const laterChunksId = 'later-chunks';
 
+/** The id of the list of the game page's chunks in index.html, which `src/app/later-files.ts` reads. */
+const gameChunksId = 'game-chunks';
+
 /**
  * `html` with, at the end of its body, a script that adds a module preload link for each chunk
  * that starts the app, in the order main.ts asks for them, so that the browser fetches them all at
- * once and the imports that start the app find them fetched; and the list of the other chunks,
- * which the app fetches before its service worker is installed. They come after the frame, so that
+ * once and the imports that start the app find them fetched; the list of the other chunks, which
+ * the app fetches before its service worker is installed, the game page's first; and the list of
+ * the game page's, which a visit that the worker serves fetches as soon as the home page is shown. They come after the frame, so that
  * its image and the app's styles are asked for before them. The links come from a script that the
  * page's policy admits by its hash, so that `'strict-dynamic'` admits what it adds. main.js has no
  * link: the page's loader asks for it just before, and Firefox aborts a preload of a module that
@@ -42,15 +46,18 @@ function withChunkLists(html, stats) {
     `${JSON.stringify(preloaded)}.forEach(function (file) {` +
     `var link = document.createElement('link'); link.rel = 'modulepreload'; link.href = file; ` +
     `document.head.appendChild(link); });`;
-  const later = JSON.stringify([...laterChunks(stats)].sort());
-  const list = `<script type="application/json" id="${laterChunksId}">${later}</script>`;
+  const game = [...gamePageChunks(stats)];
+  const others = [...laterChunks(stats)].filter((file) => !game.includes(file)).sort();
+  const lists =
+    `<script type="application/json" id="${laterChunksId}">${JSON.stringify([...game, ...others])}</script>` +
+    `<script type="application/json" id="${gameChunksId}">${JSON.stringify(game)}</script>`;
   if (!html.includes('</body>')) throw new Error('index.html has no </body>');
   const policy = "script-src 'strict-dynamic' ";
   if (!html.includes(policy)) throw new Error(`index.html has no policy with ${policy}`);
   const hash = createHash('sha256').update(adder).digest('base64');
   return html
     .replace(policy, `${policy}'sha256-${hash}' `)
-    .replace('</body>', `<script>${adder}</script>${list}</body>`);
+    .replace('</body>', `<script>${adder}</script>${lists}</body>`);
 }
 
 const [outputArgument = 'dist/nightcrier', ...buildOptions] = process.argv.slice(2);

@@ -43,6 +43,16 @@ export function startChunks(stats) {
   return staticClosure([main, ...asked], stats);
 }
 
+/** The modules that open the game page, which "New Game" and "Resume game" lead to. */
+export const gamePageModules = ['src/app/views/game/game.routes.ts', 'src/app/icons.ts'];
+
+/** The chunks that open the game page beside those that start the app, each before what it imports. */
+export function gamePageChunks(stats) {
+  const start = startChunks(stats);
+  const pages = gamePageModules.map((source) => chunkOf(stats, source));
+  return new Set([...staticClosure(pages, stats)].filter((file) => !start.has(file)));
+}
+
 /** Every other JavaScript chunk: the code that the pages, texts and widgets load when needed. */
 export function laterChunks(stats) {
   const start = startChunks(stats);

@@ -1,4 +1,4 @@
-import { LATER_CHUNKS_ID, laterChunks, loadLaterFiles } from './later-files';
+import { GAME_CHUNKS_ID, LATER_CHUNKS_ID, laterChunks, loadLaterFiles } from './later-files';
 
 /** A document whose list of later chunks reads `text`, or that has no list. */
 function documentListing(text?: string): Document {
@@ -23,6 +23,17 @@ describe('the chunks a first visit fetches before its service worker', () => {
     ['a list with other things than names', '["chunk-A.js",3,null]', ['chunk-A.js']],
   ])('are read from %s', (_, text, files) => {
     expect(laterChunks(documentListing(text))).toEqual(files);
+  });
+
+  it("are listed apart from the game page's, which have a list of their own", () => {
+    const document = documentListing('["chunk-A.js","chunk-B.js"]');
+    const game = document.createElement('script');
+    game.type = 'application/json';
+    game.id = GAME_CHUNKS_ID;
+    game.textContent = '["chunk-A.js"]';
+    document.head.append(game);
+    expect(laterChunks(document)).toEqual(['chunk-A.js', 'chunk-B.js']);
+    expect(laterChunks(document, GAME_CHUNKS_ID)).toEqual(['chunk-A.js']);
   });
 
   it('are asked for as module preloads, and loaded once each has loaded or failed', async () => {

@@ -7,6 +7,12 @@ import { nextTask } from './util/next-task';
 export const LATER_CHUNKS_ID = 'later-chunks';
 
 /**
+ * The id of the list that the production build writes into `index.html`: a JSON array of the
+ * chunks that open the game page besides those that start the app.
+ */
+export const GAME_CHUNKS_ID = 'game-chunks';
+
+/**
  * Fetches what a first visit may still ask for: every chunk of the list in `document`, without
  * running it, and then every font of the page's styles not loaded yet, so that none of the page's
  * requests waits for the service worker once it is registered: a worker that takes control holds
@@ -16,19 +22,22 @@ export const LATER_CHUNKS_ID = 'later-chunks';
  * has loaded or failed.
  */
 export async function loadLaterFiles(document: Document): Promise<void> {
-  const loads: Promise<void>[] = [];
-  // One request a task: asked for at once, they would lengthen the task that draws the page.
-  for (const file of laterChunks(document)) {
-    await nextTask();
-    loads.push(preload(document, file));
-  }
-  await Promise.all(loads);
+  await preloadAll(document, laterChunks(document));
   await fonts(document);
 }
 
-/** The chunks of the list in `document`; none where there is no list or it cannot be read. */
-export function laterChunks(document: Document): string[] {
-  const text = document.getElementById(LATER_CHUNKS_ID)?.textContent;
+/**
+ * Fetches the chunks of the game page without running them, on a visit that the service worker
+ * serves: the page that "New Game" and "Resume game" open then finds its code compiled, instead of
+ * asking the worker for it one import after another. Resolves once each has loaded or failed.
+ */
+export function loadGamePageFiles(document: Document): Promise<void> {
+  return preloadAll(document, laterChunks(document, GAME_CHUNKS_ID));
+}
+
+/** The chunks of the list `id` in `document`; none where there is no list or it cannot be read. */
+export function laterChunks(document: Document, id = LATER_CHUNKS_ID): string[] {
+  const text = document.getElementById(id)?.textContent;
   if (!text) return [];
   try {
     const list: unknown = JSON.parse(text);
@@ -36,6 +45,17 @@ export function laterChunks(document: Document): string[] {
   } catch {
     return [];
   }
+}
+
+/** Preloads `files` in order, one a task; resolves once each has loaded or failed. */
+async function preloadAll(document: Document, files: readonly string[]): Promise<void> {
+  const loads: Promise<void>[] = [];
+  // One request a task: asked for at once, they would lengthen the task that draws the page.
+  for (const file of files) {
+    await nextTask();
+    loads.push(preload(document, file));
+  }
+  await Promise.all(loads);
 }
 
 /** Fetches and compiles the module `file` without running it; resolves once it has loaded or failed. */

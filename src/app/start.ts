@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { NightcrierApp } from './app';
 import { appConfig } from './app.config';
 import { reloadOnCodeLoadFailure } from './code-reload';
-import { loadLaterFiles } from './later-files';
+import { loadGamePageFiles, loadLaterFiles } from './later-files';
 import { registerServiceWorker } from './service-worker';
 import { nextTask } from './util/next-task';
 
@@ -29,6 +29,10 @@ export async function start(texts: Promise<void>): Promise<void> {
     reloadOnCodeLoadFailure(window);
     await nextTask();
     app.injector.get(Router).initialNavigation();
+    // A worker that serves the visit has every file at hand: the game page's code is compiled
+    // once the first page has settled, so that it opens at once.
+    if (navigator.serviceWorker?.controller)
+      void app.whenStable().then(() => loadGamePageFiles(document));
     // A worker that takes control answers the page's requests only once it has fetched its
     // manifest, on localhost only once it has fetched every file it keeps, and then fetches them
     // beside the page's own; the first visit fetches what it may still need before the worker comes.
