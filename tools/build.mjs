@@ -33,8 +33,8 @@ const gameChunksId = 'game-chunks';
  * that starts the app, in the order main.ts asks for them, so that the browser fetches them all at
  * once and the imports that start the app find them fetched; the list of the other chunks, which
  * the app fetches before its service worker is installed, the game page's first; and the list of
- * the game page's, which a visit that the worker serves fetches as soon as the home page is shown. They come after the frame, so that
- * its image and the app's styles are asked for before them. The links come from a script that the
+ * the game page's, which a visit that the worker serves fetches once the home page has settled.
+ * They come after the frame, so that its image and the app's styles are asked for before them. The links come from a script that the
  * page's policy admits by its hash, so that `'strict-dynamic'` admits what it adds. main.js has no
  * link: the page's loader asks for it just before, and Firefox aborts a preload of a module that
  * is already on its way.
