@@ -25,7 +25,7 @@ function run(command, args) {
 /** The id of the list of later chunks in index.html, which `src/app/later-files.ts` reads. */
 const laterChunksId = 'later-chunks';
 
-/** The id of the list of the game page's chunks in index.html, which `src/app/later-files.ts` reads. */
+/** The id of the list of the game page's chunks in index.html, which the app reads too. */
 const gameChunksId = 'game-chunks';
 
 /**
@@ -34,10 +34,10 @@ const gameChunksId = 'game-chunks';
  * once and the imports that start the app find them fetched; the list of the other chunks, which
  * the app fetches before its service worker is installed, the game page's first; and the list of
  * the game page's, which a visit that the worker serves fetches once the home page has settled.
- * They come after the frame, so that its image and the app's styles are asked for before them. The links come from a script that the
- * page's policy admits by its hash, so that `'strict-dynamic'` admits what it adds. main.js has no
- * link: the page's loader asks for it just before, and Firefox aborts a preload of a module that
- * is already on its way.
+ * They come after the frame, so that its image and the app's styles are asked for before them. The
+ * links come from a script that the page's policy admits by its hash, so that `'strict-dynamic'`
+ * admits what it adds. main.js has no link: the page's loader asks for it just before, and Firefox
+ * aborts a preload of a module that is already on its way.
  */
 function withChunkLists(html, stats) {
   const main = chunkOf(stats, mainModule);
@@ -48,9 +48,9 @@ function withChunkLists(html, stats) {
     `document.head.appendChild(link); });`;
   const game = [...gamePageChunks(stats)];
   const others = [...laterChunks(stats)].filter((file) => !game.includes(file)).sort();
-  const lists =
-    `<script type="application/json" id="${laterChunksId}">${JSON.stringify([...game, ...others])}</script>` +
-    `<script type="application/json" id="${gameChunksId}">${JSON.stringify(game)}</script>`;
+  const list = (id, files) =>
+    `<script type="application/json" id="${id}">${JSON.stringify(files)}</script>`;
+  const lists = list(laterChunksId, [...game, ...others]) + list(gameChunksId, game);
   if (!html.includes('</body>')) throw new Error('index.html has no </body>');
   const policy = "script-src 'strict-dynamic' ";
   if (!html.includes(policy)) throw new Error(`index.html has no policy with ${policy}`);

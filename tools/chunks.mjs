@@ -46,7 +46,10 @@ export function startChunks(stats) {
 /** The modules that open the game page, which "New Game" and "Resume game" lead to. */
 export const gamePageModules = ['src/app/views/game/game.routes.ts', 'src/app/icons.ts'];
 
-/** The chunks that open the game page beside those that start the app, each before what it imports. */
+/**
+ * The chunks that open the game page beside those that start the app, each before what it
+ * imports.
+ */
 export function gamePageChunks(stats) {
   const start = startChunks(stats);
   const pages = gamePageModules.map((source) => chunkOf(stats, source));

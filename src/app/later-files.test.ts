@@ -1,15 +1,21 @@
 import { GAME_CHUNKS_ID, LATER_CHUNKS_ID, laterChunks, loadLaterFiles } from './later-files';
 
+/** A document with a list of each id that reads its text. */
+function documentWith(lists: Readonly<Record<string, string>>): Document {
+  const document = window.document.implementation.createHTMLDocument();
+  for (const [id, text] of Object.entries(lists)) {
+    const list = document.createElement('script');
+    list.type = 'application/json';
+    list.id = id;
+    list.textContent = text;
+    document.head.append(list);
+  }
+  return document;
+}
+
 /** A document whose list of later chunks reads `text`, or that has no list. */
 function documentListing(text?: string): Document {
-  const document = window.document.implementation.createHTMLDocument();
-  if (text === undefined) return document;
-  const list = document.createElement('script');
-  list.type = 'application/json';
-  list.id = LATER_CHUNKS_ID;
-  list.textContent = text;
-  document.head.append(list);
-  return document;
+  return documentWith(text === undefined ? {} : { [LATER_CHUNKS_ID]: text });
 }
 
 describe('the chunks a first visit fetches before its service worker', () => {
@@ -26,12 +32,10 @@ describe('the chunks a first visit fetches before its service worker', () => {
   });
 
   it("are listed apart from the game page's, which have a list of their own", () => {
-    const document = documentListing('["chunk-A.js","chunk-B.js"]');
-    const game = document.createElement('script');
-    game.type = 'application/json';
-    game.id = GAME_CHUNKS_ID;
-    game.textContent = '["chunk-A.js"]';
-    document.head.append(game);
+    const document = documentWith({
+      [LATER_CHUNKS_ID]: '["chunk-A.js","chunk-B.js"]',
+      [GAME_CHUNKS_ID]: '["chunk-A.js"]',
+    });
     expect(laterChunks(document)).toEqual(['chunk-A.js', 'chunk-B.js']);
     expect(laterChunks(document, GAME_CHUNKS_ID)).toEqual(['chunk-A.js']);
   });
