@@ -85,4 +85,32 @@ test.describe('a whole game', () => {
     // The double tap on the dawn screen must not also skip the sheriff election.
     await narrator.expectTitle('Choose a player to be the sheriff.');
   });
+
+  test('a screen of the same kind as the last starts afresh: nothing selected, scrolled to the top', async ({
+    page,
+  }) => {
+    // Short enough for the Seer's list to scroll.
+    await page.setViewportSize({ width: 412, height: 360 });
+    const narrator = new Narrator(page);
+    await narrator.startGame(eightPlayers, { Seer: 1, Werewolf: 2, Villager: 5 });
+    await narrator.passDusk();
+    await narrator.checkRole('Wake and select all Werewolves', 'Cat', 'Dan');
+    await narrator.checkRole('Wake and select the Seer', 'Ann');
+    await narrator.expectTitle('Seer');
+    const layout = page.locator('app-screen-layout');
+    const scrolled = () =>
+      layout.evaluate((root) => [root, ...root.querySelectorAll('*')].some((e) => e.scrollTop > 0));
+    await layout.evaluate((root) => {
+      for (const element of [root, ...root.querySelectorAll('*')]) element.scrollTop = 1000;
+    });
+    expect(await scrolled()).toBe(true);
+    await narrator.tap('Hal');
+    await expect(narrator.player('Hal')).toHaveAttribute('aria-pressed', 'true');
+    await narrator.continue();
+
+    await narrator.expectTitle('Werewolves');
+    await expect(narrator.player('Hal')).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(await scrolled()).toBe(false);
+  });
 });

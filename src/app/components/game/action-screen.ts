@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import {
   selectableOf,
@@ -20,6 +12,7 @@ import { BottomContinueButton } from '../bottom-continue-button';
 import { FewerSelectionsDialog, type FewerSelectionsDialogData } from './fewer-selections-dialog';
 import { choiceCards } from './full-screen-card';
 import { PlayerList } from './player-list/player-list';
+import { promptState } from './prompt-screen';
 import { ScreenLayout } from './screen-layout';
 
 /** What the tap rule of an action screen needs to know. */
@@ -107,7 +100,7 @@ export class ActionScreen {
   readonly confirmed = output<readonly number[]>();
 
   /** The players selected so far. */
-  protected readonly selected = signal<ISet>(new Set());
+  protected readonly selected = promptState<ISet>(this.prompt, () => new Set());
 
   /** Everyone the action does not offer: the known dead, and those it leaves out. */
   protected readonly disabledPlayers = computed(() => {
@@ -134,7 +127,7 @@ export class ActionScreen {
 
   private readonly _dialog = inject(MatDialog);
   /** Shows the card of a selected player. */
-  private readonly _showCard = choiceCards();
+  private readonly _showCard = choiceCards(this.prompt);
 
   /** Applies the tap rule to a tapped row, and shows the card of a player it selects. */
   protected tap(player: number): void {
@@ -157,6 +150,7 @@ export class ActionScreen {
       return;
     }
     if (!outcome) return;
+    const prompt = this.prompt();
     const data: FewerSelectionsDialogData = {
       maximum: this.prompt().selectionCount,
       selected: this.selected().size,
@@ -167,7 +161,8 @@ export class ActionScreen {
       })
       .afterClosed()
       .subscribe((answer) => {
-        if (answer === true) this._confirm();
+        // The answer is for the prompt it was asked on.
+        if (answer === true && this.prompt() === prompt) this._confirm();
       });
   }
 

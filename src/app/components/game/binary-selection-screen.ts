@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { BottomContinueButton } from '../bottom-continue-button';
 import type { ChooseOptionPrompt } from '../../game/narration/prompt';
-import { PromptScreen } from './prompt-screen';
+import { PromptScreen, promptState } from './prompt-screen';
 import { ScreenLayout } from './screen-layout';
 import { TextPipe } from '../../l10n/text-pipe';
 
@@ -101,7 +101,7 @@ export function binaryContinueEnabled(choice: BinaryChoice, allowNoSelection: bo
 })
 export class BinarySelectionScreen extends PromptScreen<ChooseOptionPrompt> {
   /** The option chosen so far. */
-  protected readonly choice = signal<BinaryChoice>(undefined);
+  protected readonly choice = promptState<BinaryChoice>(this.prompt, () => undefined);
 
   /** Whether "Continue" is enabled. */
   protected readonly canContinue = computed(() =>

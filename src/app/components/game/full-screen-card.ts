@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  untracked,
+  type Signal,
+} from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
@@ -148,14 +156,25 @@ export function openFullScreenCard(
 }
 
 /**
- * How a screen shows the card of a choice: one at a time, with the back arrow that calls
- * `chooseAgain`, and closed when the screen goes (after an undo, say). Call in an injection context.
+ * How a screen shows the card of a choice made on `prompt`: one at a time, with the back arrow
+ * that calls `chooseAgain`, and closed when the prompt is followed by another (after an undo, say)
+ * or the screen goes. Call in an injection context.
  */
-export function choiceCards(): (card: PlayerCard, chooseAgain: () => void) => void {
+export function choiceCards(
+  prompt: Signal<unknown>,
+): (card: PlayerCard, chooseAgain: () => void) => void {
   const dialog = inject(MatDialog);
   const texts = inject(Localization).texts;
   let open: MatDialogRef<FullScreenCard, FullScreenCardResult> | undefined;
-  inject(DestroyRef).onDestroy(() => open?.close());
+  const close = () => {
+    open?.close();
+    open = undefined;
+  };
+  effect(() => {
+    prompt();
+    untracked(close);
+  });
+  inject(DestroyRef).onDestroy(close);
   return (card, chooseAgain) => {
     const ref = openFullScreenCard(
       dialog,
@@ -164,7 +183,8 @@ export function choiceCards(): (card: PlayerCard, chooseAgain: () => void) => vo
     );
     open = ref;
     ref.afterClosed().subscribe((result) => {
-      if (open === ref) open = undefined;
+      if (open !== ref) return;
+      open = undefined;
       if (result === 'chooseAgain') chooseAgain();
     });
   };

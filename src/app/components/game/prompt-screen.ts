@@ -1,4 +1,11 @@
-import { computed, Directive, input } from '@angular/core';
+import {
+  computed,
+  Directive,
+  input,
+  linkedSignal,
+  type Signal,
+  type WritableSignal,
+} from '@angular/core';
 import type { Prompt } from '../../game/narration/prompts';
 import type { GameSnapshot } from '../../game/narration/snapshot';
 import type { Step } from '../../game/narration/step';
@@ -21,4 +28,12 @@ export abstract class PromptScreen<P extends Prompt> {
 
   /** The players' names by seat. */
   protected readonly names = computed(() => this.snapshot().players.map((player) => player.name));
+}
+
+/**
+ * What a screen holds while it asks one prompt (a selection, a mode): `initial()` again with every
+ * new prompt, as the game page keeps a screen for the prompts after.
+ */
+export function promptState<T>(prompt: Signal<unknown>, initial: () => T): WritableSignal<T> {
+  return linkedSignal({ source: prompt, computation: () => initial() });
 }

@@ -1,4 +1,4 @@
-import { Location, NgComponentOutlet } from '@angular/common';
+import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import {
   ChangeDetectionStrategy,
@@ -57,6 +57,7 @@ import {
 } from './overview/game-overview';
 import { isPrivateScreen, promptScreen } from './prompt-screens';
 import { rehearseScreens } from './screen-rehearsal';
+import { ScreenOutlet } from './screen-outlet';
 import { refusalLine } from './step-refusal';
 import { GameSetupStep } from './setup/game-setup-step';
 import { GameSetupView } from './setup/game-setup-view';
@@ -78,13 +79,13 @@ const UNDONE_MESSAGE_MS = 10000;
 
 /**
  * The page of one game, from setup to game over: the setup flow until it yields its result, then
- * the screen of whatever the narration asks now, a fresh one for every prompt. Screens hand their
+ * the screen of whatever the narration asks now, shown afresh for every prompt. Screens hand their
  * answers to the session, which applies them; Undo takes the last one back and says what it took,
  * with Redo to take it again. By night the page wears the night look, by day the day look.
  */
 @Component({
   selector: 'app-game-view',
-  imports: [GameNoticeScreen, GameSetupView, MatIcon, NgComponentOutlet],
+  imports: [GameNoticeScreen, GameSetupView, MatIcon, ScreenOutlet],
   providers: [
     { provide: GAME_CONTROLS, useExisting: GameView },
     { provide: GAME_SCREEN_CONTEXT, useExisting: GameView },
@@ -107,11 +108,7 @@ const UNDONE_MESSAGE_MS = 10000;
         (resumeOlder)="keeper.resumeOlder()"
         (newGame)="_newGameInstead()"
       />
-    } @else if (game()) {
-      @for (screen of screens(); track screen) {
-        <ng-container *ngComponentOutlet="screen.component; inputs: screen.inputs" />
-      }
-    } @else {
+    } @else if (!game()) {
       @for (start of setups(); track start) {
         <app-game-setup-view
           [initialNames]="start.names"
@@ -122,6 +119,7 @@ const UNDONE_MESSAGE_MS = 10000;
         />
       }
     }
+    <ng-container [appScreenOutlet]="screen()" />
   `,
   styles: `
     :host {
@@ -191,17 +189,18 @@ export class GameView implements GameControls, GameScreenContext {
   private readonly _shownRole = signal<PassPhonePrompt | RoleCardPrompt | undefined>(undefined);
 
   /**
-   * The screen of the prompt, or of the card shown on a player's asking, alone in a list so that
-   * every prompt gets a fresh screen.
+   * The screen of the prompt, or of the card shown on a player's asking: a new description for
+   * every prompt, which its screen shows afresh.
    */
-  protected readonly screens = computed(() => {
+  protected readonly screen = computed(() => {
     const session = this.game();
     const prompt = this._prompt();
-    if (!session || !prompt) return [];
+    if (!session || !prompt || this.keeper.notice()) return undefined;
     const shown = this._shownRole();
-    if (shown) return [promptScreen(shown, session.snapshot, () => this._showRoleOn(shown))];
-    const submit = (step: Step) => this._submit(session, prompt, step);
-    return [promptScreen(prompt, session.snapshot, submit)];
+    if (shown) return promptScreen(shown, session.snapshot, () => this._showRoleOn(shown));
+    return promptScreen(prompt, session.snapshot, (step: Step) =>
+      this._submit(session, prompt, step),
+    );
   });
 
   /** Whether nothing may be read aloud: a card of the deal, or one shown on a player's asking. */
@@ -355,6 +354,7 @@ export class GameView implements GameControls, GameScreenContext {
   /** The open overview, if any. */
   private _overview?: MatDialogRef<GameOverview, GameOverviewResult>;
   private readonly _setupView = viewChild(GameSetupView);
+  private readonly _outlet = viewChild(ScreenOutlet);
   private readonly _unsavedBanner = viewChild<ElementRef<HTMLElement>>('unsavedBanner');
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly _changes = inject(ChangeDetectorRef);
@@ -391,8 +391,12 @@ export class GameView implements GameControls, GameScreenContext {
       whenIdle,
     );
     this._fitScreensBelowBanner();
-    // Every kind of screen is built once while setup or the first screen waits for the narrator.
-    rehearseScreens(this._injector, whenIdle, () => !this._destroyed);
+    // Every kind of screen is built while setup or the first screen waits for the narrator.
+    rehearseScreens(
+      (screen) => this._outlet()?.prepare(screen) ?? false,
+      whenIdle,
+      () => !this._destroyed,
+    );
     // At the table: the screen stays on, the day's timer runs, each new screen is read aloud.
     inject(ScreenWakeLock).duringGame();
     inject(DiscussionTimer).follow(this.game, this.day);

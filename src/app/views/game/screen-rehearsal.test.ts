@@ -1,5 +1,4 @@
-import { Injector, type Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import type { Type } from '@angular/core';
 import { registerRolesAndTeams } from '../../../testing/game-fixtures';
 import { configureScreenTests } from '../../../testing/screen-fixtures';
 import { SelectPlayersScreen } from '../../components/game/select-players-screen';
@@ -17,12 +16,20 @@ describe('the screens rehearsed', () => {
     configureScreenTests();
   });
 
-  /** Rehearses with tasks run one after another, until none is left or `stopAfter` have run. */
-  function rehearse(stopAfter = Infinity) {
+  /**
+   * Rehearses with tasks run one after another, until none is left or `stopAfter` have run;
+   * the game has built the kinds in `kept` already.
+   */
+  function rehearse(stopAfter = Infinity, kept: Type<unknown>[] = []) {
     const tasks: (() => void)[] = [];
+    const handed: Type<unknown>[] = [];
     let runs = 0;
+    const build = ({ component }: { component: Type<unknown> }) => {
+      handed.push(component);
+      return !kept.includes(component);
+    };
     const built = rehearseScreens(
-      TestBed.inject(Injector),
+      build,
       (task) => tasks.push(task),
       () => runs < stopAfter,
     );
@@ -31,10 +38,11 @@ describe('the screens rehearsed', () => {
       tasks.shift()!();
       runs++;
     }
-    return { built: [...built] as Type<unknown>[], runs };
+    expect([...built]).toEqual(handed);
+    return { built: handed, runs };
   }
 
-  it('builds each kind of screen of its game once, one per task, to the game over, outside the page', () => {
+  it('hands each kind of screen of its game on once, one per task, to the game over', () => {
     const errors = vi.spyOn(console, 'error');
     const { built, runs } = rehearse();
     expect(built).toEqual([
@@ -47,8 +55,13 @@ describe('the screens rehearsed', () => {
       GameOverScreen,
     ]);
     expect(runs).toBe(built.length + 1);
-    expect(document.body.querySelector('app-screen-layout')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('goes on in the same task past a kind the game has built already', () => {
+    const { built, runs } = rehearse(Infinity, [DuskScreen, CheckRoleScreen]);
+    expect(built).toHaveLength(7);
+    expect(runs).toBe(built.length - 1);
   });
 
   it('stops when it is no longer wanted', () => {

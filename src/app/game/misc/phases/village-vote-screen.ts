@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { confirm } from '../../../components/confirm-dialog';
 import { PlayerList } from '../../../components/game/player-list/player-list';
-import { PromptScreen } from '../../../components/game/prompt-screen';
+import { PromptScreen, promptState } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
 import { text } from '../../../l10n/text';
 import { TextPipe } from '../../../l10n/text-pipe';
@@ -29,7 +29,7 @@ import { selectableOf, selectionCountText, type SelectPlayersPrompt } from '../.
 })
 export class VillageVoteScreen extends PromptScreen<SelectPlayersPrompt<'villageVote'>> {
   private readonly _dialog = inject(MatDialog);
-  private readonly _selectedPlayer = signal<number | undefined>(undefined);
+  private readonly _selectedPlayer = promptState<number | undefined>(this.prompt, () => undefined);
 
   protected readonly selectedPlayers = computed(() => {
     const selected = this._selectedPlayer();
@@ -56,6 +56,9 @@ export class VillageVoteScreen extends PromptScreen<SelectPlayersPrompt<'village
 
   /** Submits the vote, or asks first when nobody is selected. */
   protected async continue(): Promise<void> {
+    // Taken before the question, which a new prompt may follow.
+    const submit = this.submit();
+    const { kind, field } = this.prompt();
     const selected = this._selectedPlayer();
     if (selected === undefined) {
       const proceed = await confirm(this._dialog, {
@@ -64,7 +67,6 @@ export class VillageVoteScreen extends PromptScreen<SelectPlayersPrompt<'village
       });
       if (!proceed) return;
     }
-    const { kind, field } = this.prompt();
-    this.submit()({ kind, [field]: selected === undefined ? [] : [selected] });
+    submit({ kind, [field]: selected === undefined ? [] : [selected] });
   }
 }

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { ActionScreen } from '../../../components/game/action-screen';
 import { PlayerList } from '../../../components/game/player-list/player-list';
-import { PromptScreen } from '../../../components/game/prompt-screen';
+import { PromptScreen, promptState } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
 import { text } from '../../../l10n/text';
 import { TextPipe } from '../../../l10n/text-pipe';
@@ -46,7 +46,10 @@ export class PiperScreen extends PromptScreen<PiperPrompt> {
   protected readonly wakeCharmed = text('role_piper_nightAction_wakeCharmed');
 
   /** The players charmed tonight once the charm step is done; none before. */
-  protected readonly charmed = signal<readonly number[] | undefined>(undefined);
+  protected readonly charmed = promptState<readonly number[] | undefined>(
+    this.prompt,
+    () => undefined,
+  );
 
   /** Everyone never charmed, tonight's charmed counted. */
   protected readonly hiddenPlayers = computed(() =>

@@ -1,19 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { Localization } from '../../../l10n/localization';
 import type { Pair } from '../../../util/sets';
 import { ActionScreen } from '../../../components/game/action-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
-import { PromptScreen } from '../../../components/game/prompt-screen';
+import { PromptScreen, promptState } from '../../../components/game/prompt-screen';
 import type { SelectPlayersPrompt } from '../../narration/prompt';
 
 /** Tells the narrator to wake the two lovers so that they see each other. */
@@ -83,7 +75,7 @@ export class WakeLoversScreen {
 })
 export class CupidScreen extends PromptScreen<SelectPlayersPrompt<'cupid'>> {
   /** The two chosen players; none while the narrator selects. */
-  readonly lovers = signal<Pair<number> | undefined>(undefined);
+  readonly lovers = promptState<Pair<number> | undefined>(this.prompt, () => undefined);
 
   /** The chosen players' names. */
   protected readonly loverNames = computed((): Pair<string> | undefined => {

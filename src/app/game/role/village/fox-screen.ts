@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
@@ -14,7 +6,7 @@ import { BottomContinueButton } from '../../../components/bottom-continue-button
 import { confirm } from '../../../components/confirm-dialog';
 import { choiceCards } from '../../../components/game/full-screen-card';
 import { PlayerList } from '../../../components/game/player-list/player-list';
-import { PromptScreen } from '../../../components/game/prompt-screen';
+import { PromptScreen, promptState } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
 import { Localization } from '../../../l10n/localization';
 import { text } from '../../../l10n/text';
@@ -149,7 +141,7 @@ export class FoxResult {
 })
 export class FoxScreen extends PromptScreen<FoxPrompt> {
   /** The player checked last; none while no player is chosen. */
-  readonly checked = signal<number | undefined>(undefined);
+  readonly checked = promptState<number | undefined>(this.prompt, () => undefined);
 
   /** What the last check found; none while no player is chosen. */
   readonly result = computed(() => {
@@ -161,7 +153,7 @@ export class FoxScreen extends PromptScreen<FoxPrompt> {
 
   private readonly _dialog = inject(MatDialog);
   /** Shows the answer's card. */
-  private readonly _showCard = choiceCards();
+  private readonly _showCard = choiceCards(this.prompt);
 
   /** Checks the tapped player and shows the answer on its card. */
   protected choose(player: number): void {
@@ -172,12 +164,12 @@ export class FoxScreen extends PromptScreen<FoxPrompt> {
 
   /** Records the check shown; with nothing checked, asks first whether the Fox skips. */
   protected async continue(): Promise<void> {
+    // Taken before the question, which a new prompt may follow.
+    const submit = this.submit();
+    const { kind, field } = this.prompt();
     const checked = this.checked();
     if (checked === undefined && !(await FoxScreen.confirmSkip(this._dialog))) return;
-    this.submit()({
-      kind: this.prompt().kind,
-      [this.prompt().field]: checked === undefined ? [] : [checked],
-    });
+    submit({ kind, [field]: checked === undefined ? [] : [checked] });
   }
 
   /** Asks whether the Fox skips his ability this night, keeping his power; true for "Yes". */

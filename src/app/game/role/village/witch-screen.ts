@@ -6,13 +6,12 @@ import {
   input,
   linkedSignal,
   output,
-  signal,
 } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { PlayerList } from '../../../components/game/player-list/player-list';
-import { PromptScreen } from '../../../components/game/prompt-screen';
+import { PromptScreen, promptState } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
 import { Localization } from '../../../l10n/localization';
 import { PlayerDisplayData } from '../../model/player-display-data';
@@ -237,9 +236,9 @@ export class WitchScreen extends PromptScreen<WitchPrompt> {
   protected readonly poisonMode = linkedSignal(() => this.prompt().healPotions === 0);
 
   /** The players marked for healing, in the order marked. */
-  protected readonly healTargets = signal<readonly number[]>([]);
+  protected readonly healTargets = promptState<readonly number[]>(this.prompt, () => []);
   /** The players marked for poisoning, in the order marked. */
-  protected readonly poisonTargets = signal<readonly number[]>([]);
+  protected readonly poisonTargets = promptState<readonly number[]>(this.prompt, () => []);
 
   protected readonly instruction = text('role_witch_nightAction_instruction');
 

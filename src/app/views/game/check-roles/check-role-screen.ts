@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { BottomContinueButton } from '../../../components/bottom-continue-button';
 import { PlayerList } from '../../../components/game/player-list/player-list';
-import { PromptScreen } from '../../../components/game/prompt-screen';
+import { PromptScreen, promptState } from '../../../components/game/prompt-screen';
 import { ScreenLayout } from '../../../components/game/screen-layout';
 import { MatDialog } from '@angular/material/dialog';
 import { choose } from '../../../components/choice-dialog';
@@ -57,7 +57,7 @@ export class CheckRoleScreen extends PromptScreen<RoleCheckPrompt> {
   protected readonly texts = inject(Localization).texts;
 
   /** The marked players, ascending. */
-  protected readonly marks = signal<ISet>(new Set());
+  protected readonly marks = promptState<ISet>(this.prompt, () => new Set());
 
   /** The players this check cannot mark. */
   protected readonly disabledPlayers = computed(() => {
@@ -93,6 +93,9 @@ export class CheckRoleScreen extends PromptScreen<RoleCheckPrompt> {
    */
   protected async continue(): Promise<void> {
     if (this._asking) return;
+    // Taken before the question, which a new prompt may follow.
+    const submit = this.submit();
+    const { kind } = this.prompt();
     const marks = [...this.marks()];
     const question = fewerMarksQuestion(this.prompt(), marks.length);
     if (question) {
@@ -110,7 +113,7 @@ export class CheckRoleScreen extends PromptScreen<RoleCheckPrompt> {
       ).finally(() => (this._asking = false));
       if (answer !== 'yes') return;
     }
-    this.submit()({ kind: this.prompt().kind, players: marks });
+    submit({ kind, players: marks });
   }
 
   /** Who can be marked, and how many must and may be. */

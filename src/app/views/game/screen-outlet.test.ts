@@ -1,0 +1,156 @@
+import { Component, DestroyRef, inject, signal, viewChild, type Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatDialog } from '@angular/material/dialog';
+import { registerRolesAndTeams } from '../../../testing/game-fixtures';
+import { configureScreenTests } from '../../../testing/screen-fixtures';
+import { PlayerListHarness } from '../../components/game/player-list/testing/player-list-harness';
+import type { ScreenDescription } from '../../components/game/screen-description';
+import { SelectPlayersScreen } from '../../components/game/select-players-screen';
+import { firstAnswer, rehearsalGame } from '../../game/narration/rehearsal';
+import type { NarrationSession } from '../../game/narration/session';
+import { promptScreen } from './prompt-screens';
+import { rehearseScreens } from './screen-rehearsal';
+import { ScreenOutlet } from './screen-outlet';
+
+@Component({
+  imports: [ScreenOutlet],
+  template: `<ng-container [appScreenOutlet]="screen()" />`,
+})
+class OutletHost {
+  readonly screen = signal<ScreenDescription | undefined>(undefined);
+  readonly outlet = viewChild.required(ScreenOutlet);
+}
+
+describe('the screen outlet', () => {
+  beforeEach(() => {
+    registerRolesAndTeams();
+    configureScreenTests();
+  });
+
+  /** An outlet in a page, with what a test does with the screen it shows. */
+  function hostOutlet() {
+    const fixture = TestBed.createComponent(OutletHost);
+    const host = fixture.nativeElement as HTMLElement;
+    const list = () => TestbedHarnessEnvironment.loader(fixture).getHarness(PlayerListHarness);
+    const show = async (screen: ScreenDescription | undefined) => {
+      fixture.componentInstance.screen.set(screen);
+      await fixture.whenStable();
+    };
+    /** The seats selected in the list on screen. */
+    const selected = async () => {
+      const tiles = await (await list()).getTiles();
+      const flags = await Promise.all(tiles.map((tile) => tile.isSelected()));
+      return flags.flatMap((flag, seat) => (flag ? [seat] : []));
+    };
+    const tap = async (name: string) => (await (await list()).getTile(name)).click();
+    return { fixture, host, show, selected, tap };
+  }
+
+  /** The screen of the session's prompt, whose answers go nowhere. */
+  function screenOf(session: NarrationSession): ScreenDescription {
+    return promptScreen(session.prompt, session.snapshot, () => undefined);
+  }
+
+  /** Answers the session's prompts with their first answers until one has a screen of `kind`. */
+  function answerUntil(session: NarrationSession, kind: Type<unknown>): void {
+    do {
+      const answer = firstAnswer(session.prompt)!;
+      expect(session.submit(session.prompt, answer).taken).toBe(true);
+    } while (screenOf(session).component !== kind);
+  }
+
+  it('shows one screen at a time, and builds each kind once', async () => {
+    const { host, show } = hostOutlet();
+    const session = rehearsalGame();
+    const elements = new Map<Type<unknown>, Element>();
+    for (let shown = 0; shown < 16; shown++) {
+      const screen = screenOf(session);
+      await show(screen);
+      expect(host.children).toHaveLength(1);
+      const element = host.children[0];
+      const kept = elements.get(screen.component);
+      if (kept) expect(element).toBe(kept);
+      else elements.set(screen.component, element);
+      session.submit(session.prompt, firstAnswer(session.prompt)!);
+    }
+    // Every kind of the rehearsal's first night and day came back at least once.
+    expect(elements.size).toBeLessThan(16);
+    await show(undefined);
+    expect(host.children).toHaveLength(0);
+  });
+
+  it('starts a kept screen afresh with each new prompt, of its kind or after another', async () => {
+    const { show, selected, tap } = hostOutlet();
+    const dialogs = TestBed.inject(MatDialog);
+    const session = rehearsalGame();
+    // The Seer's: a tap selects the player and shows his card.
+    answerUntil(session, SelectPlayersScreen);
+    await show(screenOf(session));
+    await tap('Dan');
+    expect(await selected()).toEqual([3]);
+    expect(dialogs.openDialogs).toHaveLength(1);
+
+    // The same prompt again, as after a player was shown his card: the screen as it was left.
+    await show(screenOf(session));
+    expect(await selected()).toEqual([3]);
+    expect(dialogs.openDialogs).toHaveLength(1);
+
+    answerUntil(session, SelectPlayersScreen);
+    await show(screenOf(session));
+    expect(await selected()).toEqual([]);
+    expect(dialogs.openDialogs).toHaveLength(0);
+    await tap('Dan');
+    expect(await selected()).toEqual([3]);
+    const other = rehearsalGame();
+    await show(screenOf(other));
+    answerUntil(other, SelectPlayersScreen);
+    await show(screenOf(other));
+    expect(await selected()).toEqual([]);
+  });
+
+  it('builds the rehearsal’s screens ahead, out of the page, each kind once', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const { fixture, host, show } = hostOutlet();
+    await fixture.whenStable();
+    const outlet = fixture.componentInstance.outlet();
+    const tasks: (() => void)[] = [];
+    const built = rehearseScreens(
+      (screen) => outlet.prepare(screen),
+      (task) => tasks.push(task),
+      () => true,
+    );
+    while (tasks.length > 0) tasks.shift()!();
+    expect(built.size).toBe(7);
+    expect(host.children).toHaveLength(0);
+    expect(errors).not.toHaveBeenCalled();
+
+    const session = rehearsalGame();
+    expect(outlet.prepare(screenOf(session))).toBe(false);
+    await show(screenOf(session));
+    expect(host.textContent).toContain('The village sleeps as night falls...');
+  });
+
+  it('destroys every screen it keeps when it goes', async () => {
+    const destroyed: string[] = [];
+    @Component({ selector: 'app-screen-a', template: 'a' })
+    class ScreenA {
+      constructor() {
+        inject(DestroyRef).onDestroy(() => destroyed.push('a'));
+      }
+    }
+    @Component({ selector: 'app-screen-b', template: 'b' })
+    class ScreenB {
+      constructor() {
+        inject(DestroyRef).onDestroy(() => destroyed.push('b'));
+      }
+    }
+    const { fixture, host, show } = hostOutlet();
+    await show({ component: ScreenA, inputs: {} });
+    await show({ component: ScreenB, inputs: {} });
+    expect(host.textContent).toBe('b');
+    expect(destroyed).toEqual([]);
+    fixture.destroy();
+    expect(destroyed.sort()).toEqual(['a', 'b']);
+  });
+});
