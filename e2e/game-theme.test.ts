@@ -55,6 +55,33 @@ test.describe('the day and the night look', () => {
     await expect.poll(() => gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
   });
 
+  test('paints the dawn screen first, and then turns to the day look', async ({ page }) => {
+    const narrator = new Narrator(page);
+    await startToDusk(page);
+    await narrator.continue();
+    await narrator.select('Ann', 'Ben');
+    await narrator.tap('Cat');
+    const drawn = await page.evaluate(async () => {
+      const host = document.querySelector<HTMLElement>('app-game-view')!;
+      const scheme = () => host.style.colorScheme;
+      const button = [...document.querySelectorAll('button')].find(
+        (candidate) => candidate.textContent?.trim() === 'Continue',
+      );
+      button!.click();
+      await Promise.resolve();
+      const title = document.querySelector('h1')?.textContent?.trim();
+      const inTap = scheme();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return { title, inTap, inFirstFrame: scheme() };
+    });
+    expect(drawn).toEqual({
+      title: 'The village wakes as dawn breaks...',
+      inTap: 'dark',
+      inFirstFrame: 'dark',
+    });
+    await expect.poll(() => gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
+  });
+
   test('keeps the app’s look all game long with the dynamic game theme off', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('dynamicGameTheme', 'false'));
     const narrator = new Narrator(page);

@@ -10,6 +10,7 @@ import {
 
 import { AppSettings, type ThemeMode } from './settings/app-settings';
 import { SCHEME_COLORS, SEED_COLOR } from './theme-colors';
+import { afterPaint } from './util/after-paint';
 import { observe } from './util/observe';
 import { whenIdle } from './util/when-idle';
 
@@ -207,9 +208,21 @@ export class ScreenLook {
     inject(DestroyRef).onDestroy(() => {
       if (this._gameIsNight() === isNight) this._gameIsNight.set(undefined);
     });
+    let worn: AppTheme | undefined;
     effect(() => {
       const theme = this.gameTheme();
-      if (theme) Themes.applyScheme(host, theme);
+      if (!theme || theme === worn) return;
+      const first = worn === undefined;
+      worn = theme;
+      if (first) {
+        Themes.applyScheme(host, theme);
+        return;
+      }
+      // A change waits for the next screen to be painted, in the colours that the change starts
+      // from anyway: the tap that turns night to day then shows its screen without that cost.
+      afterPaint(() => {
+        if (worn === theme) Themes.applyScheme(host, theme);
+      });
     });
   }
 }

@@ -1,6 +1,7 @@
 import { computed, DOCUMENT, inject, Injectable, signal, untracked } from '@angular/core';
 import { Localization } from '../../../l10n/localization';
 import { AppSettings } from '../../../settings/app-settings';
+import { afterPaint } from '../../../util/after-paint';
 import { observe } from '../../../util/observe';
 
 /** What choosing a voice looks at. */
@@ -63,11 +64,6 @@ export interface SpokenPause {
 
 /** What is read: texts, and silences between them. */
 export type SpokenLine = string | SpokenPause;
-
-/** Runs the task after the browser has painted the frame in the making. */
-function afterPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task));
-}
 
 /**
  * Reads texts aloud with the Web Speech API in the app's language, in the voice and at the speed
