@@ -509,9 +509,9 @@ export class Monkey {
       const hide = page.getByRole('button', { name: texts.screen_deal_hideAndPassOn });
       await hide.click();
       await expect(hide).toHaveCount(0);
-      // The game's screen comes back afresh, as after a reload.
+      // The game's screen comes back as it was left.
       const back = await this._settledScreen();
-      if (back.title !== this._expectedTitle(before))
+      if (back.title !== before.title)
         throw new Error(this._failure(`the shown card goes back to "${back.title}"`));
       return;
     }
