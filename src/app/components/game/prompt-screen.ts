@@ -35,5 +35,5 @@ export abstract class PromptScreen<P extends Prompt> {
  * new prompt, as the game page keeps a screen for the prompts after.
  */
 export function promptState<T>(prompt: Signal<unknown>, initial: () => T): WritableSignal<T> {
-  return linkedSignal({ source: prompt, computation: () => initial() });
+  return linkedSignal({ source: prompt, computation: initial });
 }

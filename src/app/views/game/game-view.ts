@@ -198,9 +198,7 @@ export class GameView implements GameControls, GameScreenContext {
     if (!session || !prompt || this.keeper.notice()) return undefined;
     const shown = this._shownRole();
     if (shown) return promptScreen(shown, session.snapshot, () => this._showRoleOn(shown));
-    return promptScreen(prompt, session.snapshot, (step: Step) =>
-      this._submit(session, prompt, step),
-    );
+    return promptScreen(prompt, session.snapshot, (step) => this._submit(session, prompt, step));
   });
 
   /** Whether nothing may be read aloud: a card of the deal, or one shown on a player's asking. */

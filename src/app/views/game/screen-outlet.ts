@@ -43,10 +43,8 @@ export class ScreenOutlet implements OnChanges {
     const screen = this.screen();
     this._hideShown();
     if (!screen) return;
-    const shown = this._kept.get(screen.component) ?? this._build(screen.component);
-    this._container.insert(shown.hostView);
-    for (const [name, value] of Object.entries(screen.inputs)) shown.setInput(name, value);
-    this._shown = shown;
+    this._shown = this._screenOf(screen);
+    this._container.insert(this._shown.hostView);
   }
 
   /**
@@ -55,19 +53,21 @@ export class ScreenOutlet implements OnChanges {
    */
   prepare(screen: ScreenDescription): boolean {
     if (this._kept.has(screen.component)) return false;
-    const ref = this._build(screen.component);
-    for (const [name, value] of Object.entries(screen.inputs)) ref.setInput(name, value);
-    ref.changeDetectorRef.detectChanges();
+    this._screenOf(screen).changeDetectorRef.detectChanges();
     return true;
   }
 
-  /** A new screen of the kind, kept. */
-  private _build(component: Type<unknown>): ComponentRef<unknown> {
-    const ref = createComponent(component, {
-      environmentInjector: this._environment,
-      elementInjector: this._container.injector,
-    });
-    this._kept.set(component, ref);
+  /** The kept screen of the description's kind, built if it is new, given its inputs. */
+  private _screenOf({ component, inputs }: ScreenDescription): ComponentRef<unknown> {
+    let ref = this._kept.get(component);
+    if (!ref) {
+      ref = createComponent(component, {
+        environmentInjector: this._environment,
+        elementInjector: this._container.injector,
+      });
+      this._kept.set(component, ref);
+    }
+    for (const [name, value] of Object.entries(inputs)) ref.setInput(name, value);
     return ref;
   }
 
