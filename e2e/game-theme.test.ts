@@ -61,25 +61,31 @@ test.describe('the day and the night look', () => {
     await narrator.continue();
     await narrator.select('Ann', 'Ben');
     await narrator.tap('Cat');
+    const nightBar = await statusBar(page);
     const drawn = await page.evaluate(async () => {
       const host = document.querySelector<HTMLElement>('app-game-view')!;
       const scheme = () => host.style.colorScheme;
+      const bar = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
       const button = [...document.querySelectorAll('button')].find(
         (candidate) => candidate.textContent?.trim() === 'Continue',
       );
       button!.click();
       await Promise.resolve();
       const title = document.querySelector('h1')?.textContent?.trim();
-      const inTap = scheme();
+      const inTap = { scheme: scheme(), bar: bar() };
       await new Promise((resolve) => requestAnimationFrame(resolve));
       return { title, inTap, inFirstFrame: scheme() };
     });
-    expect(drawn).toEqual({
+    // The whole app follows the step in the tap's task, the status bar too; the screen's own
+    // colours turn once the dawn is painted.
+    expect(drawn).toMatchObject({
       title: 'The village wakes as dawn breaks...',
-      inTap: 'dark',
+      inTap: { scheme: 'dark' },
       inFirstFrame: 'dark',
     });
+    expect(drawn.inTap.bar).not.toBe(nightBar);
     await expect.poll(() => gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
+    expect(await statusBar(page)).toBe(drawn.inTap.bar);
   });
 
   test('keeps the app’s look all game long with the dynamic game theme off', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -355,7 +355,7 @@ export class GameView implements GameControls, GameScreenContext {
   private readonly _outlet = viewChild(ScreenOutlet);
   private readonly _unsavedBanner = viewChild<ElementRef<HTMLElement>>('unsavedBanner');
   private readonly _host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly _changes = inject(ChangeDetectorRef);
+  private readonly _app = inject(ApplicationRef);
   private readonly _injector = inject(Injector);
   private readonly _storySharing = inject(StorySharing);
   private readonly _apple = isApplePlatform(navigator);
@@ -576,16 +576,18 @@ export class GameView implements GameControls, GameScreenContext {
   }
 
   /**
-   * Draws the page once the tap that moved the game has been handled, in the same task: the next
-   * screen is then painted in the coming frame rather than one frame later, as it would be when
-   * drawn at that frame's start.
+   * Brings the app up to date once the tap that moved the game has been handled, in the same task:
+   * the next screen is then painted in the coming frame rather than one frame later, as it would
+   * be when drawn at that frame's start. It is the app's own pass, with its effects, not the
+   * page's alone: the pass the framework has scheduled for the frame then has nothing left to do,
+   * and is dropped.
    */
   private _drawSoon(): void {
     if (this._drawing) return;
     this._drawing = true;
     queueMicrotask(() => {
       this._drawing = false;
-      if (!this._destroyed) this._changes.detectChanges();
+      if (!this._destroyed) this._app.tick();
     });
   }
 
