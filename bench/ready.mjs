@@ -223,10 +223,10 @@ function medians(runs) {
 }
 
 /**
- * `runs` rounds of visits, the apps' (name → `{ url, server }`) and the floor's in turns, all on
- * the site whose certificate is `certificate`: for each app and visit the median and every run of
- * the tap's and the answer's times, and the floor's largest contentful paint on each visit, in
- * milliseconds from the navigation.
+ * `runs` rounds of visits, the apps' (name → `{ url, server }`, in the other order every other
+ * round) and the floor's in turns, all on the site whose certificate is `certificate`: for each
+ * app and visit the median and every run of the tap's and the answer's times, and the floor's
+ * largest contentful paint on each visit, in milliseconds from the navigation.
  */
 export async function readyTimes(apps, floor, runs, certificate) {
   const browser = await chromium.launch({
@@ -237,7 +237,10 @@ export async function readyTimes(apps, floor, runs, certificate) {
   const floorRuns = [];
   try {
     for (let run = 0; run < runs; run++) {
-      for (const [name, app] of Object.entries(apps)) {
+      // Every other run takes the apps in the other order, so that neither is always first.
+      const order = Object.entries(apps);
+      if (run % 2 === 1) order.reverse();
+      for (const [name, app] of order) {
         measured[name].push(await appVisits(browser, app));
       }
       floorRuns.push(await floorVisits(browser, floor));
