@@ -257,44 +257,61 @@ const twentyPlayers = [
   ...['Ivy', 'Jon', 'Kim', 'Lou', 'Max', 'Ned', 'Oli', 'Pam', 'Quy', 'Rob', 'Sue', 'Tom'],
 ];
 
-/** Rounds of the twenty-player night, each in a page of its own. */
+/** Rounds of the twenty-player night, each in a page of its own, unthrottled and throttled. */
 const bigTableRounds = 3;
 
+/**
+ * A night and a day at twenty players in a page of its own, with the CPU slowed down `rate`
+ * times from the home page on (1: not at all): the taps' times to paint.
+ */
+async function bigTableTaps(browser: Browser, rate: number): Promise<number[]> {
+  const page = await pageOfItsOwn(browser);
+  const { narrator, cdp } = await openApp(page);
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.getByRole('button', { name: english.newGame }).click();
+  await narrator.enterNames(twentyPlayers);
+  await narrator.chooseRoles({ Seer: 1, Witch: 1, Werewolf: 3, Villager: 15 });
+  await narrator.expectTitle('The village sleeps as night falls...');
+  await narrator.continue();
+  await narrator.checkRoles({
+    'Wake and select all Werewolves': ['Ann', 'Ben', 'Cat'],
+    'Wake and select the Seer': ['Dan'],
+    'Wake and select the Witch': ['Eve'],
+  });
+  await narrator.expectTitle('Seer');
+  await narrator.select('Ann');
+  await narrator.expectTitle('Werewolves');
+  await narrator.select('Fay');
+  await narrator.expectTitle('Witch');
+  await narrator.continue();
+  await narrator.expectTitle('The village wakes as dawn breaks...');
+  await narrator.continue();
+  await narrator.select('Gus');
+  await narrator.expectTitle('Select player to vote out');
+  await narrator.select('Hal');
+  await narrator.expectTitle('Death Announcements');
+  const recorded = await samples(page);
+  expect(recorded).toHaveLength(narrator.taps);
+  await page.context().close();
+  return recorded;
+}
+
 // The busiest screens: every Continue of a night and a day at twenty players paints a list of
-// twenty rows in two columns, the Witch's with her marks.
-test('app: tap to paint at twenty players, a night and a day', async ({ browser }) => {
+// twenty rows in two columns, the Witch's with her marks. The unthrottled and the throttled
+// rounds take turns.
+test(`app: tap to paint at twenty players, a night and a day, unthrottled and ${throttling}x throttled`, async ({
+  browser,
+}) => {
   const taken: number[] = [];
+  const throttled: number[] = [];
   for (let round = 0; round < bigTableRounds; round++) {
-    const page = await pageOfItsOwn(browser);
-    const { narrator } = await openApp(page);
-    await page.getByRole('button', { name: english.newGame }).click();
-    await narrator.enterNames(twentyPlayers);
-    await narrator.chooseRoles({ Seer: 1, Witch: 1, Werewolf: 3, Villager: 15 });
-    await narrator.expectTitle('The village sleeps as night falls...');
-    await narrator.continue();
-    await narrator.checkRoles({
-      'Wake and select all Werewolves': ['Ann', 'Ben', 'Cat'],
-      'Wake and select the Seer': ['Dan'],
-      'Wake and select the Witch': ['Eve'],
-    });
-    await narrator.expectTitle('Seer');
-    await narrator.select('Ann');
-    await narrator.expectTitle('Werewolves');
-    await narrator.select('Fay');
-    await narrator.expectTitle('Witch');
-    await narrator.continue();
-    await narrator.expectTitle('The village wakes as dawn breaks...');
-    await narrator.continue();
-    await narrator.select('Gus');
-    await narrator.expectTitle('Select player to vote out');
-    await narrator.select('Hal');
-    await narrator.expectTitle('Death Announcements');
-    const recorded = await samples(page);
-    expect(recorded).toHaveLength(narrator.taps);
-    taken.push(...recorded);
-    await page.context().close();
+    taken.push(...(await bigTableTaps(browser, 1)));
+    throttled.push(...(await bigTableTaps(browser, throttling)));
   }
-  writeResults('big-table', { samples: taken });
+  writeResults('big-table', {
+    samples: taken,
+    throttled: { rate: throttling, samples: throttled },
+  });
 });
 
 // Runs in the project whose V8 compiles no code (see the config): compiled code piles up as V8

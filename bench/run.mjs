@@ -263,6 +263,8 @@ async function main() {
     throttled.base &&
     `${msWithSpread(throttled.base[p])} (${ratio(median(throttled.base[p]), median(throttled.floor[p]))})`;
   const throttledP95 = { app: median(throttled.app.p95), floor: median(throttled.floor.p95) };
+  const bigTableThrottled = interaction.bigTable.throttled;
+  const tapBigTableThrottled = tap(bigTableThrottled.samples);
   const loadReasons = [
     floorLoad.tbt > LOADED_FLOOR_TBT_MS &&
       `the floor's total blocking time is ${ms(floorLoad.tbt)}, above ${LOADED_FLOOR_TBT_MS} ms`,
@@ -414,6 +416,13 @@ async function main() {
       ratio(throttledP95.app, throttledP95.floor),
       target('≤ 3× floor', throttledP95.app <= 3 * throttledP95.floor),
       baseThrottled('p95'),
+    ],
+    [
+      `twenty players, ${bigTableThrottled.rate}× CPU: p50 / p95 (n = ${bigTableThrottled.samples.length})`,
+      `${ms(tapBigTableThrottled.p50)} / ${ms(tapBigTableThrottled.p95)}`,
+      `${ms(median(throttled.floor.p50))} / ${ms(throttledP95.floor)}`,
+      ratio(tapBigTableThrottled.p95, throttledP95.floor),
+      target('≤ 3× floor', tapBigTableThrottled.p95 <= 3 * throttledP95.floor),
     ],
     `Undo of the last step of a ${undo.steps}-step game (engine in Node)`,
     [
