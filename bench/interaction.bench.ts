@@ -336,17 +336,25 @@ test(`app and floor in turns, with the CPU throttled ${throttling}x, in ${thrott
     await page.context().close();
     return taken;
   };
-  const rounds: { app: number[]; floor: number[]; base?: number[] }[] = [];
-  for (let round = 0; round < throttledRounds; round++) {
-    const app = await throttledGamesOn();
-
+  /** The floor's taps, with the CPU throttled. */
+  const throttledFloor = async () => {
     const floorPage = await pageOfItsOwn(browser);
     const floorCdp = await openFloor(floorPage);
     await floorCdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
     const floor = await tapFloor(floorPage, floorTaps);
     await floorPage.context().close();
-
-    const base = baseUrl ? await throttledGamesOn(baseUrl) : undefined;
+    return floor;
+  };
+  const rounds: { app: number[]; floor: number[]; base?: number[] }[] = [];
+  for (let round = 0; round < throttledRounds; round++) {
+    // With a base build, every other round plays its games first, so that neither build always
+    // comes first.
+    const baseFirst = round % 2 === 1;
+    let base: number[] | undefined;
+    if (baseUrl && baseFirst) base = await throttledGamesOn(baseUrl);
+    const app = await throttledGamesOn();
+    const floor = await throttledFloor();
+    if (baseUrl && !baseFirst) base = await throttledGamesOn(baseUrl);
     rounds.push({ app, floor, base });
   }
   writeResults('throttled', { rate: throttling, rounds });
