@@ -109,6 +109,23 @@ describe('the screen outlet', () => {
     expect(await selected()).toEqual([]);
   });
 
+  it('leaves a screen of the kind already shown in the page, and gives it the new prompt', async () => {
+    const { host, show } = hostOutlet();
+    const session = rehearsalGame();
+    answerUntil(session, SelectPlayersScreen);
+    await show(screenOf(session));
+    const shown = host.children[0];
+    const title = host.querySelector('h1')!.textContent;
+    const moves: MutationRecord[] = [];
+    new MutationObserver((records) => moves.push(...records)).observe(host, { childList: true });
+
+    answerUntil(session, SelectPlayersScreen);
+    await show(screenOf(session));
+    expect(moves).toEqual([]);
+    expect(host.children[0]).toBe(shown);
+    expect(host.querySelector('h1')!.textContent).not.toBe(title);
+  });
+
   it('builds the rehearsal’s screens ahead, out of the page, each kind once', async () => {
     const errors = vi.spyOn(console, 'error');
     const { fixture, host, show } = hostOutlet();

@@ -15,9 +15,9 @@ import type { ScreenDescription } from '../../components/game/screen-description
 /**
  * Shows one game screen at a time, and keeps each kind of screen it has built, out of the page
  * while another kind shows: a screen shown again only has its inputs set, instead of being built
- * anew with all its elements. Every new description puts the screen's elements back into the page,
- * so that the browser starts them afresh, scrolled to the top and with their animations from the
- * start; the screens start their own state afresh with each new prompt (`promptState`).
+ * anew with all its elements. A screen of the kind already shown stays in the page, so that the
+ * browser restyles only what the new inputs change, and is scrolled back to the top; the screens
+ * start their own state afresh with each new prompt (`promptState`).
  */
 @Directive({ selector: '[appScreenOutlet]' })
 export class ScreenOutlet implements OnChanges {
@@ -30,6 +30,8 @@ export class ScreenOutlet implements OnChanges {
   private readonly _kept = new Map<Type<unknown>, ComponentRef<unknown>>();
   /** The screen in the page. */
   private _shown?: ComponentRef<unknown>;
+  /** What the narrator has scrolled in the kept screens since they were last shown afresh. */
+  private readonly _scrolled = new Set<EventTarget | null>();
 
   constructor() {
     // The container destroys only the screen in it.
@@ -41,6 +43,11 @@ export class ScreenOutlet implements OnChanges {
   // Like `NgComponentOutlet`, in the page's own check: the screen is then drawn in the same pass.
   ngOnChanges(): void {
     const screen = this.screen();
+    if (screen && this._shown && this._shown === this._kept.get(screen.component)) {
+      this._screenOf(screen);
+      this._scrollToTop();
+      return;
+    }
     this._hideShown();
     if (!screen) return;
     this._shown = this._screenOf(screen);
@@ -66,9 +73,23 @@ export class ScreenOutlet implements OnChanges {
         elementInjector: this._container.injector,
       });
       this._kept.set(component, ref);
+      const element = ref.location.nativeElement as HTMLElement;
+      // Scroll events do not bubble, but pass the host on their way down.
+      element.addEventListener('scroll', (event) => this._scrolled.add(event.target), {
+        capture: true,
+        passive: true,
+      });
     }
     for (const [name, value] of Object.entries(inputs)) ref.setInput(name, value);
     return ref;
+  }
+
+  /** Scrolls back what the narrator scrolled, as a screen put back into the page would be. */
+  private _scrollToTop(): void {
+    for (const target of this._scrolled) {
+      if (target instanceof Element) target.scrollTop = 0;
+    }
+    this._scrolled.clear();
   }
 
   /** Takes the screen in the page out of it, kept for later. */
@@ -77,5 +98,6 @@ export class ScreenOutlet implements OnChanges {
     if (!shown) return;
     this._container.detach(this._container.indexOf(shown.hostView));
     this._shown = undefined;
+    this._scrolled.clear();
   }
 }
