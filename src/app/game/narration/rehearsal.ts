@@ -3,15 +3,19 @@ import { SeerRole } from '../role/village/seer';
 import { VillagerRole } from '../role/village/villager';
 import { WitchRole } from '../role/village/witch';
 import { WerewolfRole } from '../role/werewolves/werewolf';
+import type { GameSetupResult } from './game-setup';
 import type { Prompt } from './prompts';
 import { NarrationSession } from './session';
 import type { Step } from './step';
 
 /**
- * A game played unseen, to have its screens built once before a narrator needs them: eight
- * players who hold two Werewolves, the Seer, the Witch and four Villagers.
+ * A game played unseen, to have its screens built once before a narrator needs them: by default
+ * eight players who hold two Werewolves, the Seer, the Witch and four Villagers; given a game's
+ * setup, its own players and cards, held as printed cards.
  */
-export function rehearsalGame(): NarrationSession {
+export function rehearsalGame(setup?: GameSetupResult): NarrationSession {
+  if (setup)
+    return NarrationSession.start({ players: setup.players, roleCounts: setup.roleCounts });
   const roleCounts: RoleCounts = new Map([
     [WerewolfRole.type, 2],
     [SeerRole.type, 1],

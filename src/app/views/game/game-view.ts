@@ -57,6 +57,7 @@ import {
 } from './overview/game-overview';
 import { isPrivateScreen, promptScreen } from './prompt-screens';
 import { rehearseScreens } from './screen-rehearsal';
+import { rehearsalGame } from '../../game/narration/rehearsal';
 import { ScreenOutlet } from './screen-outlet';
 import { refusalLine } from './step-refusal';
 import { GameSetupStep } from './setup/game-setup-step';
@@ -370,6 +371,8 @@ export class GameView implements GameControls, GameScreenContext {
   private _leaveConfirmed = false;
   /** Whether "Deal again" is being asked. */
   private _dealAgainAsked = false;
+  /** Counts the rehearsals started: only the last one goes on. */
+  private _rehearsals = 0;
 
   constructor() {
     // The rules are registered when the first game opens: nothing reads them before, and the
@@ -390,11 +393,7 @@ export class GameView implements GameControls, GameScreenContext {
     );
     this._fitScreensBelowBanner();
     // Every kind of screen is built while setup or the first screen waits for the narrator.
-    rehearseScreens(
-      (screen) => this._outlet()?.prepare(screen) ?? false,
-      whenIdle,
-      () => !this._destroyed,
-    );
+    this._rehearse();
     // At the table: the screen stays on, the day's timer runs, each new screen is read aloud.
     inject(ScreenWakeLock).duringGame();
     inject(DiscussionTimer).follow(this.game, this.day);
@@ -615,8 +614,22 @@ export class GameView implements GameControls, GameScreenContext {
     this._shownRole.set(undefined);
     this._setup.set(undefined);
     this.game.set(session);
+    // The screens again, with the table's own players and cards: the rows a screen shows for
+    // the first time are then no longer made while the narrator waits.
+    this._rehearse(() => rehearsalGame(session.setup));
     // A game saved with steps taken back offers them again.
     if (session.undone.length > 0) void this._tellUndone(session);
+  }
+
+  /** Draws the screens of a game played unseen, `start`'s or the default one; the last one asked for wins. */
+  private _rehearse(start?: () => NarrationSession): void {
+    const round = ++this._rehearsals;
+    rehearseScreens(
+      (screen) => this._outlet()?.prepare(screen) ?? false,
+      whenIdle,
+      () => !this._destroyed && this._rehearsals === round,
+      start,
+    );
   }
 
   /** Shows the game no more. */

@@ -2,13 +2,17 @@ import { Component, DestroyRef, inject, signal, viewChild, type Type } from '@an
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatDialog } from '@angular/material/dialog';
-import { registerRolesAndTeams } from '../../../testing/game-fixtures';
+import { playerNames, registerRolesAndTeams } from '../../../testing/game-fixtures';
 import { configureScreenTests } from '../../../testing/screen-fixtures';
 import { PlayerListHarness } from '../../components/game/player-list/testing/player-list-harness';
 import type { ScreenDescription } from '../../components/game/screen-description';
 import { SelectPlayersScreen } from '../../components/game/select-players-screen';
 import { firstAnswer, rehearsalGame } from '../../game/narration/rehearsal';
-import type { NarrationSession } from '../../game/narration/session';
+import { VillageVoteScreen } from '../../game/misc/phases/village-vote-screen';
+import { NarrationSession } from '../../game/narration/session';
+import { SeerRole } from '../../game/role/village/seer';
+import { VillagerRole } from '../../game/role/village/villager';
+import { WerewolfRole } from '../../game/role/werewolves/werewolf';
 import { promptScreen } from './prompt-screens';
 import { rehearseScreens } from './screen-rehearsal';
 import { ScreenOutlet } from './screen-outlet';
@@ -126,7 +130,7 @@ describe('the screen outlet', () => {
     expect(host.querySelector('h1')!.textContent).not.toBe(title);
   });
 
-  it('builds the rehearsal’s screens ahead, out of the page, each kind once', async () => {
+  it('builds the rehearsal’s screens ahead, out of the page, each kind once, and leaves the one shown', async () => {
     const errors = vi.spyOn(console, 'error');
     const { fixture, host, show } = hostOutlet();
     await fixture.whenStable();
@@ -143,9 +147,52 @@ describe('the screen outlet', () => {
     expect(errors).not.toHaveBeenCalled();
 
     const session = rehearsalGame();
-    expect(outlet.prepare(screenOf(session))).toBe(false);
     await show(screenOf(session));
     expect(host.textContent).toContain('The village sleeps as night falls...');
+    expect(outlet.prepare(screenOf(session))).toBe(false);
+  });
+
+  it('draws the kinds not yet in the page again for the table’s own game, and leaves the others as they were', async () => {
+    const { fixture, host, show, selected, tap } = hostOutlet();
+    await fixture.whenStable();
+    const outlet = fixture.componentInstance.outlet();
+    const rehearse = (start?: () => NarrationSession) => {
+      const tasks: (() => void)[] = [];
+      rehearseScreens(
+        (screen) => outlet.prepare(screen),
+        (task) => tasks.push(task),
+        () => true,
+        start,
+      );
+      while (tasks.length > 0) tasks.shift()!();
+    };
+    rehearse();
+    const roleCounts = new Map([
+      [WerewolfRole.type, 3],
+      [SeerRole.type, 1],
+      [VillagerRole.type, 16],
+    ]);
+    const setup = { players: playerNames(20), roleCounts };
+    const session = NarrationSession.start(setup);
+    // The Seer's screen, seen and tapped, then another kind while the table's rehearsal runs.
+    answerUntil(session, SelectPlayersScreen);
+    const seer = screenOf(session);
+    await show(seer);
+    await tap('Hal');
+    await show(screenOf(rehearsalGame()));
+    rehearse(() => rehearsalGame(setup));
+
+    await show(seer);
+    expect(await selected()).toEqual([7]);
+    // The vote's screen, drawn ahead with twenty rows: it comes into the page without making any.
+    answerUntil(session, VillageVoteScreen);
+    const added: Node[] = [];
+    new MutationObserver((records) => {
+      for (const record of records) added.push(...record.addedNodes);
+    }).observe(host, { childList: true, subtree: true });
+    await show(screenOf(session));
+    expect(host.querySelectorAll('app-player-list-tile')).toHaveLength(20);
+    expect(added.map((node) => node.nodeName)).toEqual(['APP-VILLAGE-VOTE-SCREEN']);
   });
 
   it('destroys every screen it keeps when it goes', async () => {

@@ -30,6 +30,8 @@ export class ScreenOutlet implements OnChanges {
   private readonly _kept = new Map<Type<unknown>, ComponentRef<unknown>>();
   /** The screen in the page. */
   private _shown?: ComponentRef<unknown>;
+  /** Every kind of screen that has been in the page. */
+  private readonly _seen = new Set<Type<unknown>>();
   /** What the narrator has scrolled in the kept screens since they were last shown afresh. */
   private readonly _scrolled = new Set<EventTarget | null>();
 
@@ -51,15 +53,17 @@ export class ScreenOutlet implements OnChanges {
     this._hideShown();
     if (!screen) return;
     this._shown = this._screenOf(screen);
+    this._seen.add(screen.component);
     this._container.insert(this._shown.hostView);
   }
 
   /**
-   * Builds the screen's kind ahead, out of the page, and draws it once with its inputs: it then
-   * shows without being built. Gives whether the kind was new.
+   * Builds the screen's kind ahead, out of the page, and draws it with its inputs: it then shows
+   * without being built, and with as many rows as these inputs have. A kind that has been in the
+   * page is left as the narrator left it. Gives whether it drew the screen.
    */
   prepare(screen: ScreenDescription): boolean {
-    if (this._kept.has(screen.component)) return false;
+    if (this._seen.has(screen.component)) return false;
     this._screenOf(screen).changeDetectorRef.detectChanges();
     return true;
   }
