@@ -1,4 +1,3 @@
-import type { RoleCounts } from '../model/register-information';
 import { SeerRole } from '../role/village/seer';
 import { VillagerRole } from '../role/village/villager';
 import { WitchRole } from '../role/village/witch';
@@ -8,21 +7,24 @@ import type { Prompt } from './prompts';
 import { NarrationSession } from './session';
 import type { Step } from './step';
 
-/**
- * A game played unseen, to have its screens built once before a narrator needs them: by default
- * eight players who hold two Werewolves, the Seer, the Witch and four Villagers; given a game's
- * setup, its own players and cards, held as printed cards.
- */
-export function rehearsalGame(setup?: GameSetupResult): NarrationSession {
-  if (setup)
-    return NarrationSession.start({ players: setup.players, roleCounts: setup.roleCounts });
-  const roleCounts: RoleCounts = new Map([
+/** The rehearsal's own table: eight players, two Werewolves, the Seer, the Witch, four Villagers. */
+const rehearsalTable: Pick<GameSetupResult, 'players' | 'roleCounts'> = {
+  players: ['Ann', 'Ben', 'Cat', 'Dan', 'Eve', 'Fay', 'Gus', 'Hal'],
+  roleCounts: new Map([
     [WerewolfRole.type, 2],
     [SeerRole.type, 1],
     [WitchRole.type, 1],
     [VillagerRole.type, 4],
-  ]);
-  const players = ['Ann', 'Ben', 'Cat', 'Dan', 'Eve', 'Fay', 'Gus', 'Hal'];
+  ]),
+};
+
+/**
+ * A game played unseen, to have its screens built once before a narrator needs them: at the
+ * rehearsal's own table, or given a game's setup, with its players and cards, held as printed
+ * cards.
+ */
+export function rehearsalGame(setup?: GameSetupResult): NarrationSession {
+  const { players, roleCounts } = setup ?? rehearsalTable;
   return NarrationSession.start({ players, roleCounts });
 }
 

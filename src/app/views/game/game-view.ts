@@ -43,6 +43,7 @@ import { ScreenLook } from '../../themes';
 import { gamePageShown, noteGamePageShown, type GameStart } from '../../record/game-start';
 import { Localization } from '../../l10n/localization';
 import { resolveText, text, type TextRef } from '../../l10n/text';
+import { rehearsalGame } from '../../game/narration/rehearsal';
 import { gameStory } from '../../game/narration/story';
 import { whenIdle } from '../../util/when-idle';
 import type { MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
@@ -57,7 +58,6 @@ import {
 } from './overview/game-overview';
 import { isPrivateScreen, promptScreen } from './prompt-screens';
 import { rehearseScreens } from './screen-rehearsal';
-import { rehearsalGame } from '../../game/narration/rehearsal';
 import { ScreenOutlet } from './screen-outlet';
 import { refusalLine } from './step-refusal';
 import { GameSetupStep } from './setup/game-setup-step';
@@ -371,7 +371,7 @@ export class GameView implements GameControls, GameScreenContext {
   private _leaveConfirmed = false;
   /** Whether "Deal again" is being asked. */
   private _dealAgainAsked = false;
-  /** Counts the rehearsals started: only the last one goes on. */
+  /** Counts the rehearsals started. */
   private _rehearsals = 0;
 
   constructor() {
@@ -621,7 +621,10 @@ export class GameView implements GameControls, GameScreenContext {
     if (session.undone.length > 0) void this._tellUndone(session);
   }
 
-  /** Draws the screens of a game played unseen, `start`'s or the default one; the last one asked for wins. */
+  /**
+   * Draws the screens of a game played unseen: `start`'s, or the rehearsal's own. Only the last
+   * rehearsal started goes on.
+   */
   private _rehearse(start?: () => NarrationSession): void {
     const round = ++this._rehearsals;
     rehearseScreens(
