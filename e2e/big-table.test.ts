@@ -10,6 +10,13 @@ const twentyPlayers = [
   'Wilhelmina-Mathilde Woods',
 ];
 
+declare global {
+  interface Window {
+    /** How many player rows the page has made. */
+    rowsMade?: number;
+  }
+}
+
 /** The least height of a row: the smallest comfortable touch target. */
 const minimumRowHeight = 44;
 
@@ -142,6 +149,49 @@ test.describe('a big table', () => {
     await list.getByRole('button', { name: /^Lou/ }).click();
     const details = page.getByRole('dialog', { name: 'Lou' });
     await expect(details).toContainText('Killed by Werewolves · Night 1');
+  });
+
+  test('draws the screens of its first night ahead, with every row, before the narrator gets to them', async ({
+    page,
+  }) => {
+    // Counts the rows that the page makes.
+    await page.addInitScript(() => {
+      const create = Document.prototype.createElement;
+      window.rowsMade = 0;
+      Document.prototype.createElement = function (
+        this: Document,
+        ...args: Parameters<typeof create>
+      ) {
+        if (args[0].toLowerCase() === 'app-player-list-tile') window.rowsMade! += 1;
+        return create.apply(this, args);
+      } as typeof create;
+    });
+    const narrator = new Narrator(page);
+    // Cupid's screen is not among those that the page builds while setup waits.
+    await narrator.startGame(twentyPlayers, { Cupid: 1, Seer: 1, Werewolf: 3, Villager: 15 });
+    await narrator.expectTitle(narrator.labels.dusk);
+    // The narrator reads the dusk aloud: the page has idle moments to draw its screens in.
+    for (let moment = 0; moment < 20; moment++) {
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+    }
+    const made = await page.evaluate(() => window.rowsMade);
+    expect(made).toBeGreaterThan(0);
+
+    await narrator.passDusk();
+    await narrator.checkRoles({
+      'Wake and select all Werewolves': ['Dan', 'Eve', 'Fay'],
+      'Wake and select the Cupid': ['Ann'],
+      'Wake and select the Seer': ['Cat'],
+    });
+    await narrator.expectTitle('Cupid');
+    await narrator.tap('Ivy', 'Jon');
+    await narrator.continue();
+    await narrator.continue();
+    await narrator.expectTitle('Seer');
+    await narrator.select('Dan');
+    await narrator.expectTitle('Werewolves');
+    await expect(narrator.player('Lou')).toBeVisible();
+    expect(await page.evaluate(() => window.rowsMade)).toBe(made);
   });
 
   test('keeps eight players in one column of full rows', async ({ page }) => {
