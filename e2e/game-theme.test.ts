@@ -19,6 +19,11 @@ function dialogSurface(page: Page): Promise<string> {
     .evaluate((surface) => getComputedStyle(surface).backgroundColor);
 }
 
+/** The background colour of the page behind every view. */
+function pageSurface(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+}
+
 /** The colour the browser gives its status bar. */
 function statusBar(page: Page): Promise<string | null> {
   return page.locator('meta[name="theme-color"]').getAttribute('content');
@@ -116,9 +121,13 @@ test.describe('the day and the night look', () => {
     await expect.poll(() => gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
   });
 
-  test('at night its dialogs and the status bar wear the night look', async ({ page }) => {
+  test('at night its dialogs, the status bar and the page behind it wear the night look', async ({
+    page,
+  }) => {
     await startToDusk(page);
     await expect.poll(() => statusBar(page)).toBe('#121318');
+    // The page shows through where the game view covers a pixel only in part, at its edges.
+    await expect.poll(() => pageSurface(page)).toBe(darkSurface);
     await page.goBack();
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await expect.poll(() => dialogSurface(page)).toBe(darkSurface);
@@ -126,6 +135,7 @@ test.describe('the day and the night look', () => {
     await expect(page.getByRole('button', { name: 'New Game' })).toBeVisible();
     // Outside the game the status bar matches the home page's title bar again.
     await expect.poll(() => statusBar(page)).toBe('#bac3ff');
+    expect(await pageSurface(page)).toBe(lightSurface);
   });
 
   test('with the dark theme mode, its day dialogs wear the day look', async ({ page }) => {

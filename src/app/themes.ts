@@ -204,9 +204,17 @@ export class ScreenLook {
    * while no game runs. Call in the view's injection context.
    */
   followGame(host: HTMLElement, isNight: () => boolean | undefined): void {
+    // The page's background shows where the view only partly covers a pixel, at its edges.
+    const document = host.ownerDocument;
+    const page = [document.documentElement.style, document.body.style];
+    const wear = (theme: AppTheme) => {
+      Themes.applyScheme(host, theme);
+      for (const style of page) style.backgroundColor = theme.colors['--mat-sys-surface'];
+    };
     this._gameIsNight.set(isNight);
     inject(DestroyRef).onDestroy(() => {
       if (this._gameIsNight() === isNight) this._gameIsNight.set(undefined);
+      for (const style of page) style.removeProperty('background-color');
     });
     let worn: AppTheme | undefined;
     effect(() => {
@@ -215,13 +223,13 @@ export class ScreenLook {
       const first = worn === undefined;
       worn = theme;
       if (first) {
-        Themes.applyScheme(host, theme);
+        wear(theme);
         return;
       }
       // A change waits for the next screen to be painted, in the colours that the change starts
       // from anyway: the tap that turns night to day then shows its screen without that cost.
       afterPaint(() => {
-        if (worn === theme) Themes.applyScheme(host, theme);
+        if (worn === theme) wear(theme);
       });
     });
   }
