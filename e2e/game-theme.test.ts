@@ -121,6 +121,26 @@ test.describe('the day and the night look', () => {
     await expect.poll(() => gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
   });
 
+  test('with the dark theme mode, setup after "Play again" wears the app’s look again', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('themeMode', '2'));
+    const narrator = new Narrator(page);
+    await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 });
+    await narrator.passDusk();
+    await narrator.checkRole('Wake and select the Werewolf', 'Ann');
+    await narrator.select('Ben');
+    await narrator.passDawn();
+    await narrator.dayVote({ sheriff: 'Cat', votedOut: 'Ann' });
+    await narrator.expectTitle(narrator.labels.gameOver);
+    await expect.poll(() => gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
+
+    await page.getByRole('button', { name: 'Play again' }).click();
+    await expect(page.getByLabel('Player 3 Name', { exact: true })).toHaveValue('Cat');
+    await expect.poll(() => gameLook(page)).toEqual({ scheme: 'dark', surface: darkSurface });
+    await expect.poll(() => pageSurface(page)).toBe(darkSurface);
+  });
+
   test('at night its dialogs, the status bar and the page behind it wear the night look', async ({
     page,
   }) => {

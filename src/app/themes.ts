@@ -218,7 +218,8 @@ export class ScreenLook {
     });
     let worn: AppTheme | undefined;
     effect(() => {
-      const theme = this.gameTheme();
+      // Setup after a game in the same page goes back to the app's look.
+      const theme = this.gameTheme() ?? (worn && this._themes.appTheme());
       if (!theme || theme === worn) return;
       const first = worn === undefined;
       worn = theme;
