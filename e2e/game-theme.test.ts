@@ -126,12 +126,7 @@ test.describe('the day and the night look', () => {
   }) => {
     await page.addInitScript(() => localStorage.setItem('themeMode', '2'));
     const narrator = new Narrator(page);
-    await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 });
-    await narrator.passDusk();
-    await narrator.checkRole('Wake and select the Werewolf', 'Ann');
-    await narrator.select('Ben');
-    await narrator.passDawn();
-    await narrator.dayVote({ sheriff: 'Cat', votedOut: 'Ann' });
+    await narrator.playToVillageWin();
     await narrator.expectTitle(narrator.labels.gameOver);
     await expect.poll(() => gameLook(page)).toEqual({ scheme: 'light', surface: lightSurface });
 

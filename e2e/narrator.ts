@@ -301,6 +301,26 @@ export class Narrator {
     await this.continue();
   }
 
+  /**
+   * Plays a short game to the village's win: Ann the Werewolf kills Ben in the night; the
+   * village makes Cat sheriff and votes Ann out.
+   */
+  async playToVillageWin(): Promise<void> {
+    const inGerman = this.labels === german;
+    await this.startGame(
+      eightPlayers,
+      inGerman ? { Werwolf: 1, Dorfbewohner: 7 } : { Werewolf: 1, Villager: 7 },
+    );
+    await this.passDusk();
+    await this.checkRole(
+      inGerman ? 'Wecke und wähle den Werwolf aus' : 'Wake and select the Werewolf',
+      'Ann',
+    );
+    await this.select('Ben');
+    await this.passDawn();
+    await this.dayVote({ sheriff: 'Cat', votedOut: 'Ann' });
+  }
+
   /** Expects the game over screen with the headline and the winners' names in order. */
   async expectGameOver(headline: string, winners: readonly string[]): Promise<void> {
     await this.expectTitle(this.labels.gameOver);

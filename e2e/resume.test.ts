@@ -135,12 +135,7 @@ test.describe('a finished game', () => {
     page,
   }) => {
     const narrator = new Narrator(page);
-    await narrator.startGame(eightPlayers, { Werewolf: 1, Villager: 7 });
-    await narrator.passDusk();
-    await narrator.checkRole('Wake and select the Werewolf', 'Ann');
-    await narrator.select('Ben');
-    await narrator.passDawn();
-    await narrator.dayVote({ sheriff: 'Cat', votedOut: 'Ann' });
+    await narrator.playToVillageWin();
     await narrator.expectGameOver('The Village has won!', eightPlayers.slice(1));
     // Every player with role and fate below the winners.
     const players = page.locator('app-player-overview-list');

@@ -2,27 +2,11 @@ import { expect, test } from './fixtures';
 import { eightPlayers, Narrator } from './narrator';
 import { installStandIns, recorded } from './table-stand-ins';
 
-/** Ann the Werewolf kills Ben in the night; the village makes Cat sheriff and votes Ann out. */
-async function playToGameOver(narrator: Narrator, german: boolean): Promise<void> {
-  await narrator.startGame(
-    eightPlayers,
-    german ? { Werwolf: 1, Dorfbewohner: 7 } : { Werewolf: 1, Villager: 7 },
-  );
-  await narrator.passDusk();
-  await narrator.checkRole(
-    german ? 'Wecke und wähle den Werwolf aus' : 'Wake and select the Werewolf',
-    'Ann',
-  );
-  await narrator.select('Ben');
-  await narrator.passDawn();
-  await narrator.dayVote({ sheriff: 'Cat', votedOut: 'Ann' });
-}
-
 test.describe('the game’s story', () => {
   test('is handed to the system’s sharing from the game over screen', async ({ page }) => {
     await installStandIns(page, { share: 'present' });
     const narrator = new Narrator(page);
-    await playToGameOver(narrator, false);
+    await narrator.playToVillageWin();
     await narrator.expectGameOver('The Village has won!', eightPlayers.slice(1));
     await page.getByRole('button', { name: 'Share' }).click();
     await expect.poll(async () => (await recorded(page)).shared.length).toBe(1);
@@ -34,7 +18,7 @@ test.describe('the game’s story', () => {
   test('is copied where sharing is missing, and says so, in German', async ({ page }) => {
     await installStandIns(page);
     const narrator = await Narrator.inGerman(page);
-    await playToGameOver(narrator, true);
+    await narrator.playToVillageWin();
     await narrator.expectGameOver('Das Dorf hat gewonnen!', eightPlayers.slice(1));
     await page.getByRole('button', { name: 'Teilen' }).click();
     await expect(narrator.messageBar()).toContainText('Kopiert');
@@ -68,7 +52,7 @@ test.describe('the game’s story', () => {
   });
 });
 
-/** The story of the game `playToGameOver` plays, in English. */
+/** The story of the game `Narrator.playToVillageWin` plays, in English. */
 const STORY_EN: readonly string[] = [
   'The Village has won!',
   'Winners: Ben, Cat, Dan, Eve, Fay, Gus, and Hal',
